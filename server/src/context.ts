@@ -1,0 +1,135 @@
+// What every module of the server is handed: the database, the settings and the services the
+// other modules provide. app.ts builds one ServerContext and passes it to each module's
+// `register` and `seed`.
+import type Database from 'better-sqlite3';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+export type DB = Database.Database;
+
+export type Settings = {
+  host: string;
+  port: number;
+  /** Folder of the SQLite file and the stored media. */
+  dataDir: string;
+  /** Folder of the web export served at "/". */
+  webDir: string;
+  /** Whether the "/__test__/" routes exist. */
+  testHooks: boolean;
+  /** How long an upload stays "PROCESSING" before it is ready, in milliseconds. */
+  mediaProcessingMs: number;
+  /** Secret for signing upload addresses and social tokens (a setting; generated when absent). */
+  signingSecret: string;
+  /** Delay before the stand-in producer answers a talent's chat message; 0 turns it off. */
+  producerReplyMs: number;
+  /** Whether to log requests (never tokens). */
+  logRequests: boolean;
+};
+
+/** A failure answered as JSON `{ status, message, errors? }` with content type "application/json". */
+export class HttpError extends Error {
+  readonly status: number;
+  readonly errors?: FieldError[];
+  constructor(status: number, message: string, errors?: FieldError[]) {
+    super(message);
+    this.status = status;
+    this.errors = errors;
+  }
+}
+
+export type FieldError = { field: string; defaultMessage: string };
+
+/** The signed-in talent behind a request's bearer token. */
+export type TalentSession = { accountId: number; talentId: number };
+
+export type Auth = {
+  /** The talent of the request's bearer token; throws HttpError 401 (no or bad token), 403 (producer),
+   * 409 (deactivated e-mail account, or a social login that no talent account holds). */
+  requireTalent(request: FastifyRequest): TalentSession;
+  /** Same check for a raw token (the STOMP CONNECT header); null when it is not a talent's. */
+  talentForToken(token: string | undefined): TalentSession | null;
+  /** The bearer token of a request's Authorization header, if any. */
+  bearerToken(request: FastifyRequest): string | undefined;
+};
+
+/** The owners media can be attached to, with their entity qualifiers. */
+export type EntityQualifier = 'TALENT' | 'CANDIDATE' | 'TALENT_CUSTOM_EXPERIENCE' | 'CONVERSATION_MESSAGE';
+export type ImageQualifier = 'HEAD' | 'FULL' | 'PROFILE' | 'GALLERY' | 'ATTACHMENT';
+export type FileType = 'IMAGE' | 'VIDEO' | 'PDF' | 'WORD' | 'EXCEL' | 'TEXT' | 'UNKNOWN';
+
+/** A media record as the API answers it (no size suffix on `url`). */
+export type GalleryShot = {
+  id: number;
+  url: string;
+  state: 'PROCESSING' | null;
+  includesVideo: boolean;
+  fileType: FileType;
+  fileName: string;
+  timestamp: string;
+  mimeType: string;
+};
+
+export type SeedFile = {
+  fileName: string;
+  mimeType: string;
+  bytes: Buffer;
+};
+
+export type Media = {
+  /** The media of one owner slot, in order (position, then id). */
+  list(owner: EntityQualifier, ownerId: number, slot: ImageQualifier): GalleryShot[];
+  /** The single media of a one-picture slot (HEAD, FULL, PROFILE), or null. */
+  single(owner: EntityQualifier, ownerId: number, slot: ImageQualifier): GalleryShot | null;
+  get(mediaId: number): (GalleryShot & { owner: EntityQualifier; ownerId: number; slot: ImageQualifier }) | null;
+  /** Removes the record and its stored files. */
+  remove(mediaId: number): void;
+  /** Removes every media of an owner (all slots). */
+  removeAllOf(owner: EntityQualifier, ownerId: number): void;
+  /** Stores a file as a ready (not processing) media record; used by the seeds. Answers the record. */
+  addFile(owner: EntityQualifier, ownerId: number, slot: ImageQualifier, file: SeedFile): GalleryShot;
+  /** A generated picture (a gradient with a caption), for the seeds. */
+  makePicture(caption: string, width: number, height: number, hue?: number): Promise<Buffer>;
+  /** Called after an upload was stored, with the new record (for example to refresh a chat). */
+  onStored(listener: (shot: GalleryShot & { owner: EntityQualifier; ownerId: number }) => void): void;
+};
+
+export type Broker = {
+  /** Delivers a JSON body to every subscriber of a destination. */
+  publish(destination: string, body: unknown): void;
+  /** Closes every STOMP session (on shutdown). */
+  closeAll(): void;
+};
+
+/** How a talent's chat message is taken in; provided by the conversations module. */
+export type ChatSink = {
+  /** Stores a message sent by a talent over STOMP and answers the message record to publish, or
+   * throws HttpError 403 when the talent is not in that conversation, 404 when there is none. */
+  acceptTalentMessage(session: TalentSession, conversationId: number, body: unknown): unknown;
+  /** Stores a message of the conversation's producer and publishes it (demo replies, test hook). */
+  producerSays(conversationId: number, body: string): unknown;
+};
+
+/** Addresses on the server's own origin:
+ * - media CDN: origin + "/media/" + key; renditions at that address + "/300", "/1000", "/720p",
+ *   and the stored file itself at that address + "/" + file name;
+ * - placeholder CDN: origin + "/assets", which serves "/assets/placeholder/processing";
+ * - minimal-version source: GET "/app-config/minimal-version" answers `{ "value": … }`. */
+export type ServerContext = {
+  db: DB;
+  settings: Settings;
+  auth: Auth;
+  media: Media;
+  broker: Broker;
+  chat: ChatSink;
+  /** The origin the server is reached at, as the request names it (for presigned and media addresses). */
+  originOf(request: FastifyRequest): string;
+};
+
+/** One part of the server: its tables, its routes and its demo data. */
+export type ServerModule = {
+  name: string;
+  /** SQL run at start (CREATE TABLE IF NOT EXISTS ...). */
+  schema: string;
+  register(app: FastifyInstance, ctx: ServerContext): void | Promise<void>;
+  /** Fills an empty database with the demo data. Modules run in the order of app.ts. */
+  seed?(ctx: ServerContext): void | Promise<void>;
+};
