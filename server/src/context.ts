@@ -53,6 +53,9 @@ export type Auth = {
 
 /** The owners media can be attached to, with their entity qualifiers. */
 export type EntityQualifier = 'TALENT' | 'CANDIDATE' | 'TALENT_CUSTOM_EXPERIENCE' | 'CONVERSATION_MESSAGE';
+/** Every owner of stored media: the upload kinds plus the server's own demo owners (job pictures,
+ * featured talents' head shots), which nobody uploads to. */
+export type MediaOwner = EntityQualifier | 'JOB' | 'FEATURED_TALENT';
 export type ImageQualifier = 'HEAD' | 'FULL' | 'PROFILE' | 'GALLERY' | 'ATTACHMENT';
 export type FileType = 'IMAGE' | 'VIDEO' | 'PDF' | 'WORD' | 'EXCEL' | 'TEXT' | 'UNKNOWN';
 
@@ -76,20 +79,20 @@ export type SeedFile = {
 
 export type Media = {
   /** The media of one owner slot, in order (position, then id). */
-  list(owner: EntityQualifier, ownerId: number, slot: ImageQualifier): GalleryShot[];
+  list(owner: MediaOwner, ownerId: number, slot: ImageQualifier): GalleryShot[];
   /** The single media of a one-picture slot (HEAD, FULL, PROFILE), or null. */
-  single(owner: EntityQualifier, ownerId: number, slot: ImageQualifier): GalleryShot | null;
-  get(mediaId: number): (GalleryShot & { owner: EntityQualifier; ownerId: number; slot: ImageQualifier }) | null;
+  single(owner: MediaOwner, ownerId: number, slot: ImageQualifier): GalleryShot | null;
+  get(mediaId: number): (GalleryShot & { owner: MediaOwner; ownerId: number; slot: ImageQualifier }) | null;
   /** Removes the record and its stored files. */
   remove(mediaId: number): void;
   /** Removes every media of an owner (all slots). */
-  removeAllOf(owner: EntityQualifier, ownerId: number): void;
+  removeAllOf(owner: MediaOwner, ownerId: number): void;
   /** Stores a file as a ready (not processing) media record; used by the seeds. Answers the record. */
-  addFile(owner: EntityQualifier, ownerId: number, slot: ImageQualifier, file: SeedFile): GalleryShot;
+  addFile(owner: MediaOwner, ownerId: number, slot: ImageQualifier, file: SeedFile): GalleryShot;
   /** A generated picture (a gradient with a caption), for the seeds. */
   makePicture(caption: string, width: number, height: number, hue?: number): Promise<Buffer>;
   /** Called after an upload was stored, with the new record (for example to refresh a chat). */
-  onStored(listener: (shot: GalleryShot & { owner: EntityQualifier; ownerId: number }) => void): void;
+  onStored(listener: (shot: GalleryShot & { owner: MediaOwner; ownerId: number }) => void): void;
 };
 
 export type Broker = {
