@@ -1,0 +1,118 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitUntilUp(origin: string, server: ChildProcess, output: () => string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) throw new Error(`the local server stopped:\n${output()}`);
+    try {
+      const answer = await fetch(`${origin}/app-config/minimal-version`);
+      if (answer.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`the local server did not start:\n${output()}`);
+}
+
+type LocalServer = { origin: string };
+
+/** Tests get a page on the app served by this worker's own local server, reset to the demo data. */
+export const test = base.extend<{ resetBeforeTest: void }, { localServer: LocalServer }>({
+  localServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const port = await freePort();
+      const dataDir = mkdtempSync(join(tmpdir(), 'vorenda-e2e-'));
+      let log = '';
+      const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+        cwd: root,
+        env: {
+          ...process.env,
+          HOST: '127.0.0.1',
+          PORT: String(port),
+          DATA_DIR: dataDir,
+          TEST_HOOKS: '1',
+          MEDIA_PROCESSING_MS: '1000',
+          PRODUCER_REPLY_MS: '1500',
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      server.stdout?.on('data', (chunk: Buffer) => (log += chunk.toString()));
+      server.stderr?.on('data', (chunk: Buffer) => (log += chunk.toString()));
+      const origin = `http://127.0.0.1:${port}`;
+      await waitUntilUp(origin, server, () => log);
+      await use({ origin });
+      server.kill('SIGTERM');
+      await new Promise((resolve) => server.once('exit', resolve));
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ localServer }, use) => use(localServer.origin),
+  resetBeforeTest: [
+    async ({ request }, use) => {
+      await resetServer(request);
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+async function hook(request: APIRequestContext, method: 'GET' | 'POST', path: string, data?: unknown) {
+  const answer = await (method === 'GET'
+    ? request.get(`/__test__/${path}`)
+    : request.post(`/__test__/${path}`, { data: data ?? {} }));
+  expect(answer.ok(), `test hook ${path} answered ${answer.status()}`).toBeTruthy();
+  return answer;
+}
+
+export const resetServer = (request: APIRequestContext) => hook(request, 'POST', 'reset');
+export const setMinimalVersion = (request: APIRequestContext, value: string | null) =>
+  hook(request, 'POST', 'minimal-version', { value });
+export const injectFault = (
+  request: APIRequestContext,
+  fault: { method: string; path: string; status: number; times?: number },
+) => hook(request, 'POST', 'faults', { times: 1, ...fault });
+export const sendProducerMessage = (request: APIRequestContext, conversationId: number, body: string) =>
+  hook(request, 'POST', 'producer-message', { conversationId, body });
+export const revokeSessions = (request: APIRequestContext, email: string) =>
+  hook(request, 'POST', 'revoke', { email });
+export async function outbox(request: APIRequestContext): Promise<Record<string, unknown>[]> {
+  return (await hook(request, 'GET', 'outbox')).json();
+}
+
+/** Collects console errors and page errors, so a test can say the page stayed clean. */
+export function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+export const demoTalent = { email: 'talent@example.com', password: 'talent-demo-1' };
+export const demoProducer = { email: 'producer@example.com', password: 'producer-demo-1' };
+export const deactivatedTalent = { email: 'deactivated@example.com', password: 'deactivated-demo-1' };

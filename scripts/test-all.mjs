@@ -1,0 +1,80 @@
+// `npm test`: every test of the project — the app's unit and screen tests (Jest), the local server's
+// contract tests (node's test runner) and the browser tests (Playwright on Chromium) — then one closing
+// line with the totals of all three.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const results = join(root, 'test-results');
+mkdirSync(results, { recursive: true });
+
+function run(command, args, { captureOutput = false } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: ['ignore', captureOutput ? 'pipe' : 'inherit', 'inherit'],
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => {
+      output += chunk;
+      process.stdout.write(chunk);
+    });
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(join(results, file), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const totals = [];
+
+async function jest() {
+  rmSync(join(results, 'jest.json'), { force: true });
+  const { code } = await run('npx', ['jest', '--ci', '--json', '--outputFile', join(results, 'jest.json')]);
+  const report = readJson('jest.json');
+  const passed = report?.numPassedTests ?? 0;
+  const failed = report ? report.numFailedTests + report.numRuntimeErrorTestSuites : 0;
+  totals.push({ name: 'app (jest)', passed, failed: failed || (code === 0 ? 0 : 1) });
+}
+
+async function server() {
+  const files = readdirSync(join(root, 'server', 'test'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => join('server', 'test', name));
+  const { code, output } = await run(
+    'node',
+    ['--import', 'tsx', '--test', '--test-force-exit', '--test-reporter=spec', ...files],
+    {
+      captureOutput: true,
+    },
+  );
+  const count = (label) => Number(new RegExp(`^ℹ ${label} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
+  const failed = count('fail') + count('cancelled');
+  totals.push({ name: 'server (node:test)', passed: count('pass'), failed: failed || (code === 0 ? 0 : 1) });
+}
+
+async function browser() {
+  rmSync(join(results, 'e2e.json'), { force: true });
+  const { code } = await run('node', ['scripts/e2e.mjs']);
+  const stats = readJson('e2e.json')?.stats;
+  const passed = (stats?.expected ?? 0) + (stats?.flaky ?? 0);
+  const failed = stats?.unexpected ?? 0;
+  totals.push({ name: 'browser (playwright)', passed, failed: failed || (code === 0 ? 0 : 1) });
+}
+
+await jest();
+await server();
+await browser();
+
+console.log('');
+for (const { name, passed, failed } of totals) console.log(`- ${name}: passed ${passed}, failed ${failed}`);
+const passed = totals.reduce((sum, t) => sum + t.passed, 0);
+const failed = totals.reduce((sum, t) => sum + t.failed, 0);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
