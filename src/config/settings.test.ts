@@ -1,0 +1,40 @@
+import { resolveSettings, settings } from './settings';
+
+describe('resolveSettings', () => {
+  test('a web page serves everything from its own origin', () => {
+    expect(resolveSettings({}, 'https://app.vorenda.test')).toEqual({
+      apiBaseUrl: 'https://app.vorenda.test',
+      mediaCdnBaseUrl: 'https://app.vorenda.test/media',
+      placeholderCdnBaseUrl: 'https://app.vorenda.test/assets',
+      termsOfUseUrl: 'https://app.vorenda.test/legal/terms',
+      privacyPolicyUrl: 'https://app.vorenda.test/legal/privacy',
+      storeListingAndroid: 'https://play.google.com/store/apps/details?id=com.vorenda.talent',
+      storeListingIos: 'https://apps.apple.com/app/com.vorenda.talent',
+      minimalVersionUrl: 'https://app.vorenda.test/app-config/minimal-version',
+    });
+  });
+
+  test('a phone build talks to the local server by default', () => {
+    const resolved = resolveSettings({}, undefined);
+    expect(resolved.apiBaseUrl).toBe('http://127.0.0.1:8080');
+    expect(resolved.mediaCdnBaseUrl).toBe('http://127.0.0.1:8080/media');
+  });
+
+  test('build values win and lose their trailing slashes; empty values count as missing', () => {
+    const resolved = resolveSettings(
+      {
+        apiBaseUrl: 'https://api.vorenda.test/',
+        mediaCdnBaseUrl: 'https://cdn.vorenda.test//',
+        termsOfUseUrl: ' ',
+      },
+      'https://app.vorenda.test',
+    );
+    expect(resolved.apiBaseUrl).toBe('https://api.vorenda.test');
+    expect(resolved.mediaCdnBaseUrl).toBe('https://cdn.vorenda.test');
+    expect(resolved.termsOfUseUrl).toBe('https://app.vorenda.test/legal/terms');
+  });
+});
+
+test('the tests run as a phone build', () => {
+  expect(settings.apiBaseUrl).toBe('http://127.0.0.1:8080');
+});

@@ -1,0 +1,66 @@
+export type Settings = {
+  apiBaseUrl: string;
+  mediaCdnBaseUrl: string;
+  placeholderCdnBaseUrl: string;
+  termsOfUseUrl: string;
+  privacyPolicyUrl: string;
+  storeListingAndroid: string;
+  storeListingIos: string;
+  minimalVersionUrl: string;
+};
+
+/** The build-time values; each may be missing or empty. */
+export type SettingsEnv = { [Name in keyof Settings]?: string };
+
+const LOCAL_SERVER = 'http://127.0.0.1:8080';
+const APP_ID = 'com.vorenda.talent';
+const STORE_ANDROID = `https://play.google.com/store/apps/details?id=${APP_ID}`;
+const STORE_IOS = `https://apps.apple.com/app/${APP_ID}`;
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function given(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? withoutTrailingSlash(trimmed) : undefined;
+}
+
+/**
+ * Settings from the build's values. A web page (one with an origin) serves everything from its own origin
+ * by default; a phone build talks to the local server unless told otherwise.
+ */
+export function resolveSettings(env: SettingsEnv, pageOrigin: string | undefined): Settings {
+  const apiBaseUrl = given(env.apiBaseUrl) ?? given(pageOrigin) ?? LOCAL_SERVER;
+  const siteBase = given(pageOrigin) ?? apiBaseUrl;
+  return {
+    apiBaseUrl,
+    mediaCdnBaseUrl: given(env.mediaCdnBaseUrl) ?? `${siteBase}/media`,
+    placeholderCdnBaseUrl: given(env.placeholderCdnBaseUrl) ?? `${siteBase}/assets`,
+    termsOfUseUrl: given(env.termsOfUseUrl) ?? `${siteBase}/legal/terms`,
+    privacyPolicyUrl: given(env.privacyPolicyUrl) ?? `${siteBase}/legal/privacy`,
+    storeListingAndroid: given(env.storeListingAndroid) ?? STORE_ANDROID,
+    storeListingIos: given(env.storeListingIos) ?? STORE_IOS,
+    minimalVersionUrl: given(env.minimalVersionUrl) ?? `${siteBase}/app-config/minimal-version`,
+  };
+}
+
+function currentPageOrigin(): string | undefined {
+  const origin: unknown = globalThis.location?.origin;
+  return typeof origin === 'string' && origin.startsWith('http') ? origin : undefined;
+}
+
+// Metro inlines each process.env.EXPO_PUBLIC_* only when it is written out literally.
+export const settings: Settings = resolveSettings(
+  {
+    apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+    mediaCdnBaseUrl: process.env.EXPO_PUBLIC_MEDIA_CDN_BASE_URL,
+    placeholderCdnBaseUrl: process.env.EXPO_PUBLIC_PLACEHOLDER_CDN_BASE_URL,
+    termsOfUseUrl: process.env.EXPO_PUBLIC_TERMS_URL,
+    privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
+    storeListingAndroid: process.env.EXPO_PUBLIC_STORE_ANDROID,
+    storeListingIos: process.env.EXPO_PUBLIC_STORE_IOS,
+    minimalVersionUrl: process.env.EXPO_PUBLIC_MINIMAL_VERSION_URL,
+  },
+  currentPageOrigin(),
+);

@@ -1,0 +1,193 @@
+import { settings } from '../config/settings';
+import { isIOS } from '../platform/device';
+import { downloadFile } from '../platform/downloads';
+import { hideMessage, showMessage } from '../platform/messageBar';
+import { requestPermissions } from '../platform/permissions';
+import { getFileType } from '../theme/fileTypes';
+import type { GalleryShot, Id, PickedFile, PlaceholderAttachment, SourceObject } from './records';
+import { uploadToAws } from './upload';
+
+export const UPLOAD_STAY_MESSAGE =
+  'Please stay on this screen to make sure your files are uploaded correctly!';
+export const UPLOAD_ERROR_MESSAGE = 'An error occurred while uploading the file';
+export const DOWNLOAD_DONE_MESSAGE = 'File downloaded';
+export const DOWNLOAD_ERROR_MESSAGE = 'An error occurred while downloading the file';
+
+export const SMALL_PICTURE = '/300';
+export const LARGE_PICTURE = '/1000';
+export const VIDEO_RENDITION = '/720p';
+
+const UPLOAD_BAR_DISMISS_DELAY_MS = 4000;
+
+/**
+ * Uploads a picked file into a slot of an entity. Always completes: failures are told to the talent in the
+ * message bar. The file's `fileName` loses its spaces (the caller's record is changed).
+ */
+export async function upload(
+  file: PickedFile,
+  imageQualifier: string,
+  entityQualifier: string,
+  entityId: Id,
+  callback?: () => unknown,
+  isSilent = false,
+  isVideo = false,
+): Promise<void> {
+  if (!isSilent) showMessage({ message: UPLOAD_STAY_MESSAGE, duration: 'indefinite', color: 'red' });
+  file.fileName = file.fileName.replace(/ /g, '');
+  try {
+    const { fileUploadedSuccessfully } = await uploadToAws(
+      entityId,
+      entityQualifier,
+      imageQualifier,
+      file,
+      isVideo,
+    );
+    if (!fileUploadedSuccessfully)
+      showMessage({ message: UPLOAD_ERROR_MESSAGE, duration: 'long', color: 'red' });
+    callback?.();
+    setTimeout(hideMessage, UPLOAD_BAR_DISMISS_DELAY_MS);
+  } catch {
+    showMessage({ message: UPLOAD_ERROR_MESSAGE, duration: 'long', color: 'red' });
+  }
+}
+
+export type DownloadableMedia = Pick<GalleryShot, 'id' | 'fileName' | 'fileType' | 'url'>;
+
+/** The download address: the video or small-picture rendition, or the stored file itself. */
+export function getFilePath(record: Pick<GalleryShot, 'fileName' | 'fileType' | 'url'>): string {
+  switch (record.fileType) {
+    case 'VIDEO':
+      return record.url + VIDEO_RENDITION;
+    case 'IMAGE':
+      return record.url + SMALL_PICTURE;
+    default:
+      return `${record.url}/${encodeURIComponent(record.fileName ?? '')}`;
+  }
+}
+
+/** Reduces a name to a plain file name: no folders, no "." or "..", no control characters. */
+export function toPlainFileName(name: string): string {
+  const lastPart = name.split(/[/\\]/).pop() ?? '';
+  const cleaned = lastPart.replace(/[\u0000-\u001f\u007f]/g, '').trim();
+  return /^\.*$/.test(cleaned) ? '' : cleaned;
+}
+
+function downloadName(record: DownloadableMedia): string {
+  const id = toPlainFileName(String(record.id));
+  switch (record.fileType) {
+    case 'VIDEO':
+      return `${id || 'video'}.mp4`;
+    case 'IMAGE':
+      return `${id || 'image'}.jpg`;
+    default:
+      return toPlainFileName(record.fileName ?? '') || id || 'download';
+  }
+}
+
+/** Saves a media or file attachment on the device; the outcome goes to the message bar. */
+export async function download(record: DownloadableMedia): Promise<void> {
+  const fileName = downloadName(record);
+  try {
+    await downloadFile({
+      url: getFilePath(record),
+      fileName,
+      title: record.fileName ? toPlainFileName(record.fileName) || fileName : String(record.id),
+    });
+    // iOS opens the file in the document preview instead of announcing it.
+    if (!isIOS) showMessage({ message: DOWNLOAD_DONE_MESSAGE, duration: 'long', color: 'green' });
+  } catch {
+    showMessage({ message: DOWNLOAD_ERROR_MESSAGE, duration: 'long', color: 'red' });
+  }
+}
+
+/** The media path of an address: its first media CDN base URL and slash removed. */
+function mediaPath(url: string): string {
+  return url.replace(`${settings.mediaCdnBaseUrl}/`, '');
+}
+
+export function toSourceObject(shot: GalleryShot, suffix: string = SMALL_PICTURE): SourceObject {
+  return {
+    source: {
+      id: shot.id,
+      fileName: shot.fileName,
+      fileType: shot.fileType,
+      state: shot.state,
+      timestamp: shot.timestamp,
+      includesVideo: shot.includesVideo,
+      url: mediaPath(shot.url),
+      uri: shot.url + suffix,
+      originalUrl: shot.url,
+    },
+  };
+}
+
+/** Splits shots into pictures and videos, both in the list's order, as small-picture source objects. */
+export function getImagesAndVideosFromGalleryShots(shots: readonly GalleryShot[] | null | undefined): {
+  images: SourceObject[];
+  videos: SourceObject[];
+} {
+  const list = shots ?? [];
+  return {
+    images: list.filter((shot) => !shot.includesVideo).map((shot) => toSourceObject(shot)),
+    videos: list.filter((shot) => shot.includesVideo).map((shot) => toSourceObject(shot)),
+  };
+}
+
+/** A picker result in any of the shapes the pickers give (the platform pickers' own items included). */
+export type PickerResult = {
+  filename?: string | null;
+  name?: string | null;
+  fileName?: string | null;
+  size?: number | null;
+  fileSize?: number | null;
+  mime?: string | null;
+  type?: string | null;
+  mimeType?: string | null;
+  path?: string | null;
+  uri?: string | null;
+  width?: number | null;
+  height?: number | null;
+};
+
+function definedNumber(value: number | null | undefined): number | undefined {
+  return value ?? undefined;
+}
+
+const nameOf = (result: PickerResult) => result.filename || result.name || result.fileName || '';
+const mimeTypeOf = (result: PickerResult) => result.mime || result.type || result.mimeType || '';
+
+/** The file record uploads take, from a picker result. */
+export function transformFile(result: PickerResult): PickedFile {
+  return {
+    fileName: nameOf(result),
+    fileSize: definedNumber(result.size ?? result.fileSize),
+    type: mimeTypeOf(result),
+    uri: result.path || result.uri || '',
+    width: definedNumber(result.width),
+    height: definedNumber(result.height),
+  };
+}
+
+/** The chat's stand-in for a file that is being uploaded. */
+export function transformAttachement(result: PickerResult): PlaceholderAttachment {
+  const mimeType = mimeTypeOf(result);
+  return {
+    fileName: nameOf(result),
+    fileType: getFileType(mimeType),
+    mimeType,
+    includesVideo: false,
+    url: `${settings.placeholderCdnBaseUrl}/placeholder/processing`,
+  };
+}
+
+/** Completes when the picker may be used (storage, plus camera, plus audio with the camera); fails otherwise. */
+export async function handleImagePickerPermissions(
+  isCameraWanted: boolean,
+  isAudioWanted: boolean,
+): Promise<void> {
+  const kinds: ('camera' | 'storage' | 'audio')[] = ['storage'];
+  if (isCameraWanted) kinds.push('camera');
+  if (isCameraWanted && isAudioWanted) kinds.push('audio');
+  const isGranted = await requestPermissions(kinds);
+  if (!isGranted) throw new Error('Permission refused');
+}

@@ -1,0 +1,87 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { flushPromises } from '../testing/fakeFetch';
+import { failSecureStore, memoryEntries } from '../testing/memorySecureStore';
+import {
+  getJWT,
+  hasAlertPreviouslyBeenShowed,
+  nukeJwt,
+  saveJWT,
+  setAlertHasBeenShowed,
+  TOKEN_NOT_READ,
+  tokenOnShow,
+} from './tokenStore';
+
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+
+describe('a fresh install', () => {
+  test('has no token and has not shown the first-run question', async () => {
+    await expect(getJWT()).resolves.toBeNull();
+    await expect(hasAlertPreviouslyBeenShowed()).resolves.toBe(false);
+  });
+});
+
+describe('the token', () => {
+  test('is stored under "vorenda-jwt", read back and removed', async () => {
+    await expect(saveJWT('abc.def.ghi')).resolves.toBe(true);
+    expect(memoryEntries.get('vorenda-jwt')).toEqual({ username: 'jwt', secret: 'abc.def.ghi' });
+    await expect(getJWT()).resolves.toBe('abc.def.ghi');
+
+    await expect(nukeJwt()).resolves.toBe(true);
+    await expect(getJWT()).resolves.toBeNull();
+  });
+
+  test('an entry with an empty secret counts as no token', async () => {
+    memoryEntries.set('vorenda-jwt', { username: 'jwt', secret: '' });
+    await expect(getJWT()).resolves.toBeNull();
+  });
+});
+
+describe('the first-run flag', () => {
+  test('is written once shown', async () => {
+    await setAlertHasBeenShowed();
+    expect(memoryEntries.get('vorenda-previously-opened')).toEqual({ username: 'true', secret: 'true' });
+    await expect(hasAlertPreviouslyBeenShowed()).resolves.toBe(true);
+  });
+});
+
+describe('a failing store', () => {
+  beforeEach(() => failSecureStore(new Error('keychain locked')));
+
+  test.each([
+    ['saveJWT', () => saveJWT('t'), false],
+    ['getJWT', () => getJWT(), null],
+    ['nukeJwt', () => nukeJwt(), false],
+    ['hasAlertPreviouslyBeenShowed', () => hasAlertPreviouslyBeenShowed(), false],
+  ])('%s falls back to %s', async (_name, operation, fallback) => {
+    await expect(operation()).resolves.toBe(fallback);
+  });
+
+  test('setAlertHasBeenShowed only logs the failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(setAlertHasBeenShowed()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('An error occurred while saving to the keychain', expect.any(Error));
+    log.mockRestore();
+  });
+});
+
+describe('tokenOnShow', () => {
+  test('is not-yet-known first, then the stored token', async () => {
+    memoryEntries.set('vorenda-jwt', { username: 'jwt', secret: 'stored-token' });
+    const { result } = renderHook(() => tokenOnShow());
+    expect(result.current).toBe(TOKEN_NOT_READ);
+    expect(result.current).not.toBeNull();
+    await flushPromises();
+    expect(result.current).toBe('stored-token');
+  });
+
+  test('becomes null when signed out, and does not see later changes of the store', async () => {
+    const { result, rerender } = renderHook(() => tokenOnShow());
+    await flushPromises();
+    expect(result.current).toBeNull();
+    await saveJWT('later-token');
+    rerender({});
+    await flushPromises();
+    expect(result.current).toBeNull();
+  });
+});

@@ -1,0 +1,128 @@
+import { fakeFetch } from '../testing/fakeFetch';
+import { memoryEntries } from '../testing/memorySecureStore';
+import type { PickedFile } from './records';
+import { getItemPath, uploadToAws } from './upload';
+
+const mockDevice = { isIOS: false };
+
+jest.mock('../app/navigation', () => ({ reset: jest.fn() }));
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('../platform/device', () => ({
+  get isIOS() {
+    return mockDevice.isIOS;
+  },
+}));
+jest.mock('../platform/downloads', () => ({ documentsDirectory: () => 'file:///var/app/NEW/Documents/' }));
+
+const STORAGE_URL = 'https://storage.example.com/bucket/abc?signature=xyz';
+const FILE_URI = 'file:///var/app/OLD/Documents/photo.jpg';
+const photo = (): PickedFile => ({ fileName: 'photo.jpg', type: 'image/jpeg', uri: FILE_URI });
+
+function fakeStorage(storageStatus: number) {
+  return fakeFetch()
+    .on('POST', 'api/lambda/upload', { json: { url: STORAGE_URL } })
+    .on('GET', FILE_URI, { body: 'JPEGDATA' })
+    .on('PUT', STORAGE_URL, { status: storageStatus });
+}
+
+beforeEach(() => {
+  mockDevice.isIOS = false;
+  memoryEntries.set('vorenda-jwt', { username: 'jwt', secret: 'tok' });
+});
+
+describe('uploadToAws', () => {
+  test('asks for an address with the token, then PUTs the file to storage with only its content type', async () => {
+    const api = fakeStorage(200);
+
+    await expect(uploadToAws(42, 'TALENT', 'GALLERY', photo())).resolves.toEqual({
+      fileUploadedSuccessfully: true,
+    });
+
+    const [addressRequest] = api.callsTo('POST', 'api/lambda/upload');
+    expect(addressRequest?.headers.Authorization).toBe('Bearer tok');
+    expect(addressRequest?.json).toEqual({
+      containsVideo: false,
+      entityId: 42,
+      entityQualifier: 'TALENT',
+      imageQualifier: 'GALLERY',
+      fileName: 'photo.jpg',
+      fileType: 'IMAGE',
+    });
+    const [storagePut] = api.callsTo('PUT', STORAGE_URL);
+    expect(storagePut?.headers).toEqual({ 'Content-Type': 'image/jpeg' });
+    expect(storagePut?.body).toBeInstanceOf(Blob);
+    await expect((storagePut?.body as Blob).text()).resolves.toBe('JPEGDATA');
+  });
+
+  test.each([
+    [200, true],
+    [201, false],
+    [204, false],
+    [403, false],
+  ])('storage answering %d counts as stored: %s', async (status, isStored) => {
+    fakeStorage(status);
+    await expect(uploadToAws(1, 'TALENT', 'HEAD', photo())).resolves.toEqual({
+      fileUploadedSuccessfully: isStored,
+    });
+  });
+
+  test('a video is stored as MP4 while the request keeps the file type of its own MIME type', async () => {
+    const api = fakeStorage(200);
+    const clip: PickedFile = { fileName: 'clip.mov', type: 'video/quicktime', uri: FILE_URI };
+    await uploadToAws('c-7', 'CANDIDATE', 'GALLERY', clip, true);
+    expect(api.callsTo('POST', 'api/lambda/upload')[0]?.json).toMatchObject({
+      containsVideo: true,
+      fileType: 'UNKNOWN',
+    });
+    expect(api.callsTo('PUT', STORAGE_URL)[0]?.headers).toEqual({ 'Content-Type': 'video/mp4' });
+  });
+
+  test('an item without uri sends nothing', async () => {
+    const api = fakeStorage(200);
+    const result = await uploadToAws(1, 'TALENT', 'HEAD', { fileName: 'x.jpg', type: 'image/jpeg', uri: '' });
+    expect(result).toEqual({ fileUploadedSuccessfully: false });
+    expect(api.calls).toEqual([]);
+  });
+
+  test.each([
+    [
+      'the address request fails',
+      (api: ReturnType<typeof fakeFetch>) => api.on('POST', 'api/lambda/upload', { status: 500 }),
+    ],
+    [
+      'the storage PUT cannot be sent',
+      (api: ReturnType<typeof fakeFetch>) =>
+        api.on('PUT', STORAGE_URL, () => Promise.reject(new TypeError('Network request failed'))),
+    ],
+  ])('when %s: false and one console line', async (_case, breakIt) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    breakIt(fakeStorage(200));
+    await expect(uploadToAws(1, 'TALENT', 'HEAD', photo())).resolves.toEqual({
+      fileUploadedSuccessfully: false,
+    });
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('Error getting upload URL', expect.anything());
+    expect(JSON.stringify(log.mock.calls)).not.toContain('tok');
+    log.mockRestore();
+  });
+});
+
+describe('getItemPath', () => {
+  test.each([
+    [false, { uri: FILE_URI }, FILE_URI],
+    [true, { uri: FILE_URI }, 'file:///var/app/NEW/Documents/photo.jpg'],
+    [
+      true,
+      { uri: 'file:///var/app/OLD/Documents/inbox/Documents/a.pdf' },
+      'file:///var/app/NEW/Documents/inbox/Documents/a.pdf',
+    ],
+    [true, { uri: 'file:///tmp/picked.jpg' }, 'file:///tmp/picked.jpg'],
+    [false, { uri: '' }, null],
+    [true, {}, null],
+    [false, null, null],
+    [true, undefined, null],
+  ])('on iOS %s, %j gives %j', (isIOS, item, path) => {
+    mockDevice.isIOS = isIOS;
+    expect(getItemPath(item)).toBe(path);
+  });
+});

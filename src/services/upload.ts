@@ -1,0 +1,68 @@
+import { documentsDirectory } from '../platform/downloads';
+import { isIOS } from '../platform/device';
+import { getFileType } from '../theme/fileTypes';
+import { postJSONAuthenticated } from './api';
+import { PATHS } from './contract';
+import type { Id, PickedFile, UploadAddress, UploadRequest, UploadResult } from './records';
+import { getJWT } from './tokenStore';
+
+const DOCUMENTS_MARK = '/Documents';
+
+/**
+ * Local path of a picked item, or null without a `uri`. On iOS the documents folder moves between installs,
+ * so the part after "/Documents" is placed under the current documents directory.
+ */
+export function getItemPath(item: Partial<Pick<PickedFile, 'uri'>> | null | undefined): string | null {
+  const uri = item?.uri;
+  if (!uri) return null;
+  if (!isIOS) return uri;
+  const markAt = uri.indexOf(DOCUMENTS_MARK);
+  if (markAt === -1) return uri;
+  return documentsDirectory().replace(/\/+$/, '') + uri.slice(markAt + DOCUMENTS_MARK.length);
+}
+
+async function readFile(uri: string): Promise<Blob> {
+  const file = await fetch(uri);
+  return file.blob();
+}
+
+/**
+ * Asks the service for a presigned address, then PUTs the file's content straight to storage.
+ * Never fails: any failure is logged and answers false.
+ */
+export async function uploadToAws(
+  entityId: Id,
+  entityQualifier: string,
+  imageQualifier: string,
+  item: PickedFile,
+  containsVideo = false,
+): Promise<UploadResult> {
+  let success = false;
+  const token = await getJWT();
+  const path = getItemPath(item);
+  const request: UploadRequest = {
+    containsVideo,
+    entityId,
+    entityQualifier,
+    imageQualifier,
+    fileName: item?.fileName,
+    fileType: getFileType(item?.type),
+  };
+  if (path !== null) {
+    const contentType = containsVideo ? 'video/mp4' : item.type;
+    try {
+      const { url } = await postJSONAuthenticated<UploadAddress>(PATHS.upload, request, token);
+      const content = await readFile(item.uri);
+      // Storage takes the presigned PUT as is: no token, exactly one header, only 200 counts as stored.
+      const stored = await fetch(url, {
+        method: 'PUT',
+        headers: { 'Content-Type': contentType },
+        body: content,
+      });
+      success = stored.status === 200;
+    } catch (error) {
+      console.log('Error getting upload URL', error);
+    }
+  }
+  return { fileUploadedSuccessfully: success };
+}
