@@ -1,9 +1,69 @@
-import { Text, View } from 'react-native';
+import { ThemeProvider } from '@shopify/restyle';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ActionSheetHost } from '../platform/actionSheet';
+import { AlertHost } from '../platform/alerts';
+import { MessageBarHost } from '../platform/messageBar';
+import { hideSplash, keepSplashVisible } from '../platform/splash';
+import { fontAssets } from '../theme/fonts';
+import { defaultTheme } from '../theme/restyle';
+import { AppContextProvider, useAppContextSubscriber } from './AppContext';
+import { AppVersionModal } from './AppVersionModal';
+import { FormControlThemeProvider } from './FormControlTheme';
+import { askNotificationPermission, watchPushOpenings } from './pushOpening';
+import { SceneContextProvider } from './SceneContextProvider';
+import { SceneMap } from './sceneMap';
+
+// The splash screen stays up until the fonts are in and the first screen can show.
+void keepSplashVisible();
+
+/** The app's start-up steps, run once when the root first shows. */
+function useStartUp(isShown: boolean): void {
+  useEffect(() => {
+    if (!isShown) return;
+    void hideSplash().then(askNotificationPermission);
+  }, [isShown]);
+
+  useEffect(() => {
+    if (!isShown) return undefined;
+    return watchPushOpenings();
+  }, [isShown]);
+}
+
+/** The app-wide holders, outermost first, around the version gate and the scene host. */
 export default function Root() {
+  const [areFontsLoaded, fontError] = useFonts(fontAssets);
+  // A font that cannot be loaded falls back to the system font rather than keeping the app from starting.
+  const isReady = areFontsLoaded || fontError !== null;
+  const appContext = useAppContextSubscriber();
+  useStartUp(isReady);
+
+  if (!isReady) return null;
   return (
-    <View>
-      <Text>vorenda</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ThemeProvider theme={defaultTheme}>
+          <FormControlThemeProvider>
+            <AppContextProvider value={appContext}>
+              <ActionSheetHost>
+                <AppVersionModal>
+                  <SceneContextProvider scenes={SceneMap} />
+                </AppVersionModal>
+              </ActionSheetHost>
+            </AppContextProvider>
+          </FormControlThemeProvider>
+        </ThemeProvider>
+        <MessageBarHost />
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,33 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { APP_VERSION } from '../theme/constants';
+import { useAppContext } from './AppContext';
+import { UpdateDialog } from './UpdateDialog';
+import { isUpdateRequired } from './versionGate';
+
+export type AppVersionModalProps = { children: ReactNode };
+
+const NO_MINIMAL_VERSION = '0.0.0';
+
+/**
+ * Shows the app, or only the update dialog when the service no longer accepts this version. The question
+ * never holds up the start: until it is answered, and when it fails, the app runs.
+ */
+export function AppVersionModal({ children }: AppVersionModalProps) {
+  const { handleGetMinimalAvailableVersion } = useAppContext();
+  const [minimalVersion, setMinimalVersion] = useState(NO_MINIMAL_VERSION);
+
+  useEffect(() => {
+    let isCurrent = true;
+    handleGetMinimalAvailableVersion()
+      .then((answer) => {
+        if (isCurrent) setMinimalVersion(answer?.value ?? APP_VERSION);
+      })
+      .catch((error: unknown) => console.log('error getting the minimal app version: ', error));
+    return () => {
+      isCurrent = false;
+    };
+  }, [handleGetMinimalAvailableVersion]);
+
+  return isUpdateRequired(APP_VERSION, minimalVersion) ? <UpdateDialog /> : children;
+}

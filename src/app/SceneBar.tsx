@@ -1,0 +1,85 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+
+export type SceneBarProps = {
+  title: string;
+  /** Shows the back button, which goes back to the scene below. */
+  onBack?: () => void;
+  /** Keeps an empty button area at the right, as wide as the back button's. */
+  hasEmptyRightArea?: boolean;
+};
+
+const BAR_HEIGHT = 60;
+const BUTTON_AREA_WIDTH = 56;
+
+/** The navigation bar of the scenes inside the tabs: dark, flat, a light spaced title in the middle. */
+export function SceneBar({ title, onBack, hasEmptyRightArea = false }: SceneBarProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]}>
+      <View style={styles.titleArea} pointerEvents="none">
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <View style={styles.buttonArea}>
+        {onBack ? (
+          <Pressable
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+            style={styles.backButton}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={palette.light} />
+          </Pressable>
+        ) : null}
+      </View>
+      {hasEmptyRightArea ? <View style={styles.buttonArea} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: palette.darkest,
+    borderBottomWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  titleArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: BUTTON_AREA_WIDTH,
+  },
+  title: {
+    color: palette.light,
+    fontFamily: fonts.light,
+    fontWeight: '200',
+    fontSize: 12,
+    letterSpacing: 3,
+    textAlign: 'center',
+  },
+  buttonArea: {
+    width: BUTTON_AREA_WIDTH,
+    height: BAR_HEIGHT,
+    justifyContent: 'center',
+  },
+  backButton: {
+    paddingHorizontal: 16,
+    height: BAR_HEIGHT,
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,56 @@
+import { DefaultTheme, NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+
+import { PopupMenuHost } from '../platform/PopupMenuHost';
+import { palette } from '../theme/palette';
+import { linking } from './linking';
+import { navigationRef, setCurrentSceneName } from './navigation';
+import { releaseUnusedHandoffs } from './sceneHandoff';
+import { TAB_KEYS, type TabKey } from './scenes';
+
+export type SceneContextProviderProps = {
+  /** The scene map: the root navigator with every scene. */
+  scenes: ComponentType;
+};
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: palette.white },
+};
+
+/** The tab a navigation selects when it is a tab bar tap or a swipe between tabs. */
+export function selectedTab(action: NavigationAction): TabKey | undefined {
+  if (action.type !== 'NAVIGATE' || action.target === undefined) return undefined;
+  const name: unknown = action.payload && 'name' in action.payload ? action.payload.name : undefined;
+  return TAB_KEYS.find((key) => key === name);
+}
+
+function formatDocumentTitle(options?: { title?: string }): string {
+  return options?.title ? `${options.title} · Vorenda` : 'Vorenda';
+}
+
+/** Hosts the current scene name, the popup-menu host and the scene router built from the scene map. */
+export function SceneContextProvider({ scenes: Scenes }: SceneContextProviderProps) {
+  useEffect(
+    () =>
+      navigationRef.addListener('__unsafe_action__', ({ data }) => {
+        const tab = data.noop ? undefined : selectedTab(data.action);
+        if (tab) setCurrentSceneName(tab);
+      }),
+    [],
+  );
+
+  return (
+    <PopupMenuHost>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        documentTitle={{ formatter: formatDocumentTitle }}
+        onStateChange={releaseUnusedHandoffs}
+      >
+        <Scenes />
+      </NavigationContainer>
+    </PopupMenuHost>
+  );
+}

@@ -1,0 +1,92 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../config/settings';
+import { isIOS } from '../platform/device';
+import { canOpenURL, openURL } from '../platform/linking';
+import { palette } from '../theme/palette';
+
+const updatePicture = require('../../assets/images/app/update.png');
+
+/** Opens the app's store listing; whatever goes wrong, the dialog simply stays. */
+export async function openStoreListing(): Promise<void> {
+  const listing = isIOS ? settings.storeListingIos : settings.storeListingAndroid;
+  try {
+    await canOpenURL(listing);
+    await openURL(listing);
+  } catch (error) {
+    console.log('error opening the store listing: ', error);
+  }
+}
+
+// The back action must not dismiss the dialog: the app cannot be used until it is updated.
+function ignoreBackAction(): void {}
+
+/** Replaces the whole app when it is too old: a picture, a plea and a button to the store. */
+export function UpdateDialog() {
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={ignoreBackAction}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Image
+            source={updatePicture}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.plea}>Please update your app !</Text>
+          <Pressable
+            onPress={openStoreListing}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel="Click here"
+          >
+            <Text style={styles.buttonLabel}>Click here</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: palette.backdrop,
+    paddingHorizontal: '5%',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '100%',
+    height: '60%',
+    minHeight: 400,
+    maxHeight: 450,
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    padding: 15,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  picture: {
+    width: '50%',
+    height: '50%',
+  },
+  plea: {
+    fontSize: 22,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginVertical: 20,
+  },
+  button: {
+    width: '100%',
+    height: 50,
+    borderRadius: 5,
+    backgroundColor: palette.lightRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: {
+    color: palette.white,
+    fontSize: 17,
+    letterSpacing: 3,
+  },
+});

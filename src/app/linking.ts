@@ -1,0 +1,105 @@
+import {
+  getStateFromPath as parseAddress,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+  type PathConfigMap,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { settings } from '../config/settings';
+import { unpackInputs } from './sceneHandoff';
+import { REQUIRED_INPUTS } from './scenes';
+
+// One web address per scene, so that the browser's back button goes back and a reload keeps the place.
+// Only the inputs that may show in an address travel in it; a scene that cannot be shown again from its
+// address alone (its operations or lists were handed over in memory) is not restored: the page opens on
+// the scene below it.
+
+type State = PartialState<NavigationState>;
+type Route = State['routes'][number];
+
+const requiredInputs: Partial<Record<string, readonly PropertyKey[]>> = REQUIRED_INPUTS;
+
+function hasRequiredInputs(route: Route): boolean {
+  const inputs = unpackInputs(route.params) ?? {};
+  return (requiredInputs[route.name] ?? []).every(
+    (name) => typeof name === 'string' && inputs[name] !== undefined,
+  );
+}
+
+/** A web page scene opened from an address may only show the service's own pages. */
+function isAllowedAddress(route: Route): boolean {
+  if (route.name !== 'webview') return true;
+  const uri = unpackInputs(route.params)?.uri;
+  return typeof uri === 'string' && uri.startsWith(`${settings.apiBaseUrl}/`);
+}
+
+/** The state without the scenes that cannot be shown from what the address holds, nor what lies above them. */
+export function restorableState(state: State | undefined): State | undefined {
+  if (!state) return undefined;
+  const routes: Route[] = [];
+  for (const route of state.routes) {
+    if (!hasRequiredInputs(route) || !isAllowedAddress(route)) break;
+    routes.push({ ...route, state: restorableState(route.state as State | undefined) });
+  }
+  if (routes.length === 0) return undefined;
+  return { ...state, routes, index: routes.length - 1 } as State;
+}
+
+// Every navigator of the map may be opened with the params of a nested scene.
+type AddressedScenes = { [scene: string]: NavigatorScreenParams<AddressedScenes> | undefined };
+
+const screens: PathConfigMap<AddressedScenes> = {
+  login: '',
+  zoveza: 'sign-in',
+  attachService: 'attach-account',
+  deactivatedAccount: 'deactivated-account',
+  signup: 'signup',
+  video: 'video',
+  image: 'image',
+  resetPassword: 'reset-password',
+  validateProfile: 'additional-info',
+  tabs: {
+    screens: {
+      homeTab: {
+        initialRouteName: 'home',
+        screens: {
+          home: 'home',
+          jobs: 'jobs',
+          jobFilters: 'jobs/filters',
+          job: 'job/:jobId',
+          webview: 'talent-page',
+          featured: 'featured',
+        },
+      },
+      messages: 'notifications',
+      conversationsTab: {
+        initialRouteName: 'conversations',
+        screens: { conversations: 'conversations', chatScreen: 'conversations/:conversationId' },
+      },
+      profileTab: {
+        initialRouteName: 'profile',
+        screens: { profile: 'profile', gallery: 'profile/gallery' },
+      },
+      settingsTab: {
+        initialRouteName: 'settings',
+        screens: {
+          settings: 'settings',
+          profilePhotoVideo: 'settings/photos-videos',
+          userInfo: 'settings/user-information',
+          profileInfo: 'settings/profile-information',
+          validateProfile: 'settings/additional-info',
+          addExperienceScreen: 'settings/add-reference',
+        },
+      },
+    },
+  },
+};
+
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: ['vorenda://'],
+  config: { screens },
+  getStateFromPath: (path, options) => restorableState(parseAddress(path, options) as State | undefined),
+};

@@ -1,0 +1,220 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeFetch, flushPromises } from '../testing/fakeFetch';
+import { sceneInFront, startApp } from './appHarness';
+import { restorableState } from './linking';
+import {
+  getCurrentSceneName,
+  navigationRef,
+  pop,
+  push,
+  replace,
+  reset,
+  setCurrentSceneName,
+} from './navigation';
+import { packInputs, releaseUnusedHandoffs, unpackInputs } from './sceneHandoff';
+
+jest.mock('../platform/pushMessaging', () => ({
+  isPushConfigured: () => Promise.resolve(false),
+  requestNotificationPermission: jest.fn(),
+  onNotificationOpened: () => () => undefined,
+  getLaunchNotificationData: () => Promise.resolve(null),
+}));
+jest.mock('../platform/splash', () => ({
+  keepSplashVisible: jest.fn(),
+  hideSplash: () => Promise.resolve(),
+}));
+jest.mock('../platform/facebookLogin', () => ({
+  initFacebookSdk: jest.fn(),
+  logInWithPermissions: jest.fn(),
+  getCurrentProfile: jest.fn(),
+}));
+jest.mock('../platform/WebView', () => ({ WebView: () => null }));
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+
+async function run(step: () => void): Promise<void> {
+  act(step);
+  await flushPromises();
+}
+
+/** The route keys of the stack that holds the scene in front. */
+function stackInFront(): string[] {
+  let state: NavigationState | undefined = navigationRef.getRootState();
+  let routes: string[] = [];
+  while (state) {
+    routes = state.routes.map((route) => route.name);
+    state = state.routes[state.index]?.state as NavigationState | undefined;
+  }
+  return routes;
+}
+
+function rootScenes(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+beforeEach(async () => {
+  fakeFetch().on('GET', 'app-config/minimal-version', { json: {} });
+  setCurrentSceneName('');
+  await startApp();
+  await run(() => reset('tabs'));
+});
+
+describe('the current scene name', () => {
+  test('a tab press names the tab, a push names the scene, going back names nothing', async () => {
+    expect(getCurrentSceneName()).toBe('tabs');
+
+    fireEvent.press(screen.getByLabelText('Profile'));
+    await flushPromises();
+    expect(getCurrentSceneName()).toBe('profileTab');
+    expect(screen.getByText('PROFILE')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Home'));
+    await flushPromises();
+    await run(() => push('job', { jobId: 'job-7' }));
+    expect(sceneInFront()).toEqual({ name: 'job', params: { jobId: 'job-7' } });
+    expect(getCurrentSceneName()).toBe('job');
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await flushPromises();
+    expect(sceneInFront().name).toBe('home');
+    expect(getCurrentSceneName()).toBe('job');
+
+    await run(() => push('jobs'));
+    await run(() => pop());
+    expect(sceneInFront().name).toBe('home');
+    expect(getCurrentSceneName()).toBe('jobs');
+  });
+
+  test('replace puts the scene in place of the one in front and names it', async () => {
+    await run(() => push('jobs'));
+    await run(() => replace('featured'));
+    expect(stackInFront()).toEqual(['home', 'featured']);
+    expect(screen.getByText('FEATURED TALENTS')).toBeTruthy();
+    expect(getCurrentSceneName()).toBe('featured');
+  });
+
+  test('pop on the first scene of every navigator changes nothing', async () => {
+    await run(() => pop());
+    expect(sceneInFront().name).toBe('home');
+  });
+});
+
+describe('the navigator a push reaches', () => {
+  const validation = {
+    talentName: 'Professional model',
+    talentTypeId: 3,
+    talentId: 'talent-1',
+    updateTalentTypesToValidate: jest.fn(),
+    fromSignup: false,
+  };
+
+  test('validateProfile pushed from the sign-up opens the root stack scene', async () => {
+    await run(() => reset('login'));
+    await run(() => push('signup'));
+    await run(() => push('validateProfile', { ...validation, fromSignup: true }));
+    expect(rootScenes()).toEqual(['login', 'signup', 'validateProfile']);
+  });
+
+  test('validateProfile pushed from the profile editor opens the settings stack scene, with its inputs', async () => {
+    fireEvent.press(screen.getByLabelText('Settings'));
+    await flushPromises();
+    await run(() => push('profileInfo'));
+    await run(() => push('validateProfile', validation));
+
+    expect(stackInFront()).toEqual(['settings', 'profileInfo', 'validateProfile']);
+    expect(rootScenes()).toEqual(['tabs']);
+    expect(screen.getByText('ADDITIONAL INFO')).toBeTruthy();
+    expect(unpackInputs(sceneInFront().params)).toEqual(validation);
+  });
+
+  test('a scene of another tab opens in that tab, above its first scene', async () => {
+    await run(() => push('chatScreen', { conversationId: 'c-1' }));
+    expect(sceneInFront().name).toBe('chatScreen');
+    expect(stackInFront()).toEqual(['conversations', 'chatScreen']);
+  });
+
+  test('a reset to login leaves login as the only scene', async () => {
+    await run(() => push('jobs'));
+    await run(() => reset('login', { passwordReset: true }));
+    expect(rootScenes()).toEqual(['login']);
+    expect(getCurrentSceneName()).toBe('login');
+  });
+});
+
+describe('the conversations scene', () => {
+  test('is built anew each time it comes to the front', async () => {
+    fireEvent.press(screen.getByLabelText('Conversations'));
+    await flushPromises();
+    const firstVisit = navigationRef.getCurrentRoute()?.key;
+
+    fireEvent.press(screen.getByLabelText('Home'));
+    await flushPromises();
+    fireEvent.press(screen.getByLabelText('Conversations'));
+    await flushPromises();
+    const secondVisit = navigationRef.getCurrentRoute()?.key;
+    expect(secondVisit).not.toBe(firstVisit);
+
+    await run(() => push('chatScreen', { conversationId: 5 }));
+    await run(() => pop());
+    expect(sceneInFront().name).toBe('conversations');
+    expect(navigationRef.getCurrentRoute()?.key).not.toBe(secondVisit);
+    expect(stackInFront()).toEqual(['conversations']);
+  });
+});
+
+describe('scenes restored from a web address', () => {
+  const tabsWith = (routes: { name: string; params?: object }[]) => ({
+    routes: [{ name: 'tabs', state: { routes: [{ name: 'homeTab', state: { routes } }] } }],
+  });
+
+  const homeScenes = (state: ReturnType<typeof restorableState>) =>
+    state?.routes[0]?.state?.routes[0]?.state?.routes.map((route) => route.name);
+
+  test.each([
+    ['a job keeps its id', [{ name: 'home' }, { name: 'job', params: { jobId: '7' } }], ['home', 'job']],
+    ['a job without an id is dropped', [{ name: 'home' }, { name: 'job' }], ['home']],
+    [
+      'a scene whose operations were handed over in memory is dropped, with what lies above it',
+      [
+        { name: 'home' },
+        { name: 'jobFilters', params: { handoff: '999' } },
+        { name: 'job', params: { jobId: '1' } },
+      ],
+      ['home'],
+    ],
+    [
+      'a web page of the service is kept',
+      [{ name: 'home' }, { name: 'webview', params: { uri: 'http://127.0.0.1:8080/talent/4' } }],
+      ['home', 'webview'],
+    ],
+    [
+      'a web page elsewhere is dropped',
+      [{ name: 'home' }, { name: 'webview', params: { uri: 'https://elsewhere.example/talent/4' } }],
+      ['home'],
+    ],
+  ])('%s', (_, routes, kept) => {
+    const home = restorableState(tabsWith(routes))?.routes[0]?.state?.routes[0]?.state;
+    expect(home?.routes.map((route) => route.name)).toEqual(kept);
+    expect(home?.index).toBe(kept.length - 1);
+  });
+
+  test('inputs handed over in memory are restored only while their scene is in the navigation', () => {
+    const handOver = {
+      setJobs: jest.fn(),
+      setFilteredJobsTotalPages: jest.fn(),
+      setIsFiltered: jest.fn(),
+      setSearchToken: jest.fn(),
+    };
+    const params = packInputs(handOver, []);
+    const state = tabsWith([{ name: 'home' }, { name: 'jobFilters', params }]);
+    expect(params).toEqual({ handoff: expect.any(String) });
+
+    releaseUnusedHandoffs(state);
+    expect(homeScenes(restorableState(state))).toEqual(['home', 'jobFilters']);
+    expect(unpackInputs(params)).toEqual(handOver);
+
+    releaseUnusedHandoffs(tabsWith([{ name: 'home' }]));
+    expect(homeScenes(restorableState(state))).toEqual(['home']);
+  });
+});

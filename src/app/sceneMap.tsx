@@ -1,0 +1,220 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import AttachServiceScreen from '../screens/accounts/AttachServiceScreen';
+import DeactivatedAccountScreen from '../screens/accounts/DeactivatedAccountScreen';
+import LoginScreen from '../screens/accounts/LoginScreen';
+import ResetPasswordScreen from '../screens/accounts/ResetPasswordScreen';
+import SignupScreen from '../screens/accounts/SignupScreen';
+import WebSignInScreen from '../screens/accounts/WebSignInScreen';
+import ValidateProfileScreen from '../screens/profile/ValidateProfileScreen';
+import { palette } from '../theme/palette';
+import EmptyScreen from './EmptyScreen';
+import { setCurrentSceneName } from './navigation';
+import { SceneBar } from './SceneBar';
+import type { TabKey } from './scenes';
+import { useResetOnRevisit } from './useResetOnRevisit';
+import WebPageScreen from './WebPageScreen';
+
+// The scene map: the root stack, the five bottom tabs and the stacks inside them.
+
+const RootStack = createNativeStackNavigator();
+const HomeStack = createNativeStackNavigator();
+const ConversationsStack = createNativeStackNavigator();
+const ProfileStack = createNativeStackNavigator();
+const SettingsStack = createNativeStackNavigator();
+const Tabs = createMaterialTopTabNavigator();
+
+const ADDITIONAL_INFO = 'ADDITIONAL INFO';
+
+/** A scene inside the tabs with the dark bar; pushed scenes may keep an empty right button area. */
+function withBar(title: string, hasEmptyRightArea = false): NativeStackNavigationOptions {
+  return {
+    title,
+    header: ({ navigation, back, options }: NativeStackHeaderProps) => (
+      <SceneBar
+        title={typeof options.title === 'string' ? options.title : ''}
+        onBack={back ? navigation.goBack : undefined}
+        hasEmptyRightArea={hasEmptyRightArea}
+      />
+    ),
+  };
+}
+
+const WITHOUT_BAR: NativeStackNavigationOptions = { headerShown: false };
+
+function HomeScenes() {
+  return (
+    <HomeStack.Navigator initialRouteName="home">
+      <HomeStack.Screen name="home" component={EmptyScreen} options={withBar('')} />
+      <HomeStack.Screen name="jobs" component={EmptyScreen} options={withBar('JOBS')} />
+      <HomeStack.Screen name="jobFilters" component={EmptyScreen} options={withBar('JOB FILTERS', true)} />
+      <HomeStack.Screen name="job" component={EmptyScreen} options={withBar('', true)} />
+      <HomeStack.Screen name="webview" component={WebPageScreen} options={withBar('', true)} />
+      <HomeStack.Screen name="featured" component={EmptyScreen} options={withBar('FEATURED TALENTS', true)} />
+    </HomeStack.Navigator>
+  );
+}
+
+function NotificationsScene() {
+  return (
+    <View style={styles.scene}>
+      <SceneBar title="YOUR NOTIFICATIONS" />
+      <EmptyScreen />
+    </View>
+  );
+}
+
+/** The conversation list is built anew, from its first page, every time it comes to the front. */
+function ConversationsScene() {
+  useResetOnRevisit('conversations');
+  return <EmptyScreen />;
+}
+
+function chatId({ params }: { params?: object }): string | undefined {
+  const conversationId = params && 'conversationId' in params ? params.conversationId : undefined;
+  return conversationId === undefined ? undefined : String(conversationId);
+}
+
+function ConversationScenes() {
+  return (
+    <ConversationsStack.Navigator initialRouteName="conversations">
+      <ConversationsStack.Screen
+        name="conversations"
+        component={ConversationsScene}
+        options={withBar('Conversations')}
+      />
+      <ConversationsStack.Screen
+        name="chatScreen"
+        component={EmptyScreen}
+        options={{ title: 'Chat', ...WITHOUT_BAR }}
+        getId={chatId}
+      />
+    </ConversationsStack.Navigator>
+  );
+}
+
+function ProfileScenes() {
+  return (
+    <ProfileStack.Navigator initialRouteName="profile">
+      <ProfileStack.Screen name="profile" component={EmptyScreen} options={withBar('PROFILE')} />
+      <ProfileStack.Screen name="gallery" component={EmptyScreen} options={withBar('GALLERY', true)} />
+    </ProfileStack.Navigator>
+  );
+}
+
+function SettingsScenes() {
+  return (
+    <SettingsStack.Navigator initialRouteName="settings">
+      <SettingsStack.Screen name="settings" component={EmptyScreen} options={withBar('SETTINGS')} />
+      <SettingsStack.Screen
+        name="profilePhotoVideo"
+        component={EmptyScreen}
+        options={withBar('PHOTOS & VIDEOS', true)}
+      />
+      <SettingsStack.Screen
+        name="userInfo"
+        component={EmptyScreen}
+        options={{ title: 'USER INFORMATION', ...WITHOUT_BAR }}
+      />
+      <SettingsStack.Screen
+        name="profileInfo"
+        component={EmptyScreen}
+        options={{ title: 'PROFILE INFORMATION', ...WITHOUT_BAR }}
+      />
+      <SettingsStack.Screen
+        name="validateProfile"
+        component={ValidateProfileScreen}
+        options={withBar(ADDITIONAL_INFO, true)}
+      />
+      <SettingsStack.Screen
+        name="addExperienceScreen"
+        component={EmptyScreen}
+        options={withBar('ADD REFERENCE', true)}
+      />
+    </SettingsStack.Navigator>
+  );
+}
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const TAB_ICON_SIZE = 30;
+
+const tabs: readonly { key: TabKey; icon: IconName; label: string; component: () => React.JSX.Element }[] = [
+  { key: 'homeTab', icon: 'home', label: 'Home', component: HomeScenes },
+  { key: 'messages', icon: 'notifications', label: 'Notifications', component: NotificationsScene },
+  { key: 'conversationsTab', icon: 'sms', label: 'Conversations', component: ConversationScenes },
+  { key: 'profileTab', icon: 'account-circle', label: 'Profile', component: ProfileScenes },
+  { key: 'settingsTab', icon: 'settings', label: 'Settings', component: SettingsScenes },
+];
+
+function TabScenes() {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Tabs.Navigator
+      tabBarPosition="bottom"
+      initialRouteName="homeTab"
+      screenOptions={{
+        lazy: true,
+        swipeEnabled: true,
+        tabBarShowLabel: false,
+        tabBarShowIcon: true,
+        tabBarActiveTintColor: palette.primary,
+        tabBarInactiveTintColor: palette.grey,
+        tabBarStyle: [styles.tabBar, { paddingBottom: bottom }],
+        tabBarIndicatorStyle: styles.noIndicator,
+      }}
+      // A tap on a tab names it, also a tap on the tab already in front; swipes are named by the
+      // scene host, which sees the tab navigations they cause.
+      screenListeners={({ route }) => ({ tabPress: () => setCurrentSceneName(route.name) })}
+    >
+      {tabs.map(({ key, icon, label, component }) => (
+        <Tabs.Screen
+          key={key}
+          name={key}
+          component={component}
+          options={{
+            tabBarAccessibilityLabel: label,
+            tabBarIcon: ({ color }) => <MaterialIcons name={icon} size={TAB_ICON_SIZE} color={color} />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** The root stack, bar hidden for all its scenes; the app starts on `login`. */
+export function SceneMap() {
+  return (
+    <RootStack.Navigator initialRouteName="login" screenOptions={WITHOUT_BAR}>
+      <RootStack.Screen name="login" component={LoginScreen} />
+      <RootStack.Screen name="zoveza" component={WebSignInScreen} />
+      <RootStack.Screen name="attachService" component={AttachServiceScreen} />
+      <RootStack.Screen name="deactivatedAccount" component={DeactivatedAccountScreen} />
+      <RootStack.Screen name="signup" component={SignupScreen} />
+      <RootStack.Screen name="video" component={EmptyScreen} />
+      <RootStack.Screen name="image" component={EmptyScreen} />
+      <RootStack.Screen name="resetPassword" component={ResetPasswordScreen} />
+      <RootStack.Screen
+        name="validateProfile"
+        component={ValidateProfileScreen}
+        options={{ title: ADDITIONAL_INFO }}
+      />
+      <RootStack.Screen name="tabs" component={TabScenes} />
+    </RootStack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  tabBar: { backgroundColor: palette.black },
+  noIndicator: { height: 0 },
+});
