@@ -1,0 +1,69 @@
+// The date picker of the web build: the browser's date input in a bottom sheet with "Cancel" and
+// "Confirm". Editing the input changes only the pending date until "Confirm".
+import { useState, type ChangeEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { toDateInputValue, withDateInputValue } from './dateInputValue';
+import { DatePickerSheet } from './DatePickerSheet';
+import type { DatePickerModalProps } from './DatePickerModal.types';
+
+export type { DatePickerModalProps } from './DatePickerModal.types';
+
+export function DatePickerModal({
+  isVisible,
+  date,
+  onConfirm,
+  onCancel,
+  maximumDate,
+  minimumDate,
+}: DatePickerModalProps) {
+  // The input's date since the sheet opened; null until it is edited.
+  const [edited, setEdited] = useState<Date | null>(null);
+  const pending = edited ?? date;
+  const close = (then: () => void) => {
+    setEdited(null);
+    then();
+  };
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = withDateInputValue(pending, event.target.value);
+    if (next) setEdited(next);
+  };
+  return (
+    <DatePickerSheet
+      isVisible={isVisible}
+      onCancel={() => close(onCancel)}
+      onConfirm={() => close(() => onConfirm(pending))}
+    >
+      <View style={styles.inputRow}>
+        <input
+          type="date"
+          aria-label="Date"
+          value={toDateInputValue(pending)}
+          onChange={handleChange}
+          {...(maximumDate ? { max: toDateInputValue(maximumDate) } : {})}
+          {...(minimumDate ? { min: toDateInputValue(minimumDate) } : {})}
+          style={inputStyle}
+        />
+      </View>
+    </DatePickerSheet>
+  );
+}
+
+const inputStyle = {
+  fontFamily: fonts.regular,
+  fontSize: 18,
+  padding: 12,
+  border: `1px solid ${palette.light}`,
+  borderRadius: 4,
+  color: palette.black,
+  backgroundColor: palette.white,
+  width: '100%',
+  maxWidth: 320,
+  boxSizing: 'border-box',
+} as const;
+
+const styles = StyleSheet.create({
+  inputRow: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 40 },
+});

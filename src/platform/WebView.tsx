@@ -1,0 +1,20 @@
+// A web page inside the app (react-native-webview).
+import { useImperativeHandle, useRef } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewProps } from './WebView.types';
+
+export type { WebViewHandle, WebViewProps } from './WebView.types';
+
+export function WebView({ uri, onLoadStart, style, ref }: WebViewProps) {
+  const nativeRef = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({ stopLoading: () => nativeRef.current?.stopLoading() }), []);
+  return (
+    <NativeWebView
+      ref={nativeRef}
+      source={{ uri }}
+      style={style}
+      onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
+    />
+  );
+}

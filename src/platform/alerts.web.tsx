@@ -1,0 +1,84 @@
+// System alerts in the browser: an in-app dialog with the title, the message and the buttons in the
+// given order. Only a button closes it; tapping the backdrop does nothing.
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../theme/palette';
+import { fonts } from '../theme/fonts';
+import { currentAlert, enqueueAlert, pressAlertButton, subscribeToAlerts } from './alertStore';
+import type { AlertButton, AlertButtonStyle } from './alerts.types';
+
+export type { AlertButton, AlertButtonStyle } from './alerts.types';
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  enqueueAlert(title, message, buttons);
+}
+
+const buttonTextColors: Record<AlertButtonStyle, string> = {
+  default: palette.darkest,
+  cancel: palette.dark,
+  destructive: palette.primary,
+};
+
+function ignoreCloseRequest(): void {}
+
+export function AlertHost() {
+  const shown = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
+  if (!shown) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={ignoreCloseRequest}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="alertdialog" aria-modal aria-label={shown.title}>
+          <Text style={styles.title}>{shown.title}</Text>
+          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          <View style={styles.buttons}>
+            {shown.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => pressAlertButton(shown.id, index)}
+                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+              >
+                <Text style={[styles.buttonText, { color: buttonTextColors[button.style ?? 'default'] }]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.backdrop,
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontFamily: fonts.semiBold, fontSize: 17, color: palette.black, marginBottom: 8 },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    lineHeight: 21,
+    color: palette.darker,
+    marginBottom: 8,
+  },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
+  buttonPressed: { backgroundColor: palette.lighter },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: 15 },
+});

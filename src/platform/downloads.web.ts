@@ -1,0 +1,28 @@
+// Downloads in the browser: the file is fetched, then saved through an anchor with its name.
+import { plainFileName } from './downloadNames';
+import type { DownloadRequest } from './downloads.types';
+
+export type { DownloadRequest } from './downloads.types';
+
+// Long enough for the browser to take over the download before the blob goes away.
+const REVOKE_DELAY_MS = 60_000;
+
+/** A browser has no documents folder the app can write to. */
+export function documentsDirectory(): string {
+  return '';
+}
+
+export async function downloadFile({ url, fileName, title }: DownloadRequest): Promise<void> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`download failed with status ${response.status}`);
+  const blobUrl = URL.createObjectURL(await response.blob());
+  const anchor = document.createElement('a');
+  anchor.href = blobUrl;
+  anchor.download = plainFileName(fileName);
+  anchor.title = title;
+  anchor.style.display = 'none';
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+  setTimeout(() => URL.revokeObjectURL(blobUrl), REVOKE_DELAY_MS);
+}

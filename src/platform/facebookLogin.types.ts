@@ -1,0 +1,3 @@
+export type FacebookLoginResult = { isCancelled: boolean };
+
+export type FacebookProfile = { userID: string; email?: string; name?: string };

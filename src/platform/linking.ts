@@ -1,0 +1,10 @@
+// Probing and opening addresses in the system browser or the store app.
+import { Linking } from 'react-native';
+
+export function canOpenURL(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}
+
+export async function openURL(url: string): Promise<void> {
+  await Linking.openURL(url);
+}

@@ -1,0 +1,37 @@
+// The transient message bar at the bottom of the screen (react-native-flash-message).
+import FlashMessage, {
+  hideMessage as hideFlashMessage,
+  showMessage as showFlashMessage,
+} from 'react-native-flash-message';
+import { StyleSheet } from 'react-native';
+
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { LONG_MESSAGE_DURATION_MS, type MessageOptions } from './messageBar.types';
+
+export type { MessageColor, MessageDuration, MessageOptions } from './messageBar.types';
+
+export function showMessage({ message, duration, color }: MessageOptions): void {
+  showFlashMessage({
+    message,
+    backgroundColor: color,
+    color: palette.white,
+    autoHide: duration !== 'indefinite',
+    duration: LONG_MESSAGE_DURATION_MS,
+    hideOnPress: true,
+    position: 'bottom',
+    titleStyle: styles.text,
+  });
+}
+
+export function hideMessage(): void {
+  hideFlashMessage();
+}
+
+export function MessageBarHost() {
+  return <FlashMessage position="bottom" />;
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: fonts.regular, fontSize: 14 },
+});

@@ -1,0 +1,44 @@
+// The phone's camera, photo library and document pickers. Each answers the picked files, or an empty
+// list when the talent cancelled.
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
+import { pickedItemFromAsset, pickedItemFromDocument } from './pickedItems';
+import { imagePickerRequest, type VideoQualityLevel } from './pickerRequests';
+import type { PickedItem, PickerOptions } from './pickers.types';
+
+export type { PickedItem, PickerMediaTypes, PickerOptions } from './pickers.types';
+
+const videoQualities: Record<VideoQualityLevel, ImagePicker.UIImagePickerControllerQualityType> = {
+  high: ImagePicker.UIImagePickerControllerQualityType.High,
+  medium: ImagePicker.UIImagePickerControllerQualityType.Medium,
+  low: ImagePicker.UIImagePickerControllerQualityType.Low,
+};
+
+function nativeOptions(options: PickerOptions): ImagePicker.ImagePickerOptions {
+  const { videoQuality, ...request } = imagePickerRequest(options);
+  return { ...request, ...(videoQuality ? { videoQuality: videoQualities[videoQuality] } : {}) };
+}
+
+function itemsOf(result: ImagePicker.ImagePickerResult): PickedItem[] {
+  return result.canceled ? [] : result.assets.map(pickedItemFromAsset);
+}
+
+export async function openCamera(options: PickerOptions): Promise<PickedItem[]> {
+  // The camera opens only once the system has granted it; on iOS this is where the system asks.
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) return [];
+  return itemsOf(await ImagePicker.launchCameraAsync(nativeOptions(options)));
+}
+
+export async function openLibrary(options: PickerOptions): Promise<PickedItem[]> {
+  return itemsOf(await ImagePicker.launchImageLibraryAsync(nativeOptions(options)));
+}
+
+export async function pickDocument(mimeTypes: string[]): Promise<PickedItem[]> {
+  const result = await DocumentPicker.getDocumentAsync({
+    type: mimeTypes.length > 0 ? mimeTypes : '*/*',
+    copyToCacheDirectory: true,
+  });
+  return result.canceled ? [] : result.assets.map(pickedItemFromDocument);
+}

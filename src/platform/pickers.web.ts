@@ -1,0 +1,72 @@
+// The pickers of the web build: a hidden file input, created for each pick. The camera is the same
+// input asking the browser to capture (phones open their camera; desktops show the file chooser).
+import { pickedItemFromDocument } from './pickedItems';
+import type { PickedItem, PickerMediaTypes, PickerOptions } from './pickers.types';
+
+export type { PickedItem, PickerMediaTypes, PickerOptions } from './pickers.types';
+
+const acceptFor: Record<PickerMediaTypes, string> = {
+  photo: 'image/*',
+  video: 'video/*',
+  any: 'image/*,video/*',
+};
+
+type FileInputRequest = { accept: string; isMultiple: boolean; isCapture: boolean };
+
+function chooseFiles({ accept, isMultiple, isCapture }: FileInputRequest): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    if (accept) input.accept = accept;
+    input.multiple = isMultiple;
+    if (isCapture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const finish = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])), { once: true });
+    input.addEventListener('cancel', () => finish([]), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function imageSize(uri: string): Promise<{ width: number; height: number } | null> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    image.onerror = () => resolve(null);
+    image.src = uri;
+  });
+}
+
+async function pickedItemFromFile(file: File): Promise<PickedItem> {
+  const uri = URL.createObjectURL(file);
+  const item = pickedItemFromDocument({ uri, name: file.name, mimeType: file.type, size: file.size });
+  if (!item.type.startsWith('image/')) return item;
+  const size = await imageSize(uri);
+  return size ? { ...item, ...size } : item;
+}
+
+async function pickFiles(request: FileInputRequest): Promise<PickedItem[]> {
+  const files = await chooseFiles(request);
+  return Promise.all(files.map(pickedItemFromFile));
+}
+
+export function openCamera(options: PickerOptions): Promise<PickedItem[]> {
+  return pickFiles({ accept: acceptFor[options.mediaTypes], isMultiple: false, isCapture: true });
+}
+
+export function openLibrary(options: PickerOptions): Promise<PickedItem[]> {
+  return pickFiles({
+    accept: acceptFor[options.mediaTypes],
+    isMultiple: options.multiple === true,
+    isCapture: false,
+  });
+}
+
+export function pickDocument(mimeTypes: string[]): Promise<PickedItem[]> {
+  const accept = mimeTypes.includes('*/*') ? '' : mimeTypes.join(',');
+  return pickFiles({ accept, isMultiple: false, isCapture: false });
+}

@@ -1,0 +1,2 @@
+// Phones have a system back action that libraries listen to; nothing to change there.
+export function installQuietBackHandler(): void {}

@@ -1,0 +1,10 @@
+// The store's in-app review prompt; whether it actually shows is the platform's decision.
+import * as StoreReview from 'expo-store-review';
+
+export async function requestReview(): Promise<void> {
+  try {
+    if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
+  } catch (error) {
+    console.log('error requesting a review: ', error);
+  }
+}

@@ -1,0 +1,2 @@
+// Browsers have no in-app review prompt.
+export async function requestReview(): Promise<void> {}
