@@ -1,0 +1,26 @@
+// Account look-ups by e-mail and password.
+import type { DB } from '../context.ts';
+import { passwordMatches, spendCheckTime } from './passwords.ts';
+
+export type AccountRow = {
+  id: number;
+  email: string;
+  password_hash: string;
+  role: 'TALENT' | 'PRODUCER';
+  deactivated: number;
+  talent_id: number | null;
+};
+
+export function accountByEmail(db: DB, email: string): AccountRow | undefined {
+  return db.prepare('SELECT * FROM accounts WHERE email = ?').get(email.trim()) as AccountRow | undefined;
+}
+
+/** The account with this e-mail and password, or undefined (an unknown e-mail costs as much time). */
+export function accountWithPassword(db: DB, email: string, password: string): AccountRow | undefined {
+  const account = accountByEmail(db, email);
+  if (!account) {
+    spendCheckTime(password);
+    return undefined;
+  }
+  return passwordMatches(password, account.password_hash) ? account : undefined;
+}

@@ -1,0 +1,40 @@
+// The bearer token check of every talent route.
+import type { FastifyRequest } from 'fastify';
+import { HttpError, type Auth, type ServerContext, type TalentSession } from '../context.ts';
+import { findSession, type SessionRow } from './sessions.ts';
+
+const BEARER = /^Bearer\s+(\S+)\s*$/i;
+
+export function bearerOf(header: string | undefined): string | undefined {
+  return BEARER.exec(header ?? '')?.[1];
+}
+
+/** The talent of a live session, or the failure the token check answers. */
+export function talentOfSession(session: SessionRow | null): TalentSession | HttpError {
+  if (!session) return new HttpError(401, 'Unauthorized');
+  if (session.accountId === null) {
+    return new HttpError(409, 'This social login is not attached to a talent account');
+  }
+  if (session.role === 'PRODUCER') return new HttpError(403, 'This account is a producer account');
+  if (session.deactivated || session.talentId === null) {
+    return new HttpError(409, 'This account is deactivated');
+  }
+  return { accountId: session.accountId, talentId: session.talentId };
+}
+
+export function createAuth(ctx: ServerContext): Auth {
+  const bearerToken = (request: FastifyRequest) => bearerOf(request.headers.authorization);
+  const check = (token: string | undefined) => talentOfSession(token ? findSession(ctx.db, token) : null);
+  return {
+    bearerToken,
+    requireTalent(request) {
+      const result = check(bearerToken(request));
+      if (result instanceof HttpError) throw result;
+      return result;
+    },
+    talentForToken(token) {
+      const result = check(token);
+      return result instanceof HttpError ? null : result;
+    },
+  };
+}

@@ -1,0 +1,151 @@
+// The profile record: stored as schema entry ids, answered as schema entries.
+import type { DB } from '../context.ts';
+import {
+  PROFILE_LIST_FIELDS,
+  PROFILE_LISTS,
+  entryOfList,
+  type AttributeInfo,
+  type ProfileListField,
+} from './schemaLists.ts';
+import { asBody, entryId, FieldChecks } from './validation.ts';
+
+const MEASURES = ['height', 'weight', 'chest', 'waist', 'hips'] as const;
+type Measure = (typeof MEASURES)[number];
+
+/** The largest measure taken (centimetres or kilograms); the app's own limits are narrower. */
+const MAX_MEASURE = 500;
+
+export type StoredProfile = {
+  dateOfBirth: string | null;
+  genderId: number | null;
+} & Record<Measure, number | null> &
+  Record<ProfileListField, number[]>;
+
+export type ProfileRecord = {
+  id?: number;
+  dateOfBirth: string | null;
+  gender: AttributeInfo | null;
+} & Record<Measure, number | null> &
+  Record<ProfileListField, AttributeInfo[]>;
+
+function measure(value: unknown, field: Measure, checks: FieldChecks): number | null {
+  if (value === undefined || value === null || value === '') return null;
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d+(\.\d+)?$/.test(text) || Number(text) > MAX_MEASURE) {
+    checks.fail(field, `must be a number from 0 to ${MAX_MEASURE}`);
+    return null;
+  }
+  return Math.round(Number(text));
+}
+
+/** The entry ids of a list field. Missing or null lists are empty; null elements (values the app could not
+ * match) are skipped; entries that are not in the schema are refused. */
+function entryIds(value: unknown, field: ProfileListField, checks: FieldChecks): number[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) {
+    checks.fail(field, 'must be a list');
+    return [];
+  }
+  const ids: number[] = [];
+  for (const element of value) {
+    if (element === null) continue;
+    const id = entryId(element);
+    if (id === undefined || !entryOfList(PROFILE_LISTS[field], id)) {
+      checks.fail(field, 'must hold entries of the profile schema');
+      return [];
+    }
+    if (!ids.includes(id)) ids.push(id);
+  }
+  return ids;
+}
+
+/** Reads a profile update body; throws the 400 answer listing every wrong field. */
+export function readProfileUpdate(value: unknown): StoredProfile {
+  const body = asBody(value);
+  const checks = new FieldChecks();
+  const dateOfBirth = checks.date(body, 'dateOfBirth', { isPast: true });
+  let genderId: number | null = null;
+  if (body.gender !== undefined && body.gender !== null) {
+    const id = entryId(body.gender);
+    if (id === undefined || !entryOfList(PROFILE_LISTS.genders, id))
+      checks.fail('gender', 'must be a gender of the list');
+    else genderId = id;
+  }
+  const measures = Object.fromEntries(
+    MEASURES.map((field) => [field, measure(body[field], field, checks)]),
+  ) as Record<Measure, number | null>;
+  const lists = Object.fromEntries(
+    PROFILE_LIST_FIELDS.map((field) => [field, entryIds(body[field], field, checks)]),
+  ) as Record<ProfileListField, number[]>;
+  checks.done();
+  return { dateOfBirth, genderId, ...measures, ...lists };
+}
+
+export function profileRecord(profileId: number | undefined, stored: StoredProfile): ProfileRecord {
+  const lists = Object.fromEntries(
+    PROFILE_LIST_FIELDS.map((field) => [
+      field,
+      stored[field].flatMap((id) => entryOfList(PROFILE_LISTS[field], id) ?? []),
+    ]),
+  ) as Record<ProfileListField, AttributeInfo[]>;
+  const measures = Object.fromEntries(MEASURES.map((field) => [field, stored[field]])) as Record<
+    Measure,
+    number | null
+  >;
+  return {
+    ...(profileId === undefined ? {} : { id: profileId }),
+    dateOfBirth: stored.dateOfBirth,
+    gender: stored.genderId === null ? null : (entryOfList(PROFILE_LISTS.genders, stored.genderId) ?? null),
+    ...measures,
+    ...lists,
+  };
+}
+
+export function emptyProfile(dateOfBirth: string | null, genderId: number | null): StoredProfile {
+  const lists = Object.fromEntries(PROFILE_LIST_FIELDS.map((field) => [field, []])) as unknown as Record<
+    ProfileListField,
+    number[]
+  >;
+  return {
+    dateOfBirth,
+    genderId,
+    height: null,
+    weight: null,
+    chest: null,
+    waist: null,
+    hips: null,
+    ...lists,
+  };
+}
+
+type ProfileRow = { id: number; record_json: string };
+
+export function storedProfileOf(db: DB, talentId: number): { id: number; stored: StoredProfile } | null {
+  const row = db.prepare('SELECT id, record_json FROM profiles WHERE talent_id = ?').get(talentId) as
+    ProfileRow | undefined;
+  return row
+    ? {
+        id: row.id,
+        stored: { ...emptyProfile(null, null), ...(JSON.parse(row.record_json) as StoredProfile) },
+      }
+    : null;
+}
+
+/** Stores a talent's profile; `isNewOnly` refuses to replace one (answers false then). */
+export function saveProfile(db: DB, talentId: number, stored: StoredProfile, isNewOnly: boolean): boolean {
+  const now = new Date().toISOString();
+  const json = JSON.stringify(stored);
+  if (isNewOnly) {
+    const result = db
+      .prepare(
+        'INSERT INTO profiles (talent_id, record_json, updated_at) VALUES (?, ?, ?) ON CONFLICT (talent_id) DO NOTHING',
+      )
+      .run(talentId, json, now);
+    return result.changes === 1;
+  }
+  db.prepare(
+    `INSERT INTO profiles (talent_id, record_json, updated_at) VALUES (?, ?, ?)
+     ON CONFLICT (talent_id) DO UPDATE SET record_json = excluded.record_json, updated_at = excluded.updated_at`,
+  ).run(talentId, json, now);
+  return true;
+}

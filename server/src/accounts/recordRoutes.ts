@@ -1,0 +1,72 @@
+// The talent and profile records of the signed-in talent, and the public schema lists.
+import type { FastifyInstance } from 'fastify';
+import { HttpError, type ServerContext } from '../context.ts';
+import { pathId, sendJson } from '../http.ts';
+import { COUNTRIES, regionsOf } from './countries.ts';
+import {
+  emptyProfile,
+  profileRecord,
+  readProfileUpdate,
+  saveProfile,
+  storedProfileOf,
+} from './profileRecord.ts';
+import { PROFILE_LISTS } from './schemaLists.ts';
+import { MAX_DESCRIPTION_LENGTH, readTalentFields, writeTalentFields } from './talentFields.ts';
+import { talentRecord, talentRow } from './talentRecord.ts';
+import { asBody, FieldChecks } from './validation.ts';
+
+/** The profile of a talent; before the first one is stored, a blank one with the sign-up's date of birth
+ * and gender (and no `id`). */
+function currentProfile(ctx: ServerContext, talentId: number) {
+  const profile = storedProfileOf(ctx.db, talentId);
+  if (profile) return profileRecord(profile.id, profile.stored);
+  const talent = talentRow(ctx, talentId);
+  const gender = PROFILE_LISTS.genders.find((entry) => entry.value === talent.signup_gender);
+  return profileRecord(undefined, emptyProfile(talent.signup_date_of_birth, gender?.id ?? null));
+}
+
+export function registerRecords(app: FastifyInstance, ctx: ServerContext): void {
+  app.get('/api/talent/talent', async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.originOf(request)));
+  });
+
+  // The whole record comes back; its pictures, verifications and references change only through their
+  // own calls, so those fields are not read here.
+  app.put('/api/talent/talent', async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const body = asBody(request.body);
+    const checks = new FieldChecks();
+    const fields = readTalentFields(body, checks);
+    const description = checks.text(body, 'description', { max: MAX_DESCRIPTION_LENGTH });
+    checks.done();
+    ctx.db.transaction(() => {
+      writeTalentFields(ctx.db, talentId, fields);
+      ctx.db.prepare('UPDATE talents SET description = ? WHERE id = ?').run(description, talentId);
+    })();
+    return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.originOf(request)));
+  });
+
+  app.get('/api/talent/talent/profile', async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    return sendJson(reply, 200, currentProfile(ctx, talentId));
+  });
+
+  app.put('/api/talent/talent/profile', async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    saveProfile(ctx.db, talentId, readProfileUpdate(request.body), false);
+    return sendJson(reply, 200, currentProfile(ctx, talentId));
+  });
+
+  app.get('/api/schema/profile', async (_request, reply) =>
+    sendJson(reply, 200, { ...PROFILE_LISTS, countries: COUNTRIES }),
+  );
+
+  app.get('/api/schema/country', async (_request, reply) => sendJson(reply, 200, COUNTRIES));
+
+  app.get<{ Params: { id: string } }>('/api/schema/country/:id/region', async (request, reply) => {
+    const regions = regionsOf(pathId(request.params.id));
+    if (!regions) throw new HttpError(404, 'No such country');
+    return sendJson(reply, 200, regions);
+  });
+}

@@ -1,0 +1,147 @@
+// The sign-in pages (e-mail and the Apple stand-in), the Facebook token exchange and attaching a social
+// login to an existing account. Every sign-in ends on origin + "/login-redirect#" + token.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { HttpError, type ServerContext } from '../context.ts';
+import { sendJson } from '../http.ts';
+import { accountWithPassword } from './accountsStore.ts';
+import { bearerOf } from './auth.ts';
+import { errorLine, escapeHtml, sendPage } from './html.ts';
+import { findSession, openEmailSession, openSocialSession } from './sessions.ts';
+import { asBody, FieldChecks } from './validation.ts';
+
+export const WRONG_PAIR_TEXT = 'Wrong email or password';
+
+type FormBody = Record<string, string | undefined>;
+
+function formField(request: FastifyRequest, name: string): string {
+  const body = request.body as FormBody | undefined;
+  const value = body && typeof body === 'object' ? body[name] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+export function redirectAddress(ctx: ServerContext, request: FastifyRequest, token: string): string {
+  return `${ctx.originOf(request)}/login-redirect#${token}`;
+}
+
+function redirectWithToken(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply, token: string) {
+  return reply
+    .header('cache-control', 'no-store')
+    .header('referrer-policy', 'no-referrer')
+    .redirect(redirectAddress(ctx, request, token), 303);
+}
+
+function emailForm(reply: FastifyReply, status: number, email: string, error?: string) {
+  return sendPage(
+    reply,
+    status,
+    'Sign in',
+    `<h1>Sign in</h1>
+${errorLine(error)}
+<form method="post" action="/hazelcast/login">
+  <label for="email">Email</label>
+  <input id="email" name="email" type="email" autocomplete="username" value="${escapeHtml(email)}" required>
+  <label for="password">Password</label>
+  <input id="password" name="password" type="password" autocomplete="current-password" required>
+  <button type="submit">Sign in</button>
+</form>`,
+  );
+}
+
+type SocialLoginRow = { id: number; provider: 'APPLE' | 'FACEBOOK'; name: string; account_id: number | null };
+
+function appleIdentities(ctx: ServerContext): SocialLoginRow[] {
+  return ctx.db
+    .prepare("SELECT id, provider, name, account_id FROM social_logins WHERE provider = 'APPLE' ORDER BY id")
+    .all() as SocialLoginRow[];
+}
+
+function applePage(ctx: ServerContext, reply: FastifyReply, status: number, error?: string) {
+  const buttons = appleIdentities(ctx)
+    .map(
+      (identity) => `<form method="post" action="/apple">
+  <input type="hidden" name="identity" value="${identity.id}">
+  <button class="apple" type="submit">Continue as ${escapeHtml(identity.name)}</button>
+</form>`,
+    )
+    .join('\n');
+  return sendPage(
+    reply,
+    status,
+    'Sign in with Apple',
+    `<h1>Sign in with Apple</h1>
+${errorLine(error)}
+<p class="note">This local server stands in for Apple's sign-in. Choose an Apple identity:</p>
+${buttons}`,
+  );
+}
+
+/** The social login of a Facebook user, made on its first exchange. */
+function facebookLogin(ctx: ServerContext, userId: string, email: string, name: string): number {
+  const row = ctx.db
+    .prepare(
+      `INSERT INTO social_logins (provider, subject, email, name, created_at) VALUES ('FACEBOOK', ?, ?, ?, ?)
+       ON CONFLICT (provider, subject) DO UPDATE SET email = excluded.email, name = excluded.name
+       RETURNING id`,
+    )
+    .get(userId, email, name, new Date().toISOString()) as { id: number };
+  return row.id;
+}
+
+export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
+  app.get('/hazelcast/login', async (_request, reply) => emailForm(reply, 200, ''));
+
+  app.post('/hazelcast/login', async (request, reply) => {
+    const email = formField(request, 'email').trim();
+    const account = accountWithPassword(ctx.db, email, formField(request, 'password'));
+    if (!account) return emailForm(reply, 401, email, WRONG_PAIR_TEXT);
+    // Producers and deactivated talents get a token too: the app's token check tells them apart.
+    return redirectWithToken(ctx, request, reply, openEmailSession(ctx.db, account.id));
+  });
+
+  app.get('/apple', async (_request, reply) => applePage(ctx, reply, 200));
+
+  app.post('/apple', async (request, reply) => {
+    const identity = appleIdentities(ctx).find((row) => String(row.id) === formField(request, 'identity'));
+    if (!identity) return applePage(ctx, reply, 400, 'Choose one of the Apple identities below');
+    return redirectWithToken(ctx, request, reply, openSocialSession(ctx.db, identity.id));
+  });
+
+  app.get('/login-redirect', async (_request, reply) =>
+    sendPage(reply, 200, 'Signed in', '<h1>Signed in</h1><p class="note">You can return to the app.</p>'),
+  );
+
+  app.post('/facebook/jwt', async (request, reply) => {
+    const body = asBody(request.body);
+    const checks = new FieldChecks();
+    const userId = checks.text(body, 'userId', { isRequired: true, max: 100 });
+    const email = checks.text(body, 'email', { max: 254 });
+    const name = checks.text(body, 'name', { max: 200 });
+    checks.done();
+    const token = openSocialSession(ctx.db, facebookLogin(ctx, userId, email, name));
+    return sendJson(reply, 200, { dataUrl: redirectAddress(ctx, request, token) });
+  });
+
+  app.put('/api/public/attach', async (request, reply) => {
+    const token = bearerOf(request.headers.authorization);
+    const session = token ? findSession(ctx.db, token) : null;
+    if (!session || session.kind !== 'SOCIAL' || session.socialLoginId === null) {
+      throw new HttpError(401, 'A social sign-in token is required');
+    }
+    const body = asBody(request.body);
+    const checks = new FieldChecks();
+    const email = checks.text(body, 'email', { isRequired: true, max: 254 });
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (password === '') checks.fail('password', 'must not be empty');
+    checks.done();
+    const account = accountWithPassword(ctx.db, email, password);
+    if (!account) throw new HttpError(404, 'No account with this email and password');
+    if (account.role === 'PRODUCER') throw new HttpError(403, 'Producer accounts cannot use the talent app');
+    if (session.accountId !== null && session.accountId !== account.id) {
+      throw new HttpError(409, 'This social login is attached to another account');
+    }
+    ctx.db
+      .prepare('UPDATE social_logins SET account_id = ? WHERE id = ?')
+      .run(account.id, session.socialLoginId);
+    return sendJson(reply, 200, { active: account.deactivated === 0 });
+  });
+}

@@ -1,0 +1,90 @@
+// Professional verifications: a talent's proof for "Professional model" or "Professional Actor" is
+// recorded in review and accepted a short while later (this server stands in for the reviewers).
+import type { DB } from '../context.ts';
+import { talentTypeValue } from './schemaLists.ts';
+
+/** How long a proof stays in review before it is accepted. */
+export const REVIEW_DELAY_MS = 2000;
+
+export type VerificationState = 'IN_REVIEW' | 'VERIFIED';
+
+export type VerificationRecord = {
+  id: number;
+  verificationState: VerificationState;
+  profileTalentId: number;
+  profileTalentValue: string;
+  proofUrl: string;
+  timestamp: string;
+};
+
+type VerificationRow = {
+  id: number;
+  profile_talent_id: number;
+  proof_url: string;
+  state: VerificationState;
+  created_at: string;
+};
+
+export function verificationsOf(db: DB, talentId: number): VerificationRecord[] {
+  const rows = db
+    .prepare('SELECT * FROM verifications WHERE talent_id = ? ORDER BY id')
+    .all(talentId) as VerificationRow[];
+  return rows.map((row) => ({
+    id: row.id,
+    verificationState: row.state,
+    profileTalentId: row.profile_talent_id,
+    profileTalentValue: talentTypeValue(row.profile_talent_id) ?? '',
+    proofUrl: row.proof_url,
+    timestamp: row.created_at,
+  }));
+}
+
+/** Records a proof (a new proof for a type already verified keeps it verified); answers the record's id. */
+export function recordProof(db: DB, talentId: number, profileTalentId: number, proofUrl: string): number {
+  const row = db
+    .prepare(
+      `INSERT INTO verifications (talent_id, profile_talent_id, proof_url, state, created_at)
+       VALUES (?, ?, ?, 'IN_REVIEW', ?)
+       ON CONFLICT (talent_id, profile_talent_id) DO UPDATE SET proof_url = excluded.proof_url
+       RETURNING id`,
+    )
+    .get(talentId, profileTalentId, proofUrl, new Date().toISOString()) as { id: number };
+  return row.id;
+}
+
+export function acceptProof(db: DB, verificationId: number): void {
+  db.prepare("UPDATE verifications SET state = 'VERIFIED' WHERE id = ?").run(verificationId);
+}
+
+export type Reviewer = {
+  /** Accepts the proof after the review delay. */
+  schedule(verificationId: number): void;
+  /** Accepts, after the delay, every proof still in review (after a restart). */
+  resume(): void;
+  stop(): void;
+};
+
+export function createReviewer(db: DB, delayMs = REVIEW_DELAY_MS): Reviewer {
+  const timers = new Set<NodeJS.Timeout>();
+  const schedule = (verificationId: number) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (db.open) acceptProof(db, verificationId);
+    }, delayMs);
+    timers.add(timer);
+  };
+  return {
+    schedule,
+    resume() {
+      const pending = db
+        .prepare("SELECT id FROM verifications WHERE state = 'IN_REVIEW'")
+        .pluck()
+        .all() as number[];
+      pending.forEach(schedule);
+    },
+    stop() {
+      timers.forEach((timer) => clearTimeout(timer));
+      timers.clear();
+    },
+  };
+}

@@ -1,0 +1,127 @@
+// Builds the server: the database, the shared context, every module's tables, routes and demo data.
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { accountsModule } from './accounts/index.ts';
+import { createAuth } from './accounts/auth.ts';
+import { contentModule, createChat } from './content/index.ts';
+import type { Auth, Broker, ChatSink, Media, ServerContext, ServerModule, Settings } from './context.ts';
+import { openDb } from './db.ts';
+import { installErrorHandling } from './http.ts';
+import { createMedia, mediaModule } from './media/index.ts';
+import { attachStomp } from './stomp/attach.ts';
+import { createTestHooks } from './testHooks.ts';
+import { registerWeb } from './web.ts';
+
+/** The modules in the order their routes are registered and their demo data is seeded. */
+const MODULES: readonly ServerModule[] = [accountsModule, contentModule, mediaModule];
+
+export type BuiltServer = {
+  app: FastifyInstance;
+  ctx: ServerContext;
+  /** Stops the server: closes live chat sessions, then the HTTP server, then the database. */
+  close(): Promise<void>;
+};
+
+/** The request's own scheme and host, so that addresses handed out point back where the client came from. */
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+/** The address of a request for the log: the path without its query (which can carry signatures), and
+ * with the push token of the token registration hidden. */
+function loggedUrl(url: string): string {
+  return url.split('?')[0].replace(/(\/notificationToken\/)[^/]+/, '$1…');
+}
+
+function required<T>(value: T | undefined, name: string): T {
+  if (value === undefined) throw new Error(`the ${name} service is used before it was built`);
+  return value;
+}
+
+export async function buildServer(settings: Settings): Promise<BuiltServer> {
+  mkdirSync(settings.dataDir, { recursive: true });
+  const db = openDb(join(settings.dataDir, 'vorenda.sqlite'));
+  const app = Fastify({
+    forceCloseConnections: true,
+    logger: settings.logRequests
+      ? {
+          serializers: {
+            req: (request: FastifyRequest) => ({ method: request.method, url: loggedUrl(request.url) }),
+          },
+        }
+      : false,
+  });
+
+  let auth: Auth | undefined;
+  let media: Media | undefined;
+  let chat: ChatSink | undefined;
+  let broker: Broker | undefined;
+  const ctx: ServerContext = {
+    db,
+    settings,
+    originOf,
+    get auth() {
+      return required(auth, 'auth');
+    },
+    get media() {
+      return required(media, 'media');
+    },
+    get chat() {
+      return required(chat, 'chat');
+    },
+    get broker() {
+      return required(broker, 'broker');
+    },
+  };
+  auth = createAuth(ctx);
+  media = createMedia(ctx);
+  chat = createChat(ctx);
+  broker = attachStomp(app, ctx);
+
+  for (const module of MODULES) db.exec(module.schema);
+
+  const seedAll = async () => {
+    for (const module of MODULES) await module.seed?.(ctx);
+  };
+  const testHooks = settings.testHooks ? createTestHooks(ctx, seedAll) : undefined;
+
+  installErrorHandling(app);
+  testHooks?.installFaults(app);
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined || isLocalOrigin(origin)),
+    allowedHeaders: ['authorization', 'content-type'],
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+  });
+  await app.register(formbody);
+  for (const module of MODULES) await module.register(app, ctx);
+  testHooks?.register(app);
+  await registerWeb(app, ctx);
+
+  const isEmpty = db.prepare('SELECT COUNT(*) FROM accounts').pluck().get() === 0;
+  if (isEmpty) await seedAll();
+
+  return {
+    app,
+    ctx,
+    async close() {
+      await app.close();
+      db.close();
+    },
+  };
+}
+
+/** Other local origins (the Expo dev server, a second port) may call the API from a browser. */
+export function isLocalOrigin(origin: string): boolean {
+  try {
+    const { hostname, protocol } = new URL(origin);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      ['localhost', '127.0.0.1', '[::1]'].includes(hostname)
+    );
+  } catch {
+    return false;
+  }
+}

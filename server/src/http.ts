@@ -1,0 +1,76 @@
+// JSON answers, the JSON error answers and paging, shared by every route of the server.
+import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+import { HttpError } from './context.ts';
+
+export const JSON_TYPE = 'application/json';
+
+/** Answers a JSON body with the content type exactly "application/json". The body goes out as bytes:
+ * Fastify would add "; charset=utf-8" to a JSON content type given with a text body. */
+export function sendJson(reply: FastifyReply, status: number, body: unknown): FastifyReply {
+  return reply
+    .code(status)
+    .type(JSON_TYPE)
+    .send(Buffer.from(JSON.stringify(body ?? null), 'utf8'));
+}
+
+/** Answers the JSON error body `{ status, message, errors? }`. */
+export function sendError(reply: FastifyReply, error: HttpError): FastifyReply {
+  return sendJson(reply, error.status, {
+    status: error.status,
+    message: error.message,
+    ...(error.errors ? { errors: error.errors } : {}),
+  });
+}
+
+export type Page<T> = { pageData: T[]; totalPages: number };
+
+/** One page (counted from 0) of a list; a page past the end is empty. */
+export function page<T>(rows: readonly T[], pageNumber: number, pageSize: number): Page<T> {
+  const start = pageNumber * pageSize;
+  return {
+    pageData: rows.slice(start, start + pageSize),
+    totalPages: Math.ceil(rows.length / pageSize),
+  };
+}
+
+/** An id or page number taken from a path segment: digits only, else 404. */
+export function pathId(segment: string): number {
+  const value = /^\d{1,15}$/.test(segment) ? Number(segment) : Number.NaN;
+  if (Number.isNaN(value)) throw new HttpError(404, 'Not found');
+  return value;
+}
+
+function isFastifyError(error: unknown): error is FastifyError {
+  return error instanceof Error && typeof (error as { statusCode?: unknown }).statusCode === 'number';
+}
+
+/** Turns every failure of a route into the JSON error body. */
+export function installErrorHandling(app: FastifyInstance): void {
+  app.setErrorHandler((error: unknown, request, reply) => {
+    if (error instanceof HttpError) return sendError(reply, error);
+    if (isFastifyError(error) && error.statusCode !== undefined && error.statusCode < 500) {
+      return sendError(reply, new HttpError(error.statusCode, error.message));
+    }
+    request.log.error({ err: error }, 'request failed');
+    return sendError(reply, new HttpError(500, 'Internal server error'));
+  });
+
+  // An empty body sent with the JSON content type counts as no body (several calls send none).
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser(JSON_TYPE, { parseAs: 'string' }, (_request, text, done) => {
+    const source = typeof text === 'string' ? text : text.toString('utf8');
+    if (source.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      // Keys that could reach an object's prototype are dropped.
+      done(
+        null,
+        JSON.parse(source, (key, value: unknown) => (key === '__proto__' ? undefined : value)),
+      );
+    } catch {
+      done(new HttpError(400, 'The request body is not valid JSON'), undefined);
+    }
+  });
+}

@@ -1,0 +1,47 @@
+// The server's settings, read from the environment.
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Settings } from './context.ts';
+
+const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+type Env = Record<string, string | undefined>;
+
+function wholeNumber(env: Env, name: string, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
+  const text = env[name];
+  if (text === undefined || text === '') return fallback;
+  if (!/^\d+$/.test(text) || Number(text) > max) {
+    throw new Error(`${name} must be a whole number from 0 to ${max}, got "${text}"`);
+  }
+  return Number(text);
+}
+
+/** The signing secret kept in the data folder, made on first use and readable by its owner only. */
+function storedSecret(dataDir: string): string {
+  const file = join(dataDir, 'secret');
+  if (existsSync(file)) {
+    const secret = readFileSync(file, 'utf8').trim();
+    if (secret !== '') return secret;
+  }
+  const secret = randomBytes(32).toString('base64url');
+  writeFileSync(file, `${secret}\n`, { mode: 0o600 });
+  return secret;
+}
+
+export function settingsFromEnv(env: Env = process.env): Settings {
+  const dataDir = resolve(env.DATA_DIR || join(REPO_ROOT, '.data'));
+  mkdirSync(dataDir, { recursive: true });
+  return {
+    host: env.HOST || '127.0.0.1',
+    port: wholeNumber(env, 'PORT', 8080, 65535),
+    dataDir,
+    webDir: resolve(env.WEB_DIR || join(REPO_ROOT, 'dist')),
+    testHooks: env.TEST_HOOKS === '1',
+    mediaProcessingMs: wholeNumber(env, 'MEDIA_PROCESSING_MS', 3000),
+    signingSecret: env.SIGNING_SECRET || storedSecret(dataDir),
+    producerReplyMs: wholeNumber(env, 'PRODUCER_REPLY_MS', 4000),
+    logRequests: env.LOG === '1',
+  };
+}

@@ -1,0 +1,111 @@
+// Test helpers: a real server on a free port with a fresh data folder, a JSON fetch helper and sign-ins.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { buildServer } from '../src/app.ts';
+import type { ServerContext, Settings } from '../src/context.ts';
+
+export const DEMO_TALENT = { email: 'talent@example.com', password: 'talent-demo-1', talentId: 1 };
+export const DEMO_PRODUCER = { email: 'producer@example.com', password: 'producer-demo-1' };
+export const DEMO_DEACTIVATED = {
+  email: 'deactivated@example.com',
+  password: 'deactivated-demo-1',
+  talentId: 2,
+};
+
+export type JsonAnswer = {
+  status: number;
+  headers: Headers;
+  /** The parsed JSON body, or null when the body is empty or not JSON. */
+  body: unknown;
+  text: string;
+};
+
+export type JsonRequest = {
+  token?: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+};
+
+export type TestServer = {
+  /** The server's origin, e.g. "http://127.0.0.1:40123". */
+  base: string;
+  ctx: ServerContext;
+  dataDir: string;
+  /** A request to a path of the server (with or without a leading "/"), answered as parsed JSON. */
+  json(method: string, path: string, request?: JsonRequest): Promise<JsonAnswer>;
+  /** Signs in through the e-mail sign-in form and answers the session token (the demo talent by default). */
+  signIn(email?: string, password?: string): Promise<string>;
+  stop(): Promise<void>;
+};
+
+export function urlOf(base: string, path: string): string {
+  return `${base}/${path.replace(/^\//, '')}`;
+}
+
+export async function fetchJson(url: string, method: string, request: JsonRequest = {}): Promise<JsonAnswer> {
+  const headers: Record<string, string> = { ...request.headers };
+  if (request.token !== undefined) headers.authorization = `Bearer ${request.token}`;
+  let body: string | undefined;
+  if (request.body !== undefined) {
+    headers['content-type'] = 'application/json';
+    body = JSON.stringify(request.body);
+  }
+  const response = await fetch(url, { method, headers, body, redirect: 'manual' });
+  const text = await response.text();
+  let parsed: unknown = null;
+  try {
+    parsed = text === '' ? null : JSON.parse(text);
+  } catch {
+    parsed = null;
+  }
+  return { status: response.status, headers: response.headers, body: parsed, text };
+}
+
+/** Posts the sign-in form and answers the token of the redirect, or throws when the pair is refused. */
+export async function signInWithForm(base: string, email: string, password: string): Promise<string> {
+  const response = await fetch(urlOf(base, 'hazelcast/login'), {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ email, password }).toString(),
+  });
+  const location = response.headers.get('location') ?? '';
+  const token = location.split('/login-redirect#')[1];
+  if (response.status !== 303 || !token) throw new Error(`sign-in refused: ${response.status}`);
+  return decodeURIComponent(token);
+}
+
+/** Starts a server with a fresh temporary data folder and the test hooks on. */
+export async function startServer(overrides: Partial<Settings> = {}): Promise<TestServer> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'vorenda-test-'));
+  const settings: Settings = {
+    host: '127.0.0.1',
+    port: 0,
+    dataDir,
+    webDir: join(dataDir, 'no-web-build'),
+    testHooks: true,
+    mediaProcessingMs: 200,
+    signingSecret: 'test-signing-secret',
+    producerReplyMs: 0,
+    logRequests: false,
+    ...overrides,
+  };
+  const built = await buildServer(settings);
+  await built.app.listen({ port: 0, host: settings.host });
+  const { port } = built.app.server.address() as AddressInfo;
+  const base = `http://127.0.0.1:${port}`;
+  return {
+    base,
+    ctx: built.ctx,
+    dataDir,
+    json: (method, path, request) => fetchJson(urlOf(base, path), method, request),
+    signIn: (email = DEMO_TALENT.email, password = DEMO_TALENT.password) =>
+      signInWithForm(base, email, password),
+    async stop() {
+      await built.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
