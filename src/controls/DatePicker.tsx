@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DatePickerModal } from '../platform/DatePickerModal';
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { useDateField } from './useDateField';
+
+export type DatePickerProps = {
+  value?: Date | null;
+  onChange: (date: Date) => void;
+  title: string;
+  required?: boolean;
+  light?: boolean;
+  dark?: boolean;
+  error?: boolean;
+};
+
+export const DATE_PICKER_PATTERN = 'do MMMM yyyy';
+
+/** Date field in the classic look; pressing it opens the platform's date picker. */
+export function DatePicker({
+  value,
+  onChange,
+  title,
+  required = false,
+  light = false,
+  dark = false,
+  error = false,
+}: DatePickerProps) {
+  const field = useDateField({ value, onChange, pattern: DATE_PICKER_PATTERN });
+  const underlineColor = error ? palette.primary : light ? palette.dark : palette.light;
+  const captionColor = light ? palette.white : palette.darker;
+
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.caption, { color: captionColor }]}>
+        {title}
+        {required ? <Text style={styles.star}>*</Text> : null}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityValue={{ text: field.shownText }}
+        onPress={field.open}
+        style={[styles.row, { borderBottomColor: underlineColor }]}
+      >
+        <Text
+          style={[
+            styles.text,
+            { color: dark ? palette.black : palette.white, fontFamily: dark ? fonts.light : fonts.regular },
+          ]}
+        >
+          {field.shownText}
+        </Text>
+      </Pressable>
+      <DatePickerModal
+        isVisible={field.isOpen}
+        date={field.pendingDate}
+        onConfirm={field.confirm}
+        onCancel={field.cancel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: '100%',
+    minHeight: 60,
+  },
+  caption: {
+    fontFamily: fonts.regular,
+    fontSize: 10,
+    letterSpacing: 2.5,
+    textTransform: 'uppercase',
+  },
+  star: {
+    color: palette.primary,
+    fontFamily: fonts.light,
+    fontSize: 12,
+  },
+  row: {
+    borderBottomWidth: 1,
+    paddingVertical: 8,
+  },
+  text: {
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,16 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { render, screen } from '@testing-library/react-native';
+
+import { ExpandableHeader } from './ExpandableHeader';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+test.each([
+  [true, 'expand-less', false],
+  [false, 'expand-more', true],
+])('open %p shows %p, separator line %p', (isActive, icon, hasSeparator) => {
+  render(<ExpandableHeader section={{ title: 'Basic information' }} isActive={isActive} />);
+  expect(screen.getByText('Basic information')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe(icon);
+  expect(screen.queryByTestId('expandable-header-separator') !== null).toBe(hasSeparator);
+});

@@ -1,0 +1,45 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../theme/fonts';
+import { defaultTheme } from '../theme/restyle';
+
+export type ExpandableHeaderProps = {
+  section: { title: string };
+  isActive: boolean;
+};
+
+/** Header row of one section of a collapsible list; the list itself opens and closes the section. */
+export function ExpandableHeader({ section, isActive }: ExpandableHeaderProps) {
+  return (
+    <View accessibilityRole="header" aria-expanded={isActive}>
+      <View style={styles.row}>
+        <MaterialIcons name={isActive ? 'expand-less' : 'expand-more'} size={22} color={colors.redColor} />
+        <Text style={styles.title}>{section.title}</Text>
+      </View>
+      {isActive ? null : <View testID="expandable-header-separator" style={styles.separator} />}
+    </View>
+  );
+}
+
+const { colors } = defaultTheme;
+
+const styles = StyleSheet.create({
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.whiteColor,
+  },
+  title: {
+    marginLeft: 15,
+    fontSize: 16,
+    fontFamily: fonts.semiBold,
+    color: colors.black,
+  },
+  separator: {
+    width: '100%',
+    height: 1,
+    backgroundColor: colors.lightGray,
+  },
+});

@@ -1,0 +1,229 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { Select, type SelectProps } from './Select';
+import { panelHeight } from './SelectPanel';
+import type { SelectChoice, SelectValue } from './selectChoice';
+import { ThemedSelect } from './ThemedSelect';
+
+// The arrow icon's font counts as loaded, so that the icon draws at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+type SelectComponent = (props: SelectProps) => React.JSX.Element;
+
+const looks: [string, SelectComponent][] = [
+  ['Select', Select],
+  ['ThemedSelect', ThemedSelect],
+];
+
+const talents = ['Acting', 'Modelling', 'Dancing'];
+
+/** An owner that keeps what the select reports, as forms do. */
+function Owner({ Look, initial, ...props }: SelectProps & { Look: SelectComponent; initial?: SelectValue }) {
+  const [value, setValue] = useState<SelectValue | undefined>(initial);
+  return (
+    <Look
+      {...props}
+      value={value}
+      onChange={(choice) => {
+        props.onChange?.(choice);
+        setValue(choice);
+      }}
+    />
+  );
+}
+
+const openField = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** The panel's row of an option (the field itself may show the same text). */
+const row = (option: string) => {
+  const found = screen
+    .getAllByRole('button', { name: option })
+    .find((element) => element.props.accessibilityState?.selected !== undefined);
+  if (!found) throw new Error(`no row for ${option}`);
+  return found;
+};
+const pick = (option: string) => fireEvent.press(row(option));
+const isTicked = (option: string) => row(option).props.accessibilityState.selected;
+
+describe.each(looks)('%s', (_, Look) => {
+  test('multiple mode: picking A, B, then A again reports (A), (A, B), (B) and keeps the panel open', () => {
+    const onChange = jest.fn();
+    render(
+      <Owner
+        Look={Look}
+        title="Talents"
+        placeholder="Select talents"
+        options={talents}
+        onChange={onChange}
+      />,
+    );
+    openField('Talents');
+    pick('Acting');
+    pick('Modelling');
+    pick('Acting');
+    expect(onChange.mock.calls).toEqual([[['Acting']], [['Acting', 'Modelling']], [['Modelling']]]);
+    expect(isTicked('Modelling')).toBe(true);
+    expect(isTicked('Acting')).toBe(false);
+  });
+
+  test.each<[SelectValue | undefined, string]>([
+    [undefined, 'Select talents'],
+    [[], 'Select talents'],
+    [['Acting', 'Dancing', 'Modelling'], 'Select talents (3)'],
+  ])('multiple mode with %p shows %p', (initial, text) => {
+    render(
+      <Owner Look={Look} title="Talents" placeholder="Select talents" options={talents} initial={initial} />,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('single mode: picking the current choice reports it again and closes the panel', () => {
+    const onChange = jest.fn();
+    render(
+      <Owner
+        Look={Look}
+        single
+        title="Gender"
+        options={['FEMALE', 'MALE']}
+        initial="FEMALE"
+        onChange={onChange}
+      />,
+    );
+    expect(screen.getByText('Female')).toBeTruthy();
+    openField('Gender');
+    pick('Female');
+    expect(onChange).toHaveBeenCalledWith('FEMALE');
+    expect(screen.queryByText('Male')).toBeNull();
+  });
+
+  test('single mode shows the new choice with each word capitalised', () => {
+    render(<Owner Look={Look} single title="Country" options={['UNITED KINGDOM', 'FRANCE']} />);
+    openField('Country');
+    pick('United Kingdom');
+    expect(screen.getByText('United Kingdom')).toBeTruthy();
+  });
+
+  test('opening calls onFocus and a second press on the field closes the panel', () => {
+    const onFocus = jest.fn();
+    render(<Owner Look={Look} title="Talents" options={talents} onFocus={onFocus} />);
+    openField('Talents');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Dancing' })).toBeTruthy();
+    openField('Talents');
+    expect(screen.queryByRole('button', { name: 'Dancing' })).toBeNull();
+    expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
+  describe('search', () => {
+    const countries = ['Germany', 'United Kingdom', 'Ukraine', 'France'];
+
+    test('filters best first and says so when nothing matches', () => {
+      render(
+        <Owner
+          Look={Look}
+          searchable
+          single
+          title="Country"
+          options={countries}
+          searchTitle="Search for country..."
+        />,
+      );
+      openField('Country');
+      fireEvent.changeText(screen.getByLabelText('Search for country...'), 'uk');
+      expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+        'Country',
+        'Ukraine',
+        'United Kingdom',
+      ]);
+      fireEvent.changeText(screen.getByLabelText('Search for country...'), 'qqq');
+      expect(screen.getByText('no results....')).toBeTruthy();
+    });
+
+    test('keeps the filter across closing and reopening', () => {
+      render(<Owner Look={Look} searchable title="Country" options={countries} />);
+      openField('Country');
+      fireEvent.changeText(screen.getByLabelText('Search...'), 'fra');
+      openField('Country');
+      expect(screen.queryByLabelText('Search...')).toBeNull();
+      openField('Country');
+      expect(screen.getByLabelText('Search...').props.value).toBe('fra');
+      expect(screen.getByRole('button', { name: 'France' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Germany' })).toBeNull();
+    });
+  });
+
+  test('caps draws the option labels in upper case', () => {
+    render(<Owner Look={Look} caps title="Sizes" options={['xl', 's']} />);
+    openField('Sizes');
+    expect(screen.getByText('XL')).toBeTruthy();
+  });
+
+  test('a number as value shows the placeholder and ticks only the option equal to it', () => {
+    render(
+      <Owner Look={Look} title="Shoe size" placeholder="Pick a size" options={['41', '42']} initial={42} />,
+    );
+    expect(screen.getByText('Pick a size')).toBeTruthy();
+    openField('Shoe size');
+    expect(isTicked('42')).toBe(true);
+    expect(isTicked('41')).toBe(false);
+  });
+
+  test('after the owner resets its value, picks start from the reset value', () => {
+    const reported: SelectChoice[] = [];
+    const { rerender } = render(
+      <Look
+        title="Talents"
+        options={talents}
+        value={['Acting']}
+        onChange={(choice) => reported.push(choice)}
+      />,
+    );
+    rerender(
+      <Look title="Talents" options={talents} value={[]} onChange={(choice) => reported.push(choice)} />,
+    );
+    openField('Talents');
+    pick('Dancing');
+    expect(reported).toEqual([['Dancing']]);
+  });
+
+  test('a value that arrives after creation is kept when adding a choice', () => {
+    const reported: SelectChoice[] = [];
+    const { rerender } = render(
+      <Look title="Talents" options={talents} onChange={(choice) => reported.push(choice)} />,
+    );
+    rerender(
+      <Look
+        title="Talents"
+        options={talents}
+        value={['Acting']}
+        onChange={(choice) => reported.push(choice)}
+      />,
+    );
+    openField('Talents');
+    pick('Dancing');
+    expect(reported).toEqual([['Acting', 'Dancing']]);
+  });
+});
+
+describe('Select caption', () => {
+  test('is absent without a title and carries the star when required', () => {
+    const { rerender } = render(<Select placeholder="Select gender" options={[]} />);
+    expect(screen.queryByText('*')).toBeNull();
+    rerender(<Select title="Gender" required placeholder="Select gender" options={[]} />);
+    expect(screen.getByText('*')).toBeTruthy();
+  });
+});
+
+describe('panelHeight', () => {
+  test.each([
+    [0, false, 0],
+    [0, true, 0],
+    [3, false, 150],
+    [4, false, 200],
+    [30, false, 200],
+    [1, true, 110],
+    [30, true, 260],
+  ])('%p options, searchable %p: %p high', (count, searchable, height) => {
+    expect(panelHeight(count, searchable)).toBe(height);
+  });
+});

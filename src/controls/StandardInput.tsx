@@ -1,0 +1,142 @@
+import type { Ref } from 'react';
+import {
+  type BlurEvent,
+  type FocusEvent,
+  type KeyboardTypeOptions,
+  type LayoutChangeEvent,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputSubmitEditingEvent,
+  View,
+} from 'react-native';
+
+import { fonts } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { handleLimitedBlur } from './numericLimit';
+import { fieldLabel, submitBehaviorFor } from './textField';
+
+export type StandardInputProps = {
+  title?: string;
+  required?: boolean;
+  smallTitle?: string;
+  value?: string;
+  onChange?: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  secure?: boolean;
+  multiline?: boolean;
+  editable?: boolean;
+  maxLength?: number;
+  unit?: string;
+  min?: number;
+  max?: number;
+  error?: boolean;
+  light?: boolean;
+  dark?: boolean;
+  onBlur?: (event: BlurEvent) => void;
+  onFocus?: (event: FocusEvent) => void;
+  onSubmitEditing?: (event: TextInputSubmitEditingEvent) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  blurOnSubmit?: boolean;
+  inputRef?: Ref<TextInput>;
+};
+
+/** Labelled text field in the classic look; fully controlled by its owner. */
+export function StandardInput(props: StandardInputProps) {
+  const {
+    title = '',
+    required = false,
+    smallTitle,
+    value,
+    onChange,
+    placeholder = '',
+    keyboardType = 'default',
+    secure = false,
+    multiline,
+    editable,
+    maxLength,
+    unit = '',
+    error = false,
+    light = false,
+    onFocus,
+    onSubmitEditing,
+    onLayout,
+    returnKeyType = 'done',
+    blurOnSubmit,
+    inputRef,
+  } = props;
+  const textColor = light ? palette.white : palette.darker;
+  const underlineColor = error ? palette.primary : light ? palette.dark : palette.light;
+  const hasValue = !!value;
+
+  return (
+    <View style={styles.block} onLayout={onLayout} renderToHardwareTextureAndroid>
+      <Text style={[styles.caption, { color: textColor }]}>
+        {title}
+        {required ? <Text style={styles.star}>*</Text> : null}
+        {smallTitle ? <Text style={styles.smallTitle}>{` ${smallTitle}`}</Text> : null}
+      </Text>
+      <View style={[styles.row, { borderBottomColor: underlineColor }]}>
+        <TextInput
+          ref={inputRef}
+          accessibilityLabel={fieldLabel(title, placeholder)}
+          style={[styles.input, { color: textColor, fontFamily: hasValue ? fonts.regular : fonts.light }]}
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor={light ? palette.dark : palette.light}
+          keyboardType={keyboardType}
+          secureTextEntry={secure}
+          multiline={multiline}
+          editable={editable}
+          maxLength={maxLength}
+          onBlur={(event) => handleLimitedBlur(props, event)}
+          onFocus={onFocus}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={returnKeyType}
+          submitBehavior={submitBehaviorFor(blurOnSubmit, multiline)}
+        />
+        {unit ? <Text style={[styles.unit, { color: textColor }]}>{unit}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: '100%',
+    minHeight: 60,
+  },
+  caption: {
+    fontFamily: fonts.regular,
+    fontSize: 10,
+    letterSpacing: 2.5,
+    textTransform: 'uppercase',
+  },
+  star: {
+    color: palette.primary,
+    fontFamily: fonts.light,
+    fontSize: 12,
+  },
+  smallTitle: {
+    color: palette.grey,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+  },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    paddingVertical: 8,
+  },
+  unit: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    marginLeft: 8,
+  },
+});

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { RetryingImage } from './RetryingImage';
+
+const waiting = require('../../assets/images/controls/waiting.png');
+
+const PAUSE_MS = 500;
+const TURN_MS = 700;
+const turnEasing = Easing.bezier(0.35, 0, 0.65, 1);
+
+/** The "waiting" icon, turning half a circle at a time for as long as it is shown. */
+export function WaitingSpinner() {
+  const [turn] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const halfTurn = (toValue: number) =>
+      Animated.sequence([
+        Animated.delay(PAUSE_MS),
+        Animated.timing(turn, {
+          toValue,
+          duration: TURN_MS,
+          easing: turnEasing,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+      ]);
+    // Each round starts again from 0°.
+    const spinning = Animated.loop(Animated.sequence([halfTurn(0.5), halfTurn(1)]));
+    spinning.start();
+    return () => spinning.stop();
+  }, [turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={[styles.spinner, { transform: [{ rotate }] }]}
+    >
+      <RetryingImage source={waiting} style={styles.icon} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {
+    width: 40,
+    height: 40,
+  },
+  icon: {
+    width: 40,
+    height: 40,
+  },
+});
