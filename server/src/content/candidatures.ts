@@ -1,0 +1,184 @@
+// The talent's candidatures: the candidature of a job, the paged list of all of them, applying, declining
+// and removing a picture or video attached to one.
+import type { FastifyInstance } from 'fastify';
+import { HttpError, type ServerContext } from '../context.ts';
+import { page, pathId, sendJson } from '../http.ts';
+import { onOrigin } from './mediaUrls.ts';
+import { bodyObject } from './requestBody.ts';
+
+/** States in which the talent may still decline. */
+const DECLINABLE_STATES = ['OPTION', 'IN_REVIEW', 'SHORTLISTED', 'IN_DIALOGUE'];
+const MAX_MOTIVATION_LETTER_SIZE = 200;
+const CANDIDATURE_PAGE_SIZE = 10;
+
+type CandidatureRow = {
+  id: number;
+  talent_id: number;
+  job_id: number;
+  state: string;
+  from_job: number;
+  added_by_producer: number;
+  motivation_letter: string;
+  created_at: string;
+  updated_at: string;
+  job_title: string;
+  production_title: string;
+};
+
+const CANDIDATURE_COLUMNS = `c.id, c.talent_id, c.job_id, c.state, c.from_job, c.added_by_producer,
+  c.motivation_letter, c.created_at, c.updated_at, j.title AS job_title, j.production_title`;
+
+function candidatureRecord(ctx: ServerContext, origin: string, row: CandidatureRow) {
+  return {
+    id: row.id,
+    jobId: row.job_id,
+    talentId: row.talent_id,
+    roleName: row.job_title,
+    productionTitle: row.production_title,
+    currentState: row.state,
+    fromJob: row.from_job === 1,
+    addedByProducer: row.added_by_producer === 1,
+    motivationLetter: row.motivation_letter,
+    created: row.created_at,
+    updated: row.updated_at,
+    galleryShots: ctx.media.list('CANDIDATE', row.id, 'GALLERY').map((shot) => onOrigin(shot, origin)),
+  };
+}
+
+function motivationLetterOf(body: unknown): string {
+  const letter = bodyObject(body).motivationLetter ?? '';
+  if (typeof letter !== 'string' || letter.length > MAX_MOTIVATION_LETTER_SIZE) {
+    throw new HttpError(400, 'Invalid notes', [
+      {
+        field: 'motivationLetter',
+        defaultMessage: `must be a text of at most ${MAX_MOTIVATION_LETTER_SIZE} characters`,
+      },
+    ]);
+  }
+  return letter;
+}
+
+export function registerCandidatureRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { db } = ctx;
+  const byId = db.prepare(
+    `SELECT ${CANDIDATURE_COLUMNS} FROM candidatures c JOIN jobs j ON j.id = c.job_id
+     WHERE c.id = ? AND c.talent_id = ?`,
+  );
+  const byJob = db.prepare(
+    `SELECT ${CANDIDATURE_COLUMNS} FROM candidatures c JOIN jobs j ON j.id = c.job_id
+     WHERE c.job_id = ? AND c.talent_id = ?`,
+  );
+  const ofTalent = db.prepare(
+    `SELECT ${CANDIDATURE_COLUMNS} FROM candidatures c JOIN jobs j ON j.id = c.job_id
+     WHERE c.talent_id = ? ORDER BY c.updated_at DESC, c.id DESC`,
+  );
+  const jobExists = db.prepare('SELECT 1 AS found FROM jobs WHERE id = ?');
+  const insert = db.prepare(
+    `INSERT INTO candidatures (talent_id, job_id, state, from_job, added_by_producer, motivation_letter,
+       created_at, updated_at)
+     VALUES (?, ?, 'IN_REVIEW', 1, 0, ?, ?, ?)`,
+  );
+  // Applying puts the talent on the job; a candidature the producer offered as an option goes to review.
+  // A declined candidature keeps its state: only its notes change.
+  const apply = db.prepare(
+    `UPDATE candidatures SET motivation_letter = @letter, updated_at = @now,
+       from_job = CASE WHEN state = 'DECLINED' THEN from_job ELSE 1 END,
+       state = CASE WHEN state = 'OPTION' AND from_job = 0 THEN 'IN_REVIEW' ELSE state END
+     WHERE id = @id`,
+  );
+  const decline = db.prepare("UPDATE candidatures SET state = 'DECLINED', updated_at = ? WHERE id = ?");
+
+  function ownCandidature(candidatureId: number, talentId: number): CandidatureRow {
+    const row = byId.get(candidatureId, talentId) as CandidatureRow | undefined;
+    if (!row) {
+      throw new HttpError(404, 'No such candidature');
+    }
+    return row;
+  }
+
+  app.get<{ Params: { page: string } }>('/api/talent/talent/candidatures/:page', async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const origin = ctx.originOf(request);
+    const paged = page(
+      ofTalent.all(talentId) as CandidatureRow[],
+      pathId(request.params.page),
+      CANDIDATURE_PAGE_SIZE,
+    );
+    sendJson(reply, 200, {
+      ...paged,
+      pageData: paged.pageData.map((row) => candidatureRecord(ctx, origin, row)),
+    });
+  });
+
+  app.get<{ Params: { id: string } }>('/api/talent/job/:id/candidate', async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const row = byJob.get(pathId(request.params.id), talentId) as CandidatureRow | undefined;
+    if (!row) {
+      throw new HttpError(404, 'No candidature for this job');
+    }
+    sendJson(reply, 200, candidatureRecord(ctx, ctx.originOf(request), row));
+  });
+
+  app.put<{ Params: { id: string } }>('/api/talent/job/:id/apply', async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const jobId = pathId(request.params.id);
+    if (!jobExists.get(jobId)) {
+      throw new HttpError(404, 'No such job');
+    }
+    const letter = motivationLetterOf(request.body);
+    const now = new Date().toISOString();
+    const existing = byJob.get(jobId, talentId) as CandidatureRow | undefined;
+    if (existing) {
+      apply.run({ letter, now, id: existing.id });
+    } else {
+      insert.run(talentId, jobId, letter, now, now);
+    }
+    const row = byJob.get(jobId, talentId) as CandidatureRow;
+    sendJson(reply, 200, candidatureRecord(ctx, ctx.originOf(request), row));
+  });
+
+  app.put<{ Params: { id: string } }>('/api/talent/job/candidate/:id/apply', async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const candidature = ownCandidature(pathId(request.params.id), talentId);
+    apply.run({
+      letter: motivationLetterOf(request.body),
+      now: new Date().toISOString(),
+      id: candidature.id,
+    });
+    sendJson(
+      reply,
+      200,
+      candidatureRecord(ctx, ctx.originOf(request), ownCandidature(candidature.id, talentId)),
+    );
+  });
+
+  app.put<{ Params: { id: string } }>('/api/talent/job/candidate/:id/decline', async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const candidature = ownCandidature(pathId(request.params.id), talentId);
+    if (candidature.state !== 'DECLINED') {
+      if (!DECLINABLE_STATES.includes(candidature.state)) {
+        throw new HttpError(409, 'This candidature can no longer be declined');
+      }
+      decline.run(new Date().toISOString(), candidature.id);
+    }
+    sendJson(
+      reply,
+      200,
+      candidatureRecord(ctx, ctx.originOf(request), ownCandidature(candidature.id, talentId)),
+    );
+  });
+
+  app.delete<{ Params: { candidatureId: string; mediaId: string } }>(
+    '/api/talent/job/media/:candidatureId/:mediaId',
+    async (request, reply) => {
+      const { talentId } = ctx.auth.requireTalent(request);
+      const candidature = ownCandidature(pathId(request.params.candidatureId), talentId);
+      const media = ctx.media.get(pathId(request.params.mediaId));
+      if (!media || media.owner !== 'CANDIDATE' || media.ownerId !== candidature.id) {
+        throw new HttpError(404, 'No such media on this candidature');
+      }
+      ctx.media.remove(media.id);
+      sendJson(reply, 200, { id: media.id });
+    },
+  );
+}

@@ -1,0 +1,72 @@
+// The talent's conversations with producers: GET "api/talent/conversation/" + page,
+// "api/talent/conversation/id/" + id and the history "api/messages/" + id.
+import type { FastifyInstance } from 'fastify';
+import { HttpError, type ServerContext } from '../context.ts';
+import { page, pathId, sendJson } from '../http.ts';
+import {
+  CONVERSATION_SELECT,
+  conversationRecord,
+  messageAttachments,
+  messageRecord,
+  type ConversationRow,
+  type MessageRow,
+} from './conversationRecords.ts';
+
+const CONVERSATION_PAGE_SIZE = 10;
+
+export function registerConversationRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { db } = ctx;
+  const ofTalent = db.prepare(
+    `${CONVERSATION_SELECT} WHERE c.talent_id = ?
+     ORDER BY coalesce(last_message_time, c.created_at) DESC, c.id DESC`,
+  );
+  const byId = db.prepare(`${CONVERSATION_SELECT} WHERE c.id = ? AND c.talent_id = ?`);
+  const history = db.prepare(
+    `SELECT id, conversation_id, sender, body, created_at FROM messages
+     WHERE conversation_id = ? ORDER BY created_at, id`,
+  );
+  const markRead = db.prepare('UPDATE conversations SET is_read_by_talent = 1 WHERE id = ?');
+
+  // Another talent's conversation answers 404, as if it did not exist.
+  function ownConversation(conversationId: number, talentId: number): ConversationRow {
+    const row = byId.get(conversationId, talentId) as ConversationRow | undefined;
+    if (!row) {
+      throw new HttpError(404, 'No such conversation');
+    }
+    return row;
+  }
+
+  app.get<{ Params: { page: string } }>('/api/talent/conversation/:page', async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const origin = ctx.originOf(request);
+    const paged = page(
+      ofTalent.all(talentId) as ConversationRow[],
+      pathId(request.params.page),
+      CONVERSATION_PAGE_SIZE,
+    );
+    sendJson(reply, 200, {
+      ...paged,
+      pageData: paged.pageData.map((row) => conversationRecord(ctx, origin, row)),
+    });
+  });
+
+  app.get<{ Params: { id: string } }>('/api/talent/conversation/id/:id', async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const row = ownConversation(pathId(request.params.id), talentId);
+    sendJson(reply, 200, conversationRecord(ctx, ctx.originOf(request), row));
+  });
+
+  // Loading the history is reading it: the conversation no longer shows as unread.
+  app.get<{ Params: { id: string } }>('/api/messages/:id', async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const conversation = ownConversation(pathId(request.params.id), talentId);
+    const origin = ctx.originOf(request);
+    markRead.run(conversation.id);
+    const rows = history.all(conversation.id) as MessageRow[];
+    sendJson(
+      reply,
+      200,
+      rows.map((row) => messageRecord(row, conversation, messageAttachments(ctx, origin, row.id))),
+    );
+  });
+}

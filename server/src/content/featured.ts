@@ -1,0 +1,85 @@
+// Featured talents: the paged list "api/talent/talent/featured/" + page, and each one's public page
+// "/talent/" + id, which the app opens in its web page screen.
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../context.ts';
+import { page, pathId, sendJson } from '../http.ts';
+import { onOrigin } from './mediaUrls.ts';
+
+const FEATURED_PAGE_SIZE = 10;
+
+type FeaturedRow = { id: number; username: string; talent_type: string; city: string; bio: string };
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+function publicPage(title: string, content: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)} · Vorenda</title>
+<style>
+  body { margin: 0; font-family: 'Open Sans', Helvetica, Arial, sans-serif; background: #f4f4f6; color: #222; }
+  main { max-width: 560px; margin: 0 auto; padding: 32px 24px; text-align: center; }
+  img { width: 100%; max-width: 360px; aspect-ratio: 2 / 3; object-fit: cover; border-radius: 6px; }
+  h1 { font-weight: 300; font-size: 30px; margin: 24px 0 4px; }
+  .role { color: #666; margin: 0 0 24px; }
+  p { line-height: 1.5; }
+</style>
+</head>
+<body><main>${content}</main></body>
+</html>`;
+}
+
+export function registerFeaturedRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const all = ctx.db.prepare(
+    'SELECT id, username, talent_type, city, bio FROM featured_talents ORDER BY position, id',
+  );
+  const byId = ctx.db.prepare(
+    'SELECT id, username, talent_type, city, bio FROM featured_talents WHERE id = ?',
+  );
+
+  function headShot(origin: string, talentId: number) {
+    const shot = ctx.media.single('FEATURED_TALENT', talentId, 'HEAD');
+    return shot ? onOrigin(shot, origin) : null;
+  }
+
+  app.get<{ Params: { page: string } }>('/api/talent/talent/featured/:page', async (request, reply) => {
+    ctx.auth.requireTalent(request);
+    const origin = ctx.originOf(request);
+    const paged = page(all.all() as FeaturedRow[], pathId(request.params.page), FEATURED_PAGE_SIZE);
+    sendJson(reply, 200, {
+      ...paged,
+      pageData: paged.pageData.map((row) => ({
+        id: row.id,
+        username: row.username,
+        talentType: row.talent_type,
+        city: row.city,
+        headShot: headShot(origin, row.id),
+      })),
+    });
+  });
+
+  app.get<{ Params: { id: string } }>('/talent/:id', async (request, reply) => {
+    const row = /^\d{1,15}$/.test(request.params.id)
+      ? (byId.get(Number(request.params.id)) as FeaturedRow | undefined)
+      : undefined;
+    reply.type('text/html; charset=utf-8');
+    if (!row) {
+      reply.code(404).send(publicPage('Not found', '<h1>This talent page does not exist</h1>'));
+      return;
+    }
+    const shot = headShot(ctx.originOf(request), row.id);
+    const picture = shot ? `<img src="${escapeHtml(shot.url)}/1000" alt="${escapeHtml(row.username)}">` : '';
+    reply.send(
+      publicPage(
+        row.username,
+        `${picture}<h1>${escapeHtml(row.username)}</h1>` +
+          `<p class="role">${escapeHtml(row.talent_type)} · ${escapeHtml(row.city)}</p>` +
+          `<p>${escapeHtml(row.bio)}</p>`,
+      ),
+    );
+  });
+}

@@ -1,0 +1,47 @@
+// The job lists and the single job: GET "api/talent/job", "api/talent/job/all/" + page and
+// "api/talent/job/" + id.
+import type { FastifyInstance } from 'fastify';
+import { HttpError, type ServerContext } from '../context.ts';
+import { page, pathId, sendJson } from '../http.ts';
+import { findJobRow, JOB_COLUMNS, jobRecord, type JobRow } from './jobRecords.ts';
+
+export const JOB_PAGE_SIZE = 10;
+/** How many castings the home screen's carousel offers. */
+const HOME_JOB_COUNT = 8;
+
+export function registerJobRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const homeJobs = ctx.db.prepare(
+    `SELECT ${JOB_COLUMNS} FROM jobs j
+     WHERE NOT EXISTS (
+       SELECT 1 FROM candidatures c WHERE c.job_id = j.id AND c.talent_id = ? AND c.state = 'DECLINED')
+     ORDER BY j.created_at DESC, j.id DESC LIMIT ?`,
+  );
+  const allJobs = ctx.db.prepare(`SELECT ${JOB_COLUMNS} FROM jobs j ORDER BY j.created_at DESC, j.id DESC`);
+
+  app.get('/api/talent/job', async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const origin = ctx.originOf(request);
+    const rows = homeJobs.all(talentId, HOME_JOB_COUNT) as JobRow[];
+    sendJson(
+      reply,
+      200,
+      rows.map((row) => jobRecord(ctx, origin, row)),
+    );
+  });
+
+  app.get<{ Params: { page: string } }>('/api/talent/job/all/:page', async (request, reply) => {
+    ctx.auth.requireTalent(request);
+    const origin = ctx.originOf(request);
+    const paged = page(allJobs.all() as JobRow[], pathId(request.params.page), JOB_PAGE_SIZE);
+    sendJson(reply, 200, { ...paged, pageData: paged.pageData.map((row) => jobRecord(ctx, origin, row)) });
+  });
+
+  app.get<{ Params: { id: string } }>('/api/talent/job/:id', async (request, reply) => {
+    ctx.auth.requireTalent(request);
+    const row = findJobRow(ctx, pathId(request.params.id));
+    if (!row) {
+      throw new HttpError(404, 'No such job');
+    }
+    sendJson(reply, 200, jobRecord(ctx, ctx.originOf(request), row));
+  });
+}

@@ -1,0 +1,50 @@
+// The talent's stored notifications: GET "api/talent/talent/message/" + page and DELETE of one by id.
+import type { FastifyInstance } from 'fastify';
+import { HttpError, type ServerContext } from '../context.ts';
+import { page, pathId, sendJson } from '../http.ts';
+
+const NOTIFICATION_PAGE_SIZE = 10;
+
+type NotificationRow = {
+  id: number;
+  title: string;
+  body: string;
+  role_id: number | null;
+  created_at: string;
+};
+
+export function registerNotificationRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const ofTalent = ctx.db.prepare(
+    `SELECT id, title, body, role_id, created_at FROM notifications
+     WHERE talent_id = ? ORDER BY created_at DESC, id DESC`,
+  );
+  const remove = ctx.db.prepare('DELETE FROM notifications WHERE id = ? AND talent_id = ?');
+
+  app.get<{ Params: { page: string } }>('/api/talent/talent/message/:page', async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const paged = page(
+      ofTalent.all(talentId) as NotificationRow[],
+      pathId(request.params.page),
+      NOTIFICATION_PAGE_SIZE,
+    );
+    sendJson(reply, 200, {
+      ...paged,
+      pageData: paged.pageData.map((row) => ({
+        id: row.id,
+        title: row.title,
+        body: row.body,
+        created: row.created_at,
+        roleId: row.role_id,
+      })),
+    });
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/talent/talent/message/:id', async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const id = pathId(request.params.id);
+    if (remove.run(id, talentId).changes === 0) {
+      throw new HttpError(404, 'No such notification');
+    }
+    sendJson(reply, 200, { id });
+  });
+}

@@ -1,0 +1,27 @@
+// PUT "api/talent/talent/notificationToken/" + token: the device's push token, kept for the signed-in
+// talent. A token names one device, so it moves to whichever talent registered it last.
+import type { FastifyInstance } from 'fastify';
+import { HttpError, type ServerContext } from '../context.ts';
+import { sendJson } from '../http.ts';
+
+const MAX_TOKEN_LENGTH = 4096;
+
+export function registerPushTokenRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const upsert = ctx.db.prepare(
+    `INSERT INTO push_tokens (token, talent_id, registered_at) VALUES (?, ?, ?)
+     ON CONFLICT (token) DO UPDATE SET talent_id = excluded.talent_id, registered_at = excluded.registered_at`,
+  );
+
+  app.put<{ Params: { token: string } }>(
+    '/api/talent/talent/notificationToken/:token',
+    async (request, reply) => {
+      const { talentId } = ctx.auth.requireTalent(request);
+      const { token } = request.params;
+      if (token.trim() === '' || token.length > MAX_TOKEN_LENGTH) {
+        throw new HttpError(400, 'Invalid push token');
+      }
+      upsert.run(token, talentId, new Date().toISOString());
+      sendJson(reply, 200, { registered: true });
+    },
+  );
+}

@@ -1,0 +1,120 @@
+// Job search: POST "api/search" keeps a talent's filter under a random token, and
+// GET "api/talent/job/filter/role/" + page + "/" + token answers the matching jobs page by page.
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { HttpError, type ServerContext } from '../context.ts';
+import { page, pathId, sendJson } from '../http.ts';
+import { JOB_COLUMNS, jobRecord, type JobRow } from './jobRecords.ts';
+import { JOB_PAGE_SIZE } from './jobRoutes.ts';
+import { bodyObject } from './requestBody.ts';
+
+type JobFilter = { title: string; countries: string[]; genders: string[] };
+
+const MAX_TITLE_LENGTH = 200;
+const MAX_CHOICES = 500;
+/** Searches older than this are forgotten. */
+const SEARCH_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/** The `value` texts of a list of schema entries; empty elements (unknown picks) are skipped. */
+function choiceValues(list: unknown, field: string): string[] {
+  if (list === undefined || list === null) {
+    return [];
+  }
+  if (!Array.isArray(list) || list.length > MAX_CHOICES) {
+    throw new HttpError(400, 'Invalid search', [{ field, defaultMessage: 'must be a list of entries' }]);
+  }
+  return list.flatMap((entry: unknown) => {
+    if (typeof entry === 'object' && entry !== null && 'value' in entry && typeof entry.value === 'string') {
+      return [entry.value];
+    }
+    return [];
+  });
+}
+
+/** Reads the filter the job filter screen sends: `title`, and `countries` and `genders` as schema entries. */
+function parseJobFilter(body: unknown): JobFilter {
+  const fields = bodyObject(body);
+  const title = fields.title ?? '';
+  if (typeof title !== 'string' || title.length > MAX_TITLE_LENGTH) {
+    throw new HttpError(400, 'Invalid search', [
+      { field: 'title', defaultMessage: `must be a text of at most ${MAX_TITLE_LENGTH} characters` },
+    ]);
+  }
+  return {
+    title: title.trim(),
+    countries: choiceValues(fields.countries, 'countries'),
+    genders: choiceValues(fields.genders, 'genders'),
+  };
+}
+
+function likePattern(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
+}
+
+// A job matches when its title or production title contains the title text, its country is one of the
+// chosen countries, and it is open to one of the chosen genders (a job that names no gender is open to all).
+// An empty part of the filter matches every job.
+const MATCHING_JOBS = `SELECT ${JOB_COLUMNS} FROM jobs j
+  WHERE (@title = '' OR j.title LIKE @pattern ESCAPE '\\' OR j.production_title LIKE @pattern ESCAPE '\\')
+    AND (@countryCount = 0 OR lower(j.country) IN (SELECT lower(value) FROM json_each(@countries)))
+    AND (@genderCount = 0
+      OR NOT EXISTS (SELECT 1 FROM json_each(j.genders_json))
+      OR EXISTS (SELECT 1 FROM json_each(j.genders_json) g
+                 WHERE lower(g.value) IN (SELECT lower(value) FROM json_each(@genders))))
+  ORDER BY j.created_at DESC, j.id DESC`;
+
+type SearchRow = { title: string; countries_json: string; genders_json: string };
+
+export function registerSearchRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const forgetOld = ctx.db.prepare('DELETE FROM job_searches WHERE created_at < ?');
+  const insert = ctx.db.prepare(
+    `INSERT INTO job_searches (token, talent_id, title, countries_json, genders_json, created_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  const find = ctx.db.prepare(
+    'SELECT title, countries_json, genders_json FROM job_searches WHERE token = ? AND talent_id = ?',
+  );
+  const matching = ctx.db.prepare(MATCHING_JOBS);
+
+  app.post('/api/search', async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const filter = parseJobFilter(request.body);
+    const token = randomBytes(18).toString('base64url');
+    const now = Date.now();
+    forgetOld.run(new Date(now - SEARCH_LIFETIME_MS).toISOString());
+    insert.run(
+      token,
+      talentId,
+      filter.title,
+      JSON.stringify(filter.countries),
+      JSON.stringify(filter.genders),
+      new Date(now).toISOString(),
+    );
+    sendJson(reply, 200, { value: token });
+  });
+
+  app.get<{ Params: { page: string; token: string } }>(
+    '/api/talent/job/filter/role/:page/:token',
+    async (request, reply) => {
+      const { talentId } = ctx.auth.requireTalent(request);
+      const pageNumber = pathId(request.params.page);
+      const search = find.get(request.params.token, talentId) as SearchRow | undefined;
+      if (!search) {
+        throw new HttpError(404, 'No such search');
+      }
+      const countries = JSON.parse(search.countries_json) as string[];
+      const genders = JSON.parse(search.genders_json) as string[];
+      const rows = matching.all({
+        title: search.title,
+        pattern: likePattern(search.title),
+        countryCount: countries.length,
+        countries: search.countries_json,
+        genderCount: genders.length,
+        genders: search.genders_json,
+      }) as JobRow[];
+      const origin = ctx.originOf(request);
+      const paged = page(rows, pageNumber, JOB_PAGE_SIZE);
+      sendJson(reply, 200, { ...paged, pageData: paged.pageData.map((row) => jobRecord(ctx, origin, row)) });
+    },
+  );
+}
