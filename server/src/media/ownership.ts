@@ -1,0 +1,81 @@
+// Who may put media where: the talent owning the entity (itself, its candidature, its reference, or a
+// message of its conversation), and, without a token, the sign-up's photo step for a talent it has
+// just created.
+import { referenceOwnerTalentId } from '../accounts/ownership.ts';
+import { talentCreatedWithin } from '../accounts/signupWindow.ts';
+import { candidatureOwnerTalentId, messageOwnerTalentId } from '../content/membership.ts';
+import {
+  HttpError,
+  type DB,
+  type EntityQualifier,
+  type ImageQualifier,
+  type ServerContext,
+  type TalentSession,
+} from '../context.ts';
+import type { MediaRow } from './mediaRows.ts';
+
+/** How long after the sign-up its photo step may upload without a token. */
+export const SIGN_UP_UPLOAD_WINDOW_MS = 60 * 60 * 1000;
+
+const SIGN_UP_SLOTS: readonly ImageQualifier[] = ['HEAD', 'FULL', 'PROFILE'];
+
+function talentExists(db: DB, talentId: number): boolean {
+  return db.prepare('SELECT 1 FROM talents WHERE id = ?').get(talentId) !== undefined;
+}
+
+/** The talent owning an entity, or null when there is no such entity. */
+export function entityOwnerTalentId(db: DB, entity: EntityQualifier, entityId: number): number | null {
+  switch (entity) {
+    case 'TALENT':
+      return talentExists(db, entityId) ? entityId : null;
+    case 'CANDIDATE':
+      return candidatureOwnerTalentId(db, entityId);
+    case 'TALENT_CUSTOM_EXPERIENCE':
+      return referenceOwnerTalentId(db, entityId);
+    case 'CONVERSATION_MESSAGE':
+      return messageOwnerTalentId(db, entityId);
+  }
+}
+
+export type UploadTarget = { entity: EntityQualifier; entityId: number; slot: ImageQualifier };
+
+/** Checks that the signed-in talent (null: no token was sent) may upload into the target; answers the
+ * uploading talent's id, or null for the sign-up's tokenless photo step. Throws 401 (no token outside
+ * the sign-up's photo step), 403 (someone else's entity) or 404 (no such entity). */
+export function requireUploadRight(
+  ctx: ServerContext,
+  session: TalentSession | null,
+  target: UploadTarget,
+): number | null {
+  if (session === null) {
+    const isSignUpPhoto =
+      target.entity === 'TALENT' &&
+      SIGN_UP_SLOTS.includes(target.slot) &&
+      talentCreatedWithin(ctx.db, target.entityId, SIGN_UP_UPLOAD_WINDOW_MS);
+    if (!isSignUpPhoto) throw new HttpError(401, 'Unauthorized');
+    return null;
+  }
+  const { talentId } = session;
+  const owner = entityOwnerTalentId(ctx.db, target.entity, target.entityId);
+  if (owner === null) throw new HttpError(404, 'No such record to upload to');
+  if (owner !== talentId) throw new HttpError(403, 'You can only upload to your own records');
+  return talentId;
+}
+
+/** The media row when it is one of the talent's own in that slot; 404 otherwise (someone else's media
+ * is not told apart from missing media). */
+export function requireOwnTalentMedia(
+  row: MediaRow | null,
+  talentId: number,
+  slot?: ImageQualifier,
+): MediaRow {
+  if (
+    !row ||
+    row.owner !== 'TALENT' ||
+    row.owner_id !== talentId ||
+    (slot !== undefined && row.slot !== slot)
+  ) {
+    throw new HttpError(404, 'No such media');
+  }
+  return row;
+}

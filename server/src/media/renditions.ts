@@ -1,0 +1,56 @@
+// The 300 and 1000 wide renditions: made from the original with sharp (a poster for videos), written
+// next to it once and then served from disk. Requests for a rendition that is still being made wait
+// for the same work.
+import { existsSync } from 'node:fs';
+import { rename, writeFile } from 'node:fs/promises';
+import sharp from 'sharp';
+import { kindOf, type MediaRow } from './mediaRows.ts';
+import { makeVideoPoster } from './pictures.ts';
+import type { MediaStorage } from './storage.ts';
+
+export const RENDITION_WIDTHS = [300, 1000] as const;
+export type RenditionWidth = (typeof RENDITION_WIDTHS)[number];
+
+export class Renditions {
+  private readonly storage: MediaStorage;
+  private readonly running = new Map<string, Promise<string>>();
+
+  constructor(storage: MediaStorage) {
+    this.storage = storage;
+  }
+
+  /** The file of the rendition, made first when it does not exist yet. Rejects when the original
+   * cannot be read as a picture. */
+  ensure(row: MediaRow, width: RenditionWidth): Promise<string> {
+    const file = this.storage.fileOf(row.storage_key, width === 300 ? '300' : '1000');
+    if (existsSync(file)) return Promise.resolve(file);
+    const job = `${row.storage_key}/${width}`;
+    const running = this.running.get(job);
+    if (running) return running;
+    const made = this.make(row, width, file).finally(() => this.running.delete(job));
+    this.running.set(job, made);
+    return made;
+  }
+
+  /** Both renditions (the background step after an upload). */
+  async ensureAll(row: MediaRow): Promise<void> {
+    for (const width of RENDITION_WIDTHS) await this.ensure(row, width);
+  }
+
+  private async make(row: MediaRow, width: RenditionWidth, file: string): Promise<string> {
+    const bytes =
+      kindOf(row) === 'video'
+        ? await makeVideoPoster(row.file_name, width)
+        : await sharp(this.storage.fileOf(row.storage_key, 'original'), { failOn: 'error' })
+            .rotate()
+            .resize({ width })
+            .flatten({ background: '#ffffff' })
+            .jpeg({ quality: 82 })
+            .toBuffer();
+    // Written aside and renamed, so that a reader never sees half a file.
+    const partial = `${file}.${process.pid}.part`;
+    await writeFile(partial, bytes);
+    await rename(partial, file);
+    return file;
+  }
+}
