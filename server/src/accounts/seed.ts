@@ -1,5 +1,7 @@
 // Demo data of the accounts: the sign-ins, the demo talent with a full profile, pictures, a video,
 // verifications and references, the deactivated talent and the Apple identities.
+import { readFileSync } from 'node:fs';
+
 import type { SeedFile, ServerContext } from '../context.ts';
 import { countryByName, regionsOf } from './countries.ts';
 import {
@@ -182,24 +184,12 @@ function pictureFile(bytes: Buffer, baseName: string): SeedFile {
     : { fileName: `${baseName}.jpg`, mimeType: 'image/jpeg', bytes };
 }
 
-function box(type: string, payload: Buffer): Buffer {
-  const header = Buffer.alloc(8);
-  header.writeUInt32BE(8 + payload.length, 0);
-  header.write(type, 4, 'latin1');
-  return Buffer.concat([header, payload]);
-}
-
-/** A small MP4 container (file type and free boxes, no tracks): it stands for the demo video, since no
- * video encoder is at hand. */
+/** The demo showreel: a short H.264 clip made for this project (server/assets/demo-video.mp4). */
 function demoVideoFile(): SeedFile {
-  const fileType = box(
-    'ftyp',
-    Buffer.concat([Buffer.from('isom', 'latin1'), Buffer.alloc(4), Buffer.from('isomiso2mp41', 'latin1')]),
-  );
   return {
     fileName: 'showreel.mp4',
     mimeType: 'video/mp4',
-    bytes: Buffer.concat([fileType, box('free', Buffer.alloc(16))]),
+    bytes: readFileSync(new URL('../../assets/demo-video.mp4', import.meta.url)),
   };
 }
 
