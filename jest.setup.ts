@@ -2,4 +2,19 @@
 import 'react-native-gesture-handler/jestSetup';
 
 // Safe-area provider renders nothing until native insets arrive; use the library's own mock.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// Native file transfer and photo library modules need their native parts as soon as they load; suites that
+// use them mock them with their own factories.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    config: jest.fn(),
+    fs: { dirs: {}, exists: jest.fn(), scanFile: jest.fn(), unlink: jest.fn() },
+    ios: { previewDocument: jest.fn() },
+  },
+}));
+jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: { create: jest.fn() } }));

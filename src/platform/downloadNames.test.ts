@@ -1,4 +1,4 @@
-import { plainFileName } from './downloadNames';
+import { numberedFileName, plainFileName } from './downloadNames';
 
 describe('download file names', () => {
   test.each([
@@ -14,5 +14,17 @@ describe('download file names', () => {
     ['.hidden', '.hidden'],
   ])('%j is saved as %j', (name, expected) => {
     expect(plainFileName(name)).toBe(expected);
+  });
+});
+
+describe('numbered names for a taken download name', () => {
+  test.each([
+    ['report.pdf', 0, 'report.pdf'],
+    ['report.pdf', 2, 'report (2).pdf'],
+    ['archive.tar.gz', 1, 'archive.tar (1).gz'],
+    ['README', 1, 'README (1)'],
+    ['.hidden', 1, '.hidden (1)'],
+  ])('%j on attempt %i is %j', (name, attempt, expected) => {
+    expect(numberedFileName(name, attempt)).toBe(expected);
   });
 });

@@ -12,3 +12,16 @@ export function plainFileName(name: string): string {
   const cleaned = lastPart.replace(/[\u0000-\u001f\u007f]/g, '').trim();
   return cleaned === '' || /^\.+$/.test(cleaned) ? FALLBACK_NAME : cleaned;
 }
+
+/**
+ * The name tried for a download on its attempt-th try, for a folder that may already hold the name:
+ * the name itself first, then "name (1).ext", "name (2).ext"… A leading dot does not start an extension.
+ */
+export function numberedFileName(name: string, attempt: number): string {
+  if (attempt === 0) return name;
+  const dot = name.lastIndexOf('.');
+  const hasExtension = dot > 0;
+  const base = hasExtension ? name.slice(0, dot) : name;
+  const extension = hasExtension ? name.slice(dot) : '';
+  return `${base} (${attempt})${extension}`;
+}

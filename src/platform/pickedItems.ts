@@ -1,4 +1,5 @@
 // Turning what the pickers answer into picked items.
+import { mimeTypeFromFileName, UNKNOWN_MIME_TYPE } from './mimeTypes';
 import type { PickedItem } from './pickers.types';
 
 /** What an image picker answers for one picture or video. */
@@ -15,29 +16,6 @@ export type PickerAsset = {
 /** What a document picker answers for one file. */
 export type DocumentAsset = { uri: string; name?: string | null; mimeType?: string; size?: number };
 
-const mimeTypesByExtension: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  mp4: 'video/mp4',
-  m4v: 'video/x-m4v',
-  mov: 'video/quicktime',
-  webm: 'video/webm',
-  '3gp': 'video/3gpp',
-  pdf: 'application/pdf',
-  txt: 'text/plain',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-};
-
-const UNKNOWN_MIME_TYPE = 'application/octet-stream';
-
 /** The last segment of an address, without query or fragment, decoded. */
 export function fileNameFromUri(uri: string): string {
   const path = uri.split(/[?#]/)[0] ?? '';
@@ -47,12 +25,6 @@ export function fileNameFromUri(uri: string): string {
   } catch {
     return lastSegment;
   }
-}
-
-export function mimeTypeFromFileName(fileName: string): string | null {
-  const dot = fileName.lastIndexOf('.');
-  if (dot < 0) return null;
-  return mimeTypesByExtension[fileName.slice(dot + 1).toLowerCase()] ?? null;
 }
 
 function fallbackMimeType(kind: string | null | undefined): string {

@@ -6,6 +6,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { pickedItemFromAsset, pickedItemFromDocument } from './pickedItems';
 import { imagePickerRequest, type VideoQualityLevel } from './pickerRequests';
 import type { PickedItem, PickerOptions } from './pickers.types';
+import { saveToPhotos } from './savedToPhotos';
 
 export type { PickedItem, PickerMediaTypes, PickerOptions } from './pickers.types';
 
@@ -28,7 +29,9 @@ export async function openCamera(options: PickerOptions): Promise<PickedItem[]> 
   // The camera opens only once the system has granted it; on iOS this is where the system asks.
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) return [];
-  return itemsOf(await ImagePicker.launchCameraAsync(nativeOptions(options)));
+  const items = itemsOf(await ImagePicker.launchCameraAsync(nativeOptions(options)));
+  if (options.saveToPhotos) await saveToPhotos(items);
+  return items;
 }
 
 export async function openLibrary(options: PickerOptions): Promise<PickedItem[]> {
