@@ -52,13 +52,14 @@ export default function Root() {
               <ActionSheetHost>
                 <AppVersionModal>
                   <SceneContextProvider scenes={SceneMap} />
+                  {/* The app's own dialogs and message bar go down with the app when the gate closes. */}
+                  <MessageBarHost />
+                  <AlertHost />
                 </AppVersionModal>
               </ActionSheetHost>
             </AppContextProvider>
           </FormControlThemeProvider>
         </ThemeProvider>
-        <MessageBarHost />
-        <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

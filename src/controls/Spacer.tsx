@@ -14,7 +14,12 @@ export function Spacer({ height = 20, flex = 0, visible = false }: SpacerProps) 
   return (
     <View
       pointerEvents="none"
-      style={{ height, flex, backgroundColor: visible ? LAYOUT_AID_COLOR : undefined }}
+      style={{
+        height,
+        // A zero flex is left out: on the web it would become a zero flex-basis that hides the height.
+        ...(flex > 0 ? { flex } : null),
+        backgroundColor: visible ? LAYOUT_AID_COLOR : undefined,
+      }}
     />
   );
 }

@@ -1,0 +1,207 @@
+import type { Page } from '@playwright/test';
+
+import {
+  deactivatedTalent,
+  demoProducer,
+  demoTalent,
+  expect,
+  outbox,
+  setMinimalVersion,
+  test,
+} from './support';
+
+// The ways into the app, as a person goes through them in the browser.
+
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Opens the app with the first-run question already answered once, so the sign-in layout shows. */
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Vorenda Account')).toBeVisible();
+  await page.getByRole('button', { name: 'Existing user' }).click();
+  await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
+}
+
+function signInPage(page: Page) {
+  return page.frameLocator('iframe[title="web page"]');
+}
+
+async function signInWithEmail(page: Page, account: { email: string; password: string }) {
+  await page.getByRole('button', { name: 'Sign in with email' }).click();
+  const frame = signInPage(page);
+  await frame.getByLabel('Email').fill(account.email);
+  await frame.getByLabel('Password').fill(account.password);
+  await frame.getByRole('button', { name: 'Sign in' }).click();
+}
+
+async function expectTabs(page: Page) {
+  await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeHidden();
+}
+
+test('a first start asks for the status once; "Existing user" opens the reset with the reactivation text', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Please choose your status and follow the instructions')).toBeVisible();
+  await page.getByRole('button', { name: 'Existing user' }).click();
+  await expect(page.getByText(/We have created a new version of Vorenda/)).toBeVisible();
+  await expect(page.getByText('2. Press RESET PASSWORD.')).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
+  await expect(page.getByText('Vorenda Account')).toBeHidden();
+});
+
+test('the demo talent signs in by e-mail and stays signed in after a restart', async ({ page }) => {
+  await openLogin(page);
+  await signInWithEmail(page, demoTalent);
+  await expectTabs(page);
+  await page.goto('/');
+  await expectTabs(page);
+});
+
+test('a producer is told to use a talent account', async ({ page }) => {
+  await openLogin(page);
+  await signInWithEmail(page, demoProducer);
+  await expect(
+    page.getByText(
+      'Seems like you are trying to login with your producer credentials, please try again with a talent account',
+    ),
+  ).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Settings' })).toHaveCount(0);
+});
+
+test('a deactivated talent reaches the deactivated-account screen', async ({ page }) => {
+  await openLogin(page);
+  await signInWithEmail(page, deactivatedTalent);
+  await expect(
+    page.getByText('Your profile has been deactivated. Please contact Vorenda for activation.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
+});
+
+test.describe('an Apple identity attached to nobody', () => {
+  async function reachAttach(page: Page) {
+    await openLogin(page);
+    await page.getByRole('button', { name: 'Sign in with Apple' }).click();
+    await signInPage(page).getByRole('button', { name: 'Continue as New Apple User' }).click();
+    await expect(page.getByText('Attach Social Login to an existing account')).toBeVisible();
+  }
+
+  test('is attached with the demo talent and lands on the tabs', async ({ page }) => {
+    await reachAttach(page);
+    const attach = page.getByRole('button', { name: 'Attach Social Login' });
+    await expect(attach).toBeDisabled();
+    await page.getByLabel('Email address').fill(demoTalent.email);
+    await page.getByLabel('Password').fill(demoTalent.password);
+    await attach.click();
+    await expectTabs(page);
+  });
+
+  test('a wrong pair is reported on the attach screen', async ({ page }) => {
+    await reachAttach(page);
+    await page.getByLabel('Email address').fill(demoTalent.email);
+    await page.getByLabel('Password').fill('not-the-password');
+    await page.getByRole('button', { name: 'Attach Social Login' }).click();
+    await expect(
+      page.getByText("We couldn't find your user, please check that you entered correct email and password"),
+    ).toBeVisible();
+  });
+});
+
+test('"Forgot password?" sends the reset mail and returns to the login', async ({ page, request }) => {
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await expect(page.getByText(/We have created a new version/)).toBeHidden();
+  await page.getByLabel('Email address').fill(demoTalent.email);
+  await page.getByRole('button', { name: 'Reset password' }).click();
+  await expect(page.getByText('You will receive an e-mail with a link to reset your password')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
+  const mails = await outbox(request);
+  expect(JSON.stringify(mails)).toContain(demoTalent.email);
+});
+
+test.describe('the sign-up', () => {
+  async function chooseOption(page: Page, select: string, option: string) {
+    await page.getByRole('button', { name: select, exact: true }).click();
+    await page.getByRole('button', { name: option, exact: true }).click();
+  }
+
+  async function fillAccountStep(page: Page, email: string) {
+    await page.getByRole('button', { name: 'Start Here' }).click();
+    await expect(page.getByRole('heading', { name: /New\s+account/ })).toBeVisible();
+    await page.getByLabel('Email address').fill(email);
+    await page.getByLabel('Password', { exact: true }).fill('fresh-pass-1');
+    await page.getByLabel('Repeat password').fill('fresh-pass-1');
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+
+  async function fillPersonalStep(page: Page) {
+    await expect(page.getByRole('heading', { name: /Add\s+information/ })).toBeVisible();
+    await page.getByLabel('First name').fill('Nora');
+    await page.getByLabel('Last name').fill('Berg');
+    await chooseOption(page, 'Gender', 'Female');
+    await page.getByRole('button', { name: 'Date of birth' }).click();
+    await page.getByLabel('Date', { exact: true }).fill('1999-04-21');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByLabel('Contact email').fill('parent@example.com');
+    await page.getByLabel('Phone number').fill('40012345');
+    await page.getByRole('button', { name: 'Country', exact: true }).click();
+    await page.getByLabel('Search for country...').fill('Norway');
+    await page.getByRole('button', { name: 'Norway', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Region', exact: true }).click();
+    await page.getByLabel('Search for region...').fill('Oslo');
+    await page.getByRole('button', { name: 'Oslo', exact: true }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+
+  test('a new talent signs up with a headshot and can then sign in', async ({ page }) => {
+    const email = `nora.${Date.now()}@example.com`;
+    await openLogin(page);
+    await fillAccountStep(page, email);
+    await fillPersonalStep(page);
+    await expect(page.getByRole('heading', { name: /Add\s+attributes/ })).toBeVisible();
+    await page.getByRole('button', { name: 'SKIP FOR NOW' }).click();
+    await expect(page.getByLabel('Chest/bust')).toBeVisible();
+    await page.getByRole('button', { name: 'SKIP FOR NOW' }).click();
+    await expect(page.getByRole('heading', { name: /Add\s+photos/ })).toBeVisible();
+
+    await page.getByRole('button', { name: "Let's go!" }).click();
+    await expect(page.getByText('Please add headshot image')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Headshot' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose from Gallery' }).click();
+    await (await chooser).setFiles({ name: 'headshot.png', mimeType: 'image/png', buffer: TINY_PNG });
+    await page.getByRole('button', { name: "Let's go!" }).click();
+
+    await expect(page.getByText('Your account has been created. Please login')).toBeVisible();
+    await signInWithEmail(page, { email, password: 'fresh-pass-1' });
+    await expectTabs(page);
+  });
+
+  test('an e-mail already taken is reported under step 2', async ({ page }) => {
+    await openLogin(page);
+    await fillAccountStep(page, demoTalent.email);
+    await fillPersonalStep(page);
+    await expect(page.getByText('The e-mail you have entered is already taken')).toBeVisible();
+    await expect(page.getByRole('heading', { name: /Add\s+information/ })).toBeVisible();
+    await expect(page.getByLabel('First name')).toHaveValue('Nora');
+  });
+});
+
+test('a minimal version above the app version shows only the update dialog', async ({ page, request }) => {
+  await setMinimalVersion(request, '99.0.0');
+  await page.goto('/');
+  await expect(page.getByText('Please update your app !')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in with email' })).toHaveCount(0);
+  await expect(page.getByText('Vorenda Account')).toHaveCount(0);
+});

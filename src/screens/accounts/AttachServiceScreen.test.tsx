@@ -1,0 +1,97 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { hideMessage } from '../../platform/messageBar';
+import { fakeFetch, flushPromises, type FakeAnswer } from '../../testing/fakeFetch';
+import { memoryEntries } from '../../testing/memorySecureStore';
+import { renderAccountScenes, sceneInFront, TABS_STAND_IN } from './accountScenes.testing';
+
+jest.mock('../../platform/messageBar', () => jest.requireActual('../../platform/messageBar.web'));
+jest.mock('../../platform/alerts', () => jest.requireActual('../../platform/alerts.web'));
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../testing/memorySecureStore'));
+jest.mock('../../platform/facebookLogin', () => jest.requireActual('../../platform/facebookLogin.web'));
+jest.mock('../../platform/WebView', () => jest.requireActual('./fakeWebView.testing'));
+
+const ATTACH = 'Attach Social Login';
+
+function attachButton() {
+  return screen.getByRole('button', { name: ATTACH });
+}
+
+function fillIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Email address'), email);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+async function attachWith(answer: FakeAnswer) {
+  const api = fakeFetch().on('PUT', 'api/public/attach', answer);
+  renderAccountScenes('attachService', { jwt: 'social-token' });
+  await flushPromises();
+  fillIn('ann@example.com', 'secret-1');
+  fireEvent.press(attachButton());
+  await flushPromises();
+  return api;
+}
+
+afterEach(() => hideMessage());
+
+test.each([
+  ['', ''],
+  ['ann@example.com', ''],
+  ['', 'secret-1'],
+])('the button stays disabled with e-mail %p and password %p', async (email, password) => {
+  fakeFetch();
+  renderAccountScenes('attachService', { jwt: 'social-token' });
+  await flushPromises();
+  fillIn(email, password);
+  expect(attachButton()).toBeDisabled();
+});
+
+test('an active account signs in with the social token', async () => {
+  const api = await attachWith({ json: { active: true } });
+  const [call] = api.callsTo('PUT', 'api/public/attach');
+  expect(call?.headers.Authorization).toBe('Bearer social-token');
+  expect(call?.json).toEqual({ email: 'ann@example.com', password: 'secret-1' });
+  expect(memoryEntries.get('vorenda-jwt')?.secret).toBe('social-token');
+  expect(screen.getByText(TABS_STAND_IN)).toBeTruthy();
+});
+
+test.each([
+  ['false', { json: { active: false } }],
+  ['missing', { json: {} }],
+])(
+  'an answer with `active` %s leads to the deactivated account and stores no token',
+  async (_case, answer) => {
+    await attachWith(answer);
+    expect(sceneInFront()).toBe('deactivatedAccount');
+    expect(memoryEntries.has('vorenda-jwt')).toBe(false);
+  },
+);
+
+test.each([
+  [404, "We couldn't find your user, please check that you entered correct email and password"],
+  [500, 'An error occurred while trying to attach to your account'],
+])('a %s answer shows its error line and lets the talent try again', async (status, text) => {
+  await attachWith({ status, json: { status } });
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByLabelText('Email address').props.value).toBe('ann@example.com');
+  expect(attachButton()).toBeEnabled();
+  expect(memoryEntries.has('vorenda-jwt')).toBe(false);
+});
+
+test('the button is disabled while the request is under way', async () => {
+  let release: () => void = () => undefined;
+  const api = fakeFetch().on(
+    'PUT',
+    'api/public/attach',
+    () => new Promise<FakeAnswer>((resolve) => (release = () => resolve({ status: 404, json: {} }))),
+  );
+  renderAccountScenes('attachService', { jwt: 'social-token' });
+  await flushPromises();
+  fillIn('ann@example.com', 'secret-1');
+  fireEvent.press(attachButton());
+  await flushPromises();
+  expect(attachButton()).toBeDisabled();
+  release();
+  await flushPromises();
+  expect(api.callsTo('PUT', 'api/public/attach')).toHaveLength(1);
+});

@@ -1,0 +1,25 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { palette } from '../../theme/palette';
+
+export type BackArrowProps = {
+  onPress: () => void;
+  color?: string;
+};
+
+const styles = StyleSheet.create({
+  arrow: {
+    alignSelf: 'flex-start',
+    padding: 10,
+  },
+});
+
+/** The back control at the top left of the account screens. */
+export function BackArrow({ onPress, color = palette.black }: BackArrowProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={styles.arrow}>
+      <MaterialCommunityIcons name="keyboard-backspace" size={32} color={color} />
+    </Pressable>
+  );
+}

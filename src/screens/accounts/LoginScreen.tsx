@@ -1,0 +1,135 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { push, reset } from '../../app/navigation';
+import { useSceneInputs, type WebPageHandle } from '../../app/scenes';
+import { settings } from '../../config/settings';
+import { PATHS } from '../../services/contract';
+import { tokenOnShow } from '../../services/tokenStore';
+import { showMessage } from '../../platform/messageBar';
+import { ScreenContainer } from '../../theme/ScreenContainer';
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { facebookSignIn } from './facebookSignIn';
+import { askStatusOnce } from './firstRunQuestion';
+import { SocialButton } from './SocialButton';
+import { runTokenStep } from './tokenStep';
+
+const SIGNUP_SUCCESSFUL_MESSAGE = 'Your account has been created. Please login';
+const PASSWORD_RESET_MESSAGE = 'You will receive an e-mail with a link to reset your password';
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.white,
+  },
+  content: {
+    flex: 1,
+    width: '100%',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  or: {
+    marginTop: 20,
+    fontFamily: fonts.regular,
+    color: palette.darker,
+  },
+  firstTime: {
+    marginTop: 40,
+    fontFamily: fonts.regular,
+    color: palette.grey,
+  },
+  link: {
+    padding: 6,
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+    color: '#222',
+  },
+  forgotPassword: {
+    marginTop: 40,
+  },
+});
+
+export default function LoginScreen() {
+  const inputs = useSceneInputs<'login'>();
+  const token = tokenOnShow();
+  const webViewRef = useRef<WebPageHandle | null>(null);
+  const isSignupSuccessful = inputs?.signupSuccessful === true;
+  const isPasswordReset = inputs?.passwordReset === true;
+
+  useEffect(() => {
+    void askStatusOnce();
+  }, []);
+
+  useEffect(() => {
+    // A stored session is used as it is; a stale one is caught by the first authenticated call.
+    if (typeof token === 'string') reset('tabs');
+  }, [token]);
+
+  useEffect(() => {
+    if (isSignupSuccessful)
+      showMessage({ message: SIGNUP_SUCCESSFUL_MESSAGE, duration: 'long', color: 'green' });
+  }, [isSignupSuccessful]);
+
+  useEffect(() => {
+    if (isPasswordReset) showMessage({ message: PASSWORD_RESET_MESSAGE, duration: 'long', color: 'green' });
+  }, [isPasswordReset]);
+
+  if (token !== null) return <View style={styles.screen} />;
+
+  const openWebSignIn = (provider: string) =>
+    push('zoveza', {
+      baseUrl: settings.apiBaseUrl,
+      provider,
+      onSuccess: (newToken, isSocial) => void runTokenStep(newToken, isSocial),
+      webViewRef,
+    });
+
+  const signInWithFacebook = () =>
+    void facebookSignIn({
+      stopWebPage: () => webViewRef.current?.stopLoading(),
+      onToken: (newToken) => runTokenStep(newToken, true),
+    });
+
+  return (
+    <View style={styles.screen}>
+      <ScreenContainer>
+        <View style={styles.content}>
+          <SocialButton
+            label="Sign in with email"
+            icon="email"
+            borderColor={palette.black}
+            borderWidth={1}
+            onPress={() => openWebSignIn(PATHS.emailSignIn)}
+          />
+          <Text style={styles.or}>--- or ---</Text>
+          <SocialButton
+            label="Sign in with Apple"
+            icon="apple"
+            fill="#000000"
+            color="#eee"
+            onPress={() => openWebSignIn(PATHS.appleSignIn)}
+          />
+          <SocialButton
+            label="Sign in with Facebook"
+            icon="facebook"
+            fill="#3b5998"
+            color="#eee"
+            onPress={signInWithFacebook}
+          />
+          <Text style={styles.firstTime}>Is this your first time?</Text>
+          <Pressable accessibilityRole="button" onPress={() => push('signup')}>
+            <Text style={styles.link}>Start Here</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => push('resetPassword')}
+            style={styles.forgotPassword}
+          >
+            <Text style={styles.link}>Forgot password?</Text>
+          </Pressable>
+        </View>
+      </ScreenContainer>
+    </View>
+  );
+}

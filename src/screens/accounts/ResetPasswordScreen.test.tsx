@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { hideMessage } from '../../platform/messageBar';
+import { fakeFetch, flushPromises } from '../../testing/fakeFetch';
+import { memoryEntries } from '../../testing/memorySecureStore';
+import { renderAccountScenes, sceneInFront } from './accountScenes.testing';
+
+jest.mock('../../platform/messageBar', () => jest.requireActual('../../platform/messageBar.web'));
+jest.mock('../../platform/alerts', () => jest.requireActual('../../platform/alerts.web'));
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../testing/memorySecureStore'));
+jest.mock('../../platform/facebookLogin', () => jest.requireActual('../../platform/facebookLogin.web'));
+jest.mock('../../platform/WebView', () => jest.requireActual('./fakeWebView.testing'));
+
+const resetButton = () => screen.getByRole('button', { name: 'Reset password' });
+
+beforeEach(() => memoryEntries.set('vorenda-previously-opened', { username: 'true', secret: 'true' }));
+afterEach(() => hideMessage());
+
+test.each([
+  [undefined, false],
+  [{ reactivatingAccount: true }, true],
+])('opened with %p, the explanation shows: %p', async (inputs, isShown) => {
+  fakeFetch();
+  renderAccountScenes('resetPassword', inputs);
+  await flushPromises();
+  expect(screen.queryByText(/To use the app you must reset your password/) !== null).toBe(isShown);
+});
+
+test('the button is enabled only with an e-mail', async () => {
+  fakeFetch();
+  renderAccountScenes('resetPassword');
+  await flushPromises();
+  expect(resetButton()).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('Email address'), 'ann@example.com');
+  expect(resetButton()).toBeEnabled();
+});
+
+test('a sent request returns to the login with the green message', async () => {
+  const api = fakeFetch().on('POST', 'api/public/password/recovery', { status: 200, body: '' });
+  renderAccountScenes('resetPassword');
+  await flushPromises();
+  fireEvent.changeText(screen.getByLabelText('Email address'), 'ann@example.com');
+  fireEvent.press(resetButton());
+  await flushPromises();
+  const [call] = api.callsTo('POST', 'api/public/password/recovery');
+  expect(call?.json).toEqual({ value: 'ann@example.com' });
+  expect(call?.headers.Authorization).toBeUndefined();
+  expect(sceneInFront()).toBe('login');
+  expect(
+    screen.getByRole('alert', { name: 'You will receive an e-mail with a link to reset your password' }),
+  ).toBeTruthy();
+});
+
+test('a failure shows the error line and enables the button again', async () => {
+  fakeFetch().on('POST', 'api/public/password/recovery', { status: 500, json: {} });
+  renderAccountScenes('resetPassword');
+  await flushPromises();
+  fireEvent.changeText(screen.getByLabelText('Email address'), 'ann@example.com');
+  fireEvent.press(resetButton());
+  await flushPromises();
+  expect(screen.getByText('An error occurred while resetting password')).toBeTruthy();
+  expect(resetButton()).toBeEnabled();
+  expect(sceneInFront()).toBe('resetPassword');
+});

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { reset } from '../../app/navigation';
+import { useSceneInputs } from '../../app/scenes';
+import { ActionButton } from '../../controls/ActionButton';
+import { ErrorText } from '../../controls/ErrorText';
+import { Spacer } from '../../controls/Spacer';
+import { StandardInput } from '../../controls/StandardInput';
+import { postJSON } from '../../services/api';
+import { PATHS } from '../../services/contract';
+import { isIOS } from '../../platform/device';
+import { ScreenContainer } from '../../theme/ScreenContainer';
+import { palette } from '../../theme/palette';
+import { sharedStyles } from '../../theme/styles';
+import { BusyIndicator } from './BusyIndicator';
+
+const RESET_FAILED = 'An error occurred while resetting password';
+
+const REACTIVATION_LINES = [
+  '',
+  'We have created a new version of Vorenda. To use the app you must reset your password. This is what you need to do:',
+  '1. Write the email address you used to sign up in the old app.',
+  '2. Press RESET PASSWORD.',
+  '3. You will then receive an email asking you to reset your password.',
+  '4. Reset your password.',
+  '5. Log in to your account with the new password.',
+];
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.white,
+  },
+  scroll: {
+    flexGrow: 1,
+  },
+  explanation: {
+    width: '100%',
+    color: palette.darker,
+  },
+});
+
+export default function ResetPasswordScreen() {
+  const inputs = useSceneInputs<'resetPassword'>();
+  const [email, setEmail] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [isBusy, setIsBusy] = useState(false);
+
+  const resetPassword = async () => {
+    setIsBusy(true);
+    try {
+      await postJSON(PATHS.publicPasswordRecovery, { value: email });
+      reset('login', { passwordReset: true });
+    } catch (failure) {
+      console.log('error resetting password: ', failure);
+      setErrorText(RESET_FAILED);
+      setIsBusy(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScreenContainer>
+          <Spacer flex={1} />
+          <Text accessibilityRole="header" style={sharedStyles.header}>
+            Reset your password
+          </Text>
+          {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
+          {inputs?.reactivatingAccount === true && (
+            <Text
+              style={[sharedStyles.textLight, styles.explanation]}
+            >{`${REACTIVATION_LINES.join('\n')}\n`}</Text>
+          )}
+          <Spacer height={40} />
+          <StandardInput
+            title="Email address"
+            value={email}
+            onChange={setEmail}
+            keyboardType="email-address"
+          />
+          <BusyIndicator isBusy={isBusy} />
+          <View style={sharedStyles.fullWidth}>
+            <ActionButton
+              weight="bold"
+              border={false}
+              fill="#3b5998"
+              color="#eee"
+              marginTop={20}
+              disabled={isBusy || email === ''}
+              onPress={() => void resetPassword()}
+            >
+              Reset password
+            </ActionButton>
+          </View>
+          <Spacer flex={2} />
+        </ScreenContainer>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

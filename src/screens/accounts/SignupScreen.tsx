@@ -1,0 +1,255 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import { pop, reset } from '../../app/navigation';
+import { ActionButton } from '../../controls/ActionButton';
+import { ErrorText } from '../../controls/ErrorText';
+import { Spacer } from '../../controls/Spacer';
+import { postJSON, putJSON, apiPath } from '../../services/api';
+import { PATHS } from '../../services/contract';
+import { publicFetchOnShow } from '../../services/loaders';
+import type { Id, ProfileSchema } from '../../services/records';
+import { uploadToAws } from '../../services/upload';
+import { isIOS } from '../../platform/device';
+import { showMessage } from '../../platform/messageBar';
+import { ScreenContainer } from '../../theme/ScreenContainer';
+import { palette } from '../../theme/palette';
+import { sharedStyles } from '../../theme/styles';
+import { BackArrow } from './BackArrow';
+import { AccountStep } from './signup/AccountStep';
+import { AttributesStep } from './signup/AttributesStep';
+import { errorTextOf } from './signup/errorText';
+import { PersonalInformationStep } from './signup/PersonalInformationStep';
+import { PhotosStep } from './signup/PhotosStep';
+import { buildProfileBody } from './signup/profileBody';
+import type {
+  AttributesInformation,
+  Credentials,
+  PersonalInformation,
+  PhotoFiles,
+  ProfileInformation,
+} from './signup/signupRecords';
+import { SizesStep } from './signup/SizesStep';
+import { SkipButton } from './signup/SkipButton';
+import { StepHeader } from './signup/StepHeader';
+import {
+  STEP_TITLES,
+  hasBackArrow,
+  hasSkipButton,
+  initialWizardState,
+  mustCreateAccount,
+  wizardReducer,
+} from './signup/wizardState';
+
+const EMAIL_TAKEN = 'The e-mail you have entered is already taken';
+const PROFILE_EXISTS = 'You already have a profile for this talent';
+const PHOTOS_NOT_UPLOADED = "At least one of your pictures wasn't uploaded successfully";
+const SOMETHING_WENT_WRONG = 'Something went wrong';
+const SCHEMA_FAILED = 'The sign-up form could not be loaded, please try again in a couple of minutes';
+
+type CreatedTalent = { id: Id };
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.darkest,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    width: '100%',
+    padding: 10,
+  },
+  back: {
+    minWidth: 52,
+  },
+  body: {
+    flexGrow: 1,
+    paddingBottom: 20,
+  },
+  busy: {
+    flex: 1,
+    justifyContent: 'center',
+  },
+});
+
+/** The five-step sign-up: account, personal information, attributes, sizes and photos. */
+export default function SignupScreen() {
+  const [state, dispatch] = useReducer(wizardReducer, initialWizardState);
+  const [schemaAttempt, setSchemaAttempt] = useState(0);
+  const schemaRequest = publicFetchOnShow<ProfileSchema>(PATHS.schemaProfile, [schemaAttempt]);
+  const schema = schemaRequest.data;
+  const hasSchemaFailed = schemaRequest.error !== null && schema === null;
+  const isShown = useRef(true);
+  const { step, errorText } = state;
+
+  useEffect(
+    () => () => {
+      isShown.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!hasSchemaFailed) dispatch({ type: 'schemaLoading', isLoading: schemaRequest.loading });
+  }, [hasSchemaFailed, schemaRequest.loading]);
+
+  const failWith = async (failure: unknown, conflictText: string) => {
+    const text = await errorTextOf(failure, conflictText);
+    if (!isShown.current) return;
+    dispatch({ type: 'failed', errorText: text });
+    showMessage({ message: SOMETHING_WENT_WRONG, duration: 'long', color: 'red' });
+  };
+
+  const confirmPersonal = async (personal: PersonalInformation) => {
+    const isNewAccount = mustCreateAccount(state);
+    dispatch({ type: 'personalConfirmed', personal });
+    if (!isNewAccount) return;
+    try {
+      const created = await postJSON<CreatedTalent>(PATHS.publicTalent, {
+        talentInfo: personal,
+        credentialsInfo: state.credentials,
+      });
+      if (!isShown.current) return;
+      dispatch({ type: 'accountCreated', talentId: created.id });
+      showMessage({
+        message: 'Your account has been created, please add your profile',
+        duration: 'long',
+        color: 'green',
+      });
+    } catch (failure) {
+      await failWith(failure, EMAIL_TAKEN);
+    }
+  };
+
+  const confirmAttributes = async (attributes: AttributesInformation) => {
+    if (!schema || state.talentId === undefined) return;
+    dispatch({ type: 'attributesConfirmed', attributes });
+    try {
+      const body = buildProfileBody(state.personal, state.profile, attributes, schema);
+      await putJSON(apiPath(PATHS.publicTalent, state.talentId, 'profile'), body);
+      if (!isShown.current) return;
+      dispatch({ type: 'profileSaved' });
+      showMessage({
+        message: 'Your profile has been added. Please upload some nice photos',
+        duration: 'long',
+        color: 'green',
+      });
+    } catch (failure) {
+      await failWith(failure, PROFILE_EXISTS);
+    }
+  };
+
+  const confirmPhotos = async (files: PhotoFiles) => {
+    const { talentId } = state;
+    if (talentId === undefined) return;
+    dispatch({ type: 'photosSending' });
+    const results = await Promise.all(
+      Object.entries(files).map(([slot, file]) => uploadToAws(talentId, 'TALENT', slot, file)),
+    );
+    if (!isShown.current) return;
+    if (results.every((result) => result.fileUploadedSuccessfully)) {
+      reset('login', { signupSuccessful: true });
+    } else {
+      dispatch({ type: 'photosFailed', errorText: PHOTOS_NOT_UPLOADED });
+    }
+  };
+
+  const confirmProfile = (profile: ProfileInformation) => dispatch({ type: 'profileConfirmed', profile });
+
+  const goBack = () => (step === 1 ? pop() : dispatch({ type: 'back' }));
+
+  const skip = () => (step === 3 ? confirmProfile({}) : void confirmAttributes({}));
+
+  const renderStep = (loaded: ProfileSchema) => {
+    switch (step) {
+      case 1:
+        return (
+          <AccountStep
+            credentials={state.credentials}
+            errorText={errorText}
+            onConfirm={(credentials: Credentials) => dispatch({ type: 'credentialsConfirmed', credentials })}
+          />
+        );
+      case 2:
+        return (
+          <PersonalInformationStep
+            personal={state.personal}
+            schema={loaded}
+            errorText={errorText}
+            onConfirm={(personal) => void confirmPersonal(personal)}
+          />
+        );
+      case 3:
+        return (
+          <AttributesStep
+            profile={state.profile}
+            schema={loaded}
+            talentId={state.talentId}
+            errorText={errorText}
+            onConfirm={confirmProfile}
+          />
+        );
+      case 4:
+        return (
+          <SizesStep
+            attributes={state.attributes}
+            schema={loaded}
+            errorText={errorText}
+            onConfirm={(attributes) => void confirmAttributes(attributes)}
+          />
+        );
+      case 5:
+        return <PhotosStep errorText={errorText} onConfirm={(files) => void confirmPhotos(files)} />;
+    }
+  };
+
+  const renderBody = () => {
+    if (hasSchemaFailed) {
+      return (
+        <View style={styles.busy}>
+          <ErrorText>{SCHEMA_FAILED}</ErrorText>
+          <ActionButton
+            color={palette.white}
+            borderColor={palette.dark}
+            onPress={() => setSchemaAttempt((n) => n + 1)}
+          >
+            Try again
+          </ActionButton>
+        </View>
+      );
+    }
+    if (state.isBusy || !schema) {
+      return (
+        <View style={styles.busy}>
+          <ActivityIndicator accessibilityLabel="Busy" color={palette.white} size="large" />
+        </View>
+      );
+    }
+    return (
+      <>
+        <StepHeader title={STEP_TITLES[step]} step={step} />
+        <Spacer />
+        <View key={step} style={sharedStyles.fullWidth}>
+          {renderStep(schema)}
+        </View>
+        <Spacer />
+      </>
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
+      <View style={styles.header}>
+        <View style={styles.back}>
+          {hasBackArrow(step) && !state.isBusy && <BackArrow color={palette.white} onPress={goBack} />}
+        </View>
+        {hasSkipButton(step) && <SkipButton isDisabled={state.isSavingProfile} onPress={skip} />}
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ScreenContainer>{renderBody()}</ScreenContainer>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

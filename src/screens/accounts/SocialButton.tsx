@@ -1,0 +1,68 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+
+export type SocialButtonProps = {
+  label: string;
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  onPress: () => void;
+  fill?: string;
+  color?: string;
+  borderColor?: string;
+  borderWidth?: number;
+};
+
+const ICON_SIZE = 24;
+const ICON_SPACE = ICON_SIZE + 16;
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: 56,
+    marginTop: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  iconSpace: {
+    width: ICON_SPACE,
+    alignItems: 'center',
+  },
+  label: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    // One line on a phone's width: the label shares the bar with the icon and its counterweight.
+    fontSize: 18,
+  },
+});
+
+/** A full-width sign-in bar: icon at the left, the label centred, an empty space as wide as the icon's. */
+export function SocialButton({
+  label,
+  icon,
+  onPress,
+  fill = 'transparent',
+  color = palette.darker,
+  borderColor,
+  borderWidth,
+}: SocialButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.bar, { backgroundColor: fill }, borderColor ? { borderColor, borderWidth } : null]}
+    >
+      <View style={styles.iconSpace}>
+        <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={color} />
+      </View>
+      <Text style={[styles.label, { color }]} numberOfLines={1}>
+        {label}
+      </Text>
+      <View style={styles.iconSpace} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,48 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pop } from '../../app/navigation';
+import { useSceneInputs } from '../../app/scenes';
+import { settings } from '../../config/settings';
+import { PATHS } from '../../services/contract';
+import { WebView } from '../../platform/WebView';
+import { palette } from '../../theme/palette';
+import { BackArrow } from './BackArrow';
+import { serviceTokenFromAddress } from './signInRedirect';
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.white,
+  },
+  page: {
+    flex: 1,
+  },
+});
+
+export default function WebSignInScreen() {
+  const { baseUrl, provider, onSuccess, webViewRef } = useSceneInputs<'zoveza'>();
+  const handedOverAddress = useRef<string | null>(null);
+  const isSocial = provider !== PATHS.emailSignIn;
+
+  const onLoadStart = (address: string) => {
+    // Only the service's own redirect carries a token; any other page loads as usual.
+    const token = serviceTokenFromAddress(address, settings.apiBaseUrl);
+    if (token === null || handedOverAddress.current === address) return;
+    handedOverAddress.current = address;
+    webViewRef.current?.stopLoading();
+    onSuccess(token, isSocial);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackArrow onPress={pop} />
+      <WebView
+        ref={webViewRef}
+        uri={`${baseUrl}/${provider}`}
+        onLoadStart={onLoadStart}
+        style={styles.page}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../../app/navigation';
+import { packInputs } from '../../app/sceneHandoff';
+import type { SceneInputs } from '../../app/scenes';
+import { AlertHost } from '../../platform/alerts';
+import { MessageBarHost } from '../../platform/messageBar';
+import ValidateProfileScreen from '../profile/ValidateProfileScreen';
+import AttachServiceScreen from './AttachServiceScreen';
+import DeactivatedAccountScreen from './DeactivatedAccountScreen';
+import LoginScreen from './LoginScreen';
+import ResetPasswordScreen from './ResetPasswordScreen';
+import SignupScreen from './SignupScreen';
+import WebSignInScreen from './WebSignInScreen';
+
+// Screen tests of the account scenes: the real navigator with the account scenes, a stand-in for the tabs,
+// and the hosts of the message bar and the alerts. Tests mock the platform modules with their web variants:
+//   jest.mock('../../platform/messageBar', () => jest.requireActual('../../platform/messageBar.web'));
+//   jest.mock('../../platform/alerts', () => jest.requireActual('../../platform/alerts.web'));
+//   jest.mock('../../platform/secureStore', () => jest.requireActual('../../testing/memorySecureStore'));
+//   jest.mock('../../platform/facebookLogin', () => jest.requireActual('../../platform/facebookLogin.web'));
+//   jest.mock('../../platform/WebView', () => jest.requireActual('./fakeWebView.testing'));
+
+export const TABS_STAND_IN = 'Signed in: the tabs';
+
+const Stack = createNativeStackNavigator();
+
+function TabsStandIn() {
+  return <Text>{TABS_STAND_IN}</Text>;
+}
+
+type AccountSceneKey = 'login' | 'signup' | 'attachService' | 'resetPassword' | 'validateProfile';
+
+/** Renders the account scenes, starting on `first` with its inputs. */
+export function renderAccountScenes<K extends AccountSceneKey>(first: K, inputs?: SceneInputs[K]) {
+  const params = packInputs(inputs ?? undefined);
+  const initialParams = (key: AccountSceneKey) => (key === first ? params : undefined);
+  return render(
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="login" component={LoginScreen} initialParams={initialParams('login')} />
+          <Stack.Screen name="zoveza" component={WebSignInScreen} />
+          <Stack.Screen
+            name="attachService"
+            component={AttachServiceScreen}
+            initialParams={initialParams('attachService')}
+          />
+          <Stack.Screen name="deactivatedAccount" component={DeactivatedAccountScreen} />
+          <Stack.Screen name="signup" component={SignupScreen} />
+          <Stack.Screen
+            name="resetPassword"
+            component={ResetPasswordScreen}
+            initialParams={initialParams('resetPassword')}
+          />
+          <Stack.Screen
+            name="validateProfile"
+            component={ValidateProfileScreen}
+            initialParams={initialParams('validateProfile')}
+          />
+          <Stack.Screen name="tabs" component={TabsStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <MessageBarHost />
+      <AlertHost />
+    </>,
+  );
+}
+
+/** The key of the scene in front. */
+export function sceneInFront(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}

@@ -1,0 +1,16 @@
+import { useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewProps } from '../../platform/WebView.types';
+
+// A stand-in for platform/WebView in screen tests:
+//   jest.mock('../../platform/WebView', () => jest.requireActual('./fakeWebView.testing'));
+// The page shows under the test id "web-page" with its address as label; fire 'loadStart' on it with an
+// address to play a page load, and read `stopLoading` to see whether the page was stopped.
+
+export const stopLoading = jest.fn();
+
+export function WebView({ uri, onLoadStart, ref }: WebViewProps) {
+  useImperativeHandle(ref, () => ({ stopLoading }), []);
+  return <View testID="web-page" accessibilityLabel={uri} {...{ onLoadStart }} />;
+}

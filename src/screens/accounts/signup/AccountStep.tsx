@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ErrorText } from '../../../controls/ErrorText';
+import { OutlinedButton } from '../../../controls/OutlinedButton';
+import { Spacer } from '../../../controls/Spacer';
+import { StandardInput } from '../../../controls/StandardInput';
+import { fonts } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+import { canConfirmAccount, passwordErrorOnBlur, repeatErrorOnBlur } from './accountRules';
+import type { Credentials } from './signupRecords';
+import { TermsCheckBox } from './TermsCheckBox';
+
+export type AccountStepProps = {
+  credentials: Credentials | undefined;
+  errorText: string;
+  onConfirm: (credentials: Credentials) => void;
+};
+
+const AGREEMENT =
+  'Your agreement with us includes these Terms and Conditions of Use (“Terms”) and our Privacy Policy. (The ' +
+  'Terms, Privacy Policy, and any additional terms that you agree to, as discussed in the Entire Agreement ' +
+  'section, are referred to together as the “Agreements”.)';
+
+const styles = StyleSheet.create({
+  step: {
+    width: '100%',
+  },
+  heading: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: palette.white,
+  },
+  agreement: {
+    fontFamily: fonts.regular,
+    color: palette.dark,
+  },
+});
+
+/** Step 1: the e-mail and password of the new account, and the agreement to the terms. */
+export function AccountStep({ credentials, errorText, onConfirm }: AccountStepProps) {
+  const [email, setEmail] = useState(credentials?.email ?? '');
+  const [password, setPassword] = useState(credentials?.password ?? '');
+  const [repeated, setRepeated] = useState(credentials?.password ?? '');
+  const [passwordError, setPasswordError] = useState('');
+  const [repeatError, setRepeatError] = useState('');
+  const [isTermsAccepted, setIsTermsAccepted] = useState(false);
+
+  const isConfirmable = canConfirmAccount({ email, password, passwordError, repeatError, isTermsAccepted });
+
+  return (
+    <View style={styles.step}>
+      <StandardInput
+        light
+        title="Email address"
+        placeholder="Input email address"
+        keyboardType="email-address"
+        value={email}
+        onChange={setEmail}
+      />
+      <StandardInput
+        light
+        secure
+        title="Password"
+        placeholder="Input password (min. 6 characters)"
+        value={password}
+        onChange={setPassword}
+        error={passwordError !== ''}
+        onBlur={() => setPasswordError((current) => passwordErrorOnBlur(password, current))}
+      />
+      {passwordError !== '' && <ErrorText>{passwordError}</ErrorText>}
+      <StandardInput
+        light
+        secure
+        title="Repeat password"
+        placeholder="Repeat password"
+        value={repeated}
+        onChange={setRepeated}
+        error={repeatError !== ''}
+        onBlur={() => setRepeatError(repeatErrorOnBlur(password, repeated))}
+      />
+      {repeatError !== '' && <ErrorText>{repeatError}</ErrorText>}
+      <Spacer />
+      <Text style={styles.heading}>Terms & Conditions</Text>
+      <Spacer height={15} />
+      <Text style={styles.agreement}>{AGREEMENT}</Text>
+      <Spacer height={20} />
+      <TermsCheckBox
+        isAccepted={isTermsAccepted}
+        onToggle={() => setIsTermsAccepted((isAccepted) => !isAccepted)}
+      />
+      <Spacer height={50} />
+      {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
+      <OutlinedButton disabled={!isConfirmable} onPress={() => onConfirm({ email, password })}>
+        Next
+      </OutlinedButton>
+    </View>
+  );
+}

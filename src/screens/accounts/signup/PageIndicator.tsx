@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../../../theme/palette';
+
+export type PageIndicatorProps = {
+  pages: number;
+  current: number;
+};
+
+const styles = StyleSheet.create({
+  row: {
+    minWidth: 100,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  box: {
+    width: 10,
+    height: 10,
+    borderWidth: 2,
+    borderRadius: 2,
+  },
+  current: {
+    backgroundColor: palette.white,
+    borderColor: palette.white,
+  },
+  done: {
+    backgroundColor: palette.dark,
+    borderColor: palette.dark,
+  },
+  ahead: {
+    borderColor: palette.dark,
+  },
+});
+
+/** Small boxes for the pages: the current one white, the ones done filled, the ones ahead only bordered. */
+export function PageIndicator({ pages, current }: PageIndicatorProps) {
+  return (
+    <View style={styles.row} accessibilityLabel={`Step ${current} of ${pages}`}>
+      {Array.from({ length: pages }, (_, index) => {
+        const page = index + 1;
+        const look = page === current ? styles.current : page < current ? styles.done : styles.ahead;
+        return <View key={page} style={[styles.box, look]} />;
+      })}
+    </View>
+  );
+}

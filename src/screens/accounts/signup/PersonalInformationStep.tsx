@@ -1,0 +1,208 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { DatePicker } from '../../../controls/DatePicker';
+import { ErrorText } from '../../../controls/ErrorText';
+import { OutlinedButton } from '../../../controls/OutlinedButton';
+import { Select } from '../../../controls/Select';
+import { Spacer } from '../../../controls/Spacer';
+import { StandardInput } from '../../../controls/StandardInput';
+import { apiPath, getJSON, printErrorToConsole } from '../../../services/api';
+import { extractValuesFromAttributeInfoList } from '../../../services/attributes';
+import { PATHS } from '../../../services/contract';
+import { publicFetchOnShow } from '../../../services/loaders';
+import type { AttributeInfo, ProfileSchema } from '../../../services/records';
+import { isAndroid } from '../../../platform/device';
+import { fonts } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+import { canConfirmPersonal, entryOf } from './personalRules';
+import { singleChoice } from './selectChoice';
+import type { PersonalInformation } from './signupRecords';
+
+export type PersonalInformationStepProps = {
+  personal: PersonalInformation | undefined;
+  schema: ProfileSchema;
+  errorText: string;
+  onConfirm: (personal: PersonalInformation) => void;
+};
+
+const styles = StyleSheet.create({
+  step: {
+    width: '100%',
+  },
+  note: {
+    fontFamily: fonts.light,
+    fontSize: 12,
+    color: palette.grey,
+  },
+  star: {
+    color: palette.primary,
+  },
+});
+
+const GAP = 10;
+
+/** Step 2: who the talent is and where they live; confirming it creates the account. */
+export function PersonalInformationStep({
+  personal,
+  schema,
+  errorText,
+  onConfirm,
+}: PersonalInformationStepProps) {
+  const [firstName, setFirstName] = useState(personal?.firstName ?? '');
+  const [lastName, setLastName] = useState(personal?.lastName ?? '');
+  const [gender, setGender] = useState(personal?.gender ?? '');
+  const [dateOfBirth, setDateOfBirth] = useState(personal?.dateOfBirth ?? new Date());
+  const [contactMail, setContactMail] = useState(personal?.contactMail ?? '');
+  const [phone, setPhone] = useState(personal?.phone ?? '');
+  const [address, setAddress] = useState(personal?.address ?? '');
+  const [city, setCity] = useState(personal?.city ?? '');
+  const [country, setCountry] = useState(personal?.country?.value ?? '');
+  const [region, setRegion] = useState(personal?.region?.value ?? '');
+  const [regions, setRegions] = useState<AttributeInfo[]>([]);
+  const countryList = publicFetchOnShow<AttributeInfo[]>(PATHS.schemaCountry);
+  const countries = Array.isArray(countryList.data) ? countryList.data : [];
+  const latestRegionRequest = useRef(0);
+
+  const countryEntry = entryOf(countries, country);
+  const countryId = countryEntry?.id;
+  useEffect(() => {
+    if (countryId === undefined) return;
+    latestRegionRequest.current += 1;
+    const request = latestRegionRequest.current;
+    getJSON<AttributeInfo[]>(apiPath(PATHS.schemaCountry, countryId, 'region')).then(
+      (answer) => {
+        // Only the regions of the country chosen last count, whichever answer arrives last.
+        if (request !== latestRegionRequest.current) return;
+        setRegions(Array.isArray(answer) ? answer : []);
+        setRegion('');
+      },
+      (failure: unknown) => void printErrorToConsole(failure),
+    );
+  }, [countryId]);
+
+  useEffect(
+    () => () => {
+      latestRegionRequest.current = -1;
+    },
+    [],
+  );
+
+  if (countryList.loading) return <ActivityIndicator color={palette.white} size="large" />;
+
+  const isConfirmable = canConfirmPersonal(
+    { firstName, lastName, gender, dateOfBirth, phone, country, contactMail, region },
+    regions,
+  );
+
+  const confirm = () =>
+    onConfirm({
+      firstName,
+      lastName,
+      gender,
+      dateOfBirth,
+      contactMail,
+      phone,
+      address,
+      city,
+      country: countryEntry,
+      region: entryOf(regions, region),
+    });
+
+  return (
+    <View style={styles.step}>
+      <Spacer />
+      <Text style={styles.note}>
+        Fields marked with <Text style={styles.star}>*</Text> are required to continue.
+      </Text>
+      <Spacer height={40} />
+      <StandardInput
+        light
+        required
+        title="First name"
+        placeholder="First name"
+        value={firstName}
+        onChange={setFirstName}
+      />
+      <Spacer height={GAP} />
+      <StandardInput
+        light
+        required
+        title="Last name"
+        placeholder="Last name"
+        value={lastName}
+        onChange={setLastName}
+      />
+      <Spacer height={GAP} />
+      <Select
+        single
+        required
+        title="Gender"
+        placeholder="Select gender"
+        options={extractValuesFromAttributeInfoList(schema.genders) ?? []}
+        value={gender}
+        onChange={(choice) => setGender(singleChoice(choice))}
+      />
+      <Spacer height={GAP} />
+      <DatePicker light required title="Date of birth" value={dateOfBirth} onChange={setDateOfBirth} />
+      <Spacer height={GAP} />
+      <StandardInput
+        light
+        required
+        title="Contact email"
+        placeholder="Contact email for manager/parent"
+        keyboardType="email-address"
+        value={contactMail}
+        onChange={setContactMail}
+      />
+      <Spacer height={GAP} />
+      <StandardInput
+        light
+        required
+        title="Phone number"
+        placeholder="Phone number"
+        keyboardType={isAndroid ? 'numeric' : 'phone-pad'}
+        value={phone}
+        onChange={setPhone}
+      />
+      <Spacer height={GAP} />
+      <Select
+        single
+        searchable
+        required
+        title="Country"
+        placeholder="Select country"
+        searchTitle="Search for country..."
+        options={extractValuesFromAttributeInfoList(countries) ?? []}
+        value={country}
+        onChange={(choice) => setCountry(singleChoice(choice))}
+      />
+      {regions.length > 0 && (
+        <>
+          <Spacer height={GAP} />
+          <Select
+            single
+            searchable
+            required
+            title="Region"
+            placeholder="Select region"
+            searchTitle="Search for region..."
+            options={extractValuesFromAttributeInfoList(regions) ?? []}
+            value={region}
+            onChange={(choice) => setRegion(singleChoice(choice))}
+          />
+        </>
+      )}
+      <Spacer height={GAP} />
+      <StandardInput light title="Address" placeholder="Address" value={address} onChange={setAddress} />
+      <Spacer height={GAP} />
+      <StandardInput light title="City" placeholder="City" value={city} onChange={setCity} />
+      <Spacer height={GAP} />
+      {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
+      <Spacer />
+      <OutlinedButton disabled={!isConfirmable} onPress={confirm}>
+        Next
+      </OutlinedButton>
+    </View>
+  );
+}

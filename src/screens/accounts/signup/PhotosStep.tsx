@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ErrorText } from '../../../controls/ErrorText';
+import { OutlinedButton } from '../../../controls/OutlinedButton';
+import { Spacer } from '../../../controls/Spacer';
+import { showMessage } from '../../../platform/messageBar';
+import { fonts } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+import { ProfilePhotoSlots } from '../ProfilePhotoSlots';
+import type { PhotoFiles } from './signupRecords';
+
+export type PhotosStepProps = {
+  errorText: string;
+  onConfirm: (files: PhotoFiles) => void;
+};
+
+const HEADSHOT_REQUIRED = 'Please add headshot image';
+
+const styles = StyleSheet.create({
+  step: {
+    width: '100%',
+  },
+  heading: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: palette.white,
+  },
+  hint: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.grey,
+  },
+});
+
+/** Step 5: the headshot (required), full figure and profile photos. */
+export function PhotosStep({ errorText, onConfirm }: PhotosStepProps) {
+  const [files, setFiles] = useState<PhotoFiles>({});
+
+  const confirm = () => {
+    if (files.HEAD) onConfirm(files);
+    else showMessage({ message: HEADSHOT_REQUIRED, duration: 'long', color: 'red' });
+  };
+
+  return (
+    <View style={styles.step}>
+      <Text style={styles.heading}>Profile Photos</Text>
+      <Spacer />
+      <Text style={styles.hint}>
+        When selecting your photos, please follow the guides below for the best results.
+      </Text>
+      <Spacer />
+      <ProfilePhotoSlots
+        dark
+        images={files}
+        addProfileImage={(file, slot) => setFiles((current) => ({ ...current, [slot]: file }))}
+      />
+      {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
+      <Spacer height={40} />
+      <OutlinedButton onPress={confirm}>{"Let's go!"}</OutlinedButton>
+    </View>
+  );
+}

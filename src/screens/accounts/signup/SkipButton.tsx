@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fonts } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+
+export type SkipButtonProps = {
+  onPress: () => void;
+  isDisabled?: boolean;
+};
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: 50,
+    borderWidth: 1,
+    borderColor: palette.white,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    marginRight: 40,
+  },
+  label: {
+    color: palette.white,
+    fontFamily: fonts.regular,
+    fontSize: 10,
+    letterSpacing: 2.5,
+  },
+});
+
+/** The pill that skips an optional step; not drawn while disabled. */
+export function SkipButton({ onPress, isDisabled = false }: SkipButtonProps) {
+  if (isDisabled) return null;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
+      <Text style={styles.label}>SKIP FOR NOW</Text>
+    </Pressable>
+  );
+}

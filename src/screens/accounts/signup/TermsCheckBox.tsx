@@ -1,0 +1,67 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../../../config/settings';
+import { openURL } from '../../../platform/linking';
+import { fonts } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+
+export type TermsCheckBoxProps = {
+  isAccepted: boolean;
+  onToggle: () => void;
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+  },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 1,
+    borderColor: palette.dark,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: {
+    backgroundColor: palette.dark,
+  },
+  text: {
+    fontFamily: fonts.regular,
+    color: palette.dark,
+  },
+  link: {
+    fontFamily: fonts.regular,
+    color: palette.white,
+    textDecorationLine: 'underline',
+  },
+});
+
+function openTerms() {
+  openURL(settings.termsOfUseUrl).catch((error: unknown) => console.log('error opening the terms: ', error));
+}
+
+/** "I agree to the terms & conditions", with a box that toggles the agreement and a link to the terms. */
+export function TermsCheckBox({ isAccepted, onToggle }: TermsCheckBoxProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="I agree to the terms & conditions"
+        accessibilityState={{ checked: isAccepted }}
+        onPress={onToggle}
+        style={[styles.box, isAccepted && styles.ticked]}
+      >
+        {isAccepted && <MaterialIcons name="check" size={16} color={palette.white} />}
+      </Pressable>
+      <Text style={styles.text}>{'I agree to the\u00a0'}</Text>
+      <Text accessibilityRole="link" style={styles.link} onPress={openTerms}>
+        terms & conditions
+      </Text>
+    </View>
+  );
+}

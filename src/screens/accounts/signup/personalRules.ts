@@ -1,0 +1,30 @@
+import type { AttributeInfo } from '../../../services/records';
+
+export type PersonalForm = {
+  firstName: string;
+  lastName: string;
+  gender: string;
+  dateOfBirth: Date | undefined;
+  phone: string;
+  country: string;
+  contactMail: string;
+  region: string;
+};
+
+/** "Next" of the personal information step: every required field filled, and a region when there are any. */
+export function canConfirmPersonal(form: PersonalForm, regions: readonly AttributeInfo[]): boolean {
+  const required = [form.firstName, form.lastName, form.gender, form.phone, form.country, form.contactMail];
+  return (
+    required.every((text) => text !== '') &&
+    form.dateOfBirth !== undefined &&
+    (regions.length === 0 || form.region !== '')
+  );
+}
+
+/** The entry of a list whose `value` is the chosen text. */
+export function entryOf(
+  list: readonly AttributeInfo[] | null | undefined,
+  value: string,
+): AttributeInfo | undefined {
+  return value === '' ? undefined : (list ?? []).find((entry) => entry.value === value);
+}

@@ -1,0 +1,26 @@
+import { pickTalents, talentsWithValidated } from './talentsPick';
+
+const talents = [
+  { id: 1, value: 'Actor', listNumber: 2 },
+  { id: 2, value: 'Professional Actor', listNumber: 1 },
+  { id: 3, value: 'Professional model', listNumber: 3 },
+];
+
+test.each([
+  [['Actor'], { selection: ['Actor'] }],
+  [['Actor', 'Professional Actor'], { selection: ['Actor'], toValidate: talents[1] }],
+  [['Professional model'], { selection: [], toValidate: talents[2] }],
+  [['Professional Actor', 'Actor'], { selection: ['Professional Actor', 'Actor'] }],
+  [[], { selection: [] }],
+])('the select reporting %p gives %p', (reported, expected) => {
+  expect(pickTalents(reported, talents)).toEqual(expected);
+});
+
+test('validated talent types follow the selection, each once', () => {
+  const validated = [{ id: 9, talentName: 'Professional Actor', referenceLink: 'https://a.b' }];
+  expect(talentsWithValidated(['Actor'], validated)).toEqual(['Actor', 'Professional Actor']);
+  expect(talentsWithValidated(['Professional Actor', 'Actor'], validated)).toEqual([
+    'Actor',
+    'Professional Actor',
+  ]);
+});
