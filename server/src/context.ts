@@ -96,8 +96,8 @@ export type Media = {
 };
 
 export type Broker = {
-  /** Delivers a JSON body to every subscriber of a destination. */
-  publish(destination: string, body: unknown): void;
+  /** Delivers a JSON body to every subscriber of a destination; answers how many got it. */
+  publish(destination: string, body: unknown): number;
   /** Closes every STOMP session (on shutdown). */
   closeAll(): void;
 };

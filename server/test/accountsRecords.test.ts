@@ -279,6 +279,25 @@ describe('references', () => {
     assert.equal((await send('PATCH', `api/talent/experience/talent/${first.id}/visible`, {})).status, 400);
   });
 
+  test('custom and platform references never share an id, also after a new custom one', async () => {
+    const created = await send('POST', 'api/talent/experience', newReference);
+    assert.equal(created.status, 200);
+    const customIds = (await talent()).customExperiences.map((reference) => reference.id);
+    const platformIds = ((await get('api/talent/experience')).body as Reference[]).map(
+      (reference) => reference.id,
+    );
+    assert.ok(customIds.length >= 2 && platformIds.length >= 2);
+    assert.deepEqual(
+      customIds.filter((id) => platformIds.includes(id)),
+      [],
+    );
+    assert.equal(
+      (await server.json('DELETE', `api/talent/experience/${(created.body as Reference).id}`, { token }))
+        .status,
+      200,
+    );
+  });
+
   test("another talent cannot see or change the demo talent's references", async () => {
     const other = await server.json('POST', 'api/public/talent', {
       body: {

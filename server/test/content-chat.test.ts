@@ -14,7 +14,8 @@ function unused(name: string): never {
   throw new Error(`${name} is not used by the chat`);
 }
 
-function chatContext(producerReplyMs: number) {
+/** `followers`: how many live sessions the fake broker reports for every topic. */
+function chatContext(producerReplyMs: number, followers = 0) {
   const db = new Database(':memory:');
   db.exec(contentSchema);
   db.prepare("INSERT INTO producers (id, name, company) VALUES (7, 'Maja', 'Northlight')").run();
@@ -50,7 +51,10 @@ function chatContext(producerReplyMs: number) {
       onStored: () => unused('media'),
     },
     broker: {
-      publish: (destination, body) => published.push({ destination, body }),
+      publish: (destination, body) => {
+        published.push({ destination, body });
+        return followers;
+      },
       closeAll: () => undefined,
     },
     chat: { acceptTalentMessage: () => unused('chat'), producerSays: () => unused('chat') },
@@ -166,6 +170,21 @@ describe('the stand-in producer', () => {
     assert.deepEqual(published, []);
     db.close();
   });
+
+  for (const { name, followers, isRead } of [
+    { name: 'nobody has the chat open: the conversation turns unread', followers: 0, isRead: 0 },
+    { name: 'the talent follows the chat live: it stays read', followers: 1, isRead: 1 },
+  ]) {
+    test(`a producer message while ${name}`, () => {
+      const { ctx, db } = chatContext(0, followers);
+      ctx.chat.producerSays(10, 'See you at 10');
+      assert.deepEqual(
+        db.prepare('SELECT is_read_by_talent AS isRead FROM conversations WHERE id = 10').get(),
+        { isRead },
+      );
+      db.close();
+    });
+  }
 
   test('says what the test hook asks, and refuses an unknown conversation', () => {
     const { ctx, db, published } = chatContext(0);

@@ -131,6 +131,7 @@ describe('jobs', () => {
     assert.ok(meetings.length > 0);
     assert.ok(meetings.every((meeting) => typeof asObject(meeting.country).value === 'string'));
     assert.ok(meetings.some((meeting) => meeting.start === null && meeting.end === null));
+    assert.ok(meetings.some((meeting) => typeof meeting.start === 'string' && meeting.end === null));
     const job = asObject((await get(`api/talent/job/${String(entries[0].id)}`)).body);
     assert.deepEqual(job, entries[0]);
   });
@@ -398,10 +399,11 @@ describe('conversations', () => {
     assert.ok(entries.some((entry) => entry.readByTalent === false));
   });
 
-  test('a conversation’s history is oldest first with image and document attachments, and reading it marks it read', async () => {
+  test('a conversation’s history is oldest first with image, video and document attachments, and reading it marks it read', async () => {
     const { entries } = await allPages('api/talent/conversation/');
     const unread = entries.filter((entry) => entry.readByTalent === false);
     const attachmentTypes = new Set<unknown>();
+    const videos: Json[] = [];
     for (const conversation of entries) {
       const history = asList((await get(`api/messages/${String(conversation.id)}`)).body);
       const times = history.map((message) => Date.parse(String(message.created)));
@@ -414,10 +416,22 @@ describe('conversations', () => {
         assert.ok(
           message.talentId === 1 || (message.talentId === null && typeof message.producerId === 'number'),
         );
-        for (const attachment of asList(message.attachments)) attachmentTypes.add(attachment.fileType);
+        for (const attachment of asList(message.attachments)) {
+          attachmentTypes.add(attachment.fileType);
+          if (attachment.fileType === 'VIDEO') videos.push(attachment);
+        }
       }
     }
     assert.ok(attachmentTypes.has('IMAGE') && attachmentTypes.has('PDF'), [...attachmentTypes].join());
+    assert.ok(videos.length > 0 && videos.every((video) => video.includesVideo === true));
+    for (const [suffix, type] of [
+      ['/720p', 'video/mp4'],
+      ['/300', 'image/jpeg'],
+    ]) {
+      const answer = await fetch(`${String(videos[0].url)}${suffix}`);
+      assert.deepEqual([answer.status, answer.headers.get('content-type')], [200, type]);
+      await answer.arrayBuffer();
+    }
     const reread = asObject((await get(`api/talent/conversation/id/${String(unread[0].id)}`)).body);
     assert.equal(reread.readByTalent, true);
   });

@@ -125,7 +125,7 @@ describe('live messages', () => {
     });
   }
 
-  test('the test hook makes the producer speak on the topic', async () => {
+  test('the test hook makes the producer speak on the topic, read at once by the talent following it', async () => {
     const watcher = client({ token });
     await connected(watcher);
     const seen = inbox();
@@ -137,6 +137,10 @@ describe('live messages', () => {
     });
     const record = JSON.parse((await seen.next()).body) as { body: string; talentId: number | null };
     assert.deepEqual([record.body, record.talentId], ['See you Monday', null]);
+    const { lastMessage, readByTalent } = (
+      await server.json('GET', `api/talent/conversation/id/${conversationId}`, { token })
+    ).body as { lastMessage: string; readByTalent: boolean };
+    assert.deepEqual([lastMessage, readByTalent], ['See you Monday', true]);
   });
 
   test('DISCONNECT with a receipt is answered before the connection ends', async () => {

@@ -133,6 +133,10 @@ const CUSTOM_REFERENCES: DemoReference[] = [
   },
 ];
 
+/** Platform references take their ids from a range of their own: the profile editor lists them together
+ * with the custom references, so no id may name one of each. */
+const FIRST_PLATFORM_REFERENCE_ID = 100001;
+
 /** Platform references, made from the demo talent's candidatures (by their ids in the demo data). */
 const PLATFORM_REFERENCES = [
   {
@@ -184,10 +188,11 @@ function pictureFile(bytes: Buffer, baseName: string): SeedFile {
     : { fileName: `${baseName}.jpg`, mimeType: 'image/jpeg', bytes };
 }
 
-/** The demo showreel: a short H.264 clip made for this project (server/assets/demo-video.mp4). */
-function demoVideoFile(): SeedFile {
+/** The demo clip under a file name: a short H.264 video made for this project
+ * (server/assets/demo-video.mp4); the demo talent's showreel and a chat attachment. */
+export function demoVideoFile(fileName: string): SeedFile {
   return {
-    fileName: 'showreel.mp4',
+    fileName,
     mimeType: 'video/mp4',
     bytes: readFileSync(new URL('../../assets/demo-video.mp4', import.meta.url)),
   };
@@ -262,11 +267,13 @@ function seedRecords(ctx: ServerContext): void {
       )
       .run(DEMO_TALENT_ID, professionalModel, 'https://example.com/emma-larsen/model-book', now);
     const insertPlatform = ctx.db.prepare(
-      `INSERT INTO references_platform (talent_id, candidate_id, production_title, role_name, year, job_description)
-       VALUES (?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO references_platform (id, talent_id, candidate_id, production_title, role_name, year,
+         job_description)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
-    for (const reference of PLATFORM_REFERENCES) {
+    for (const [index, reference] of PLATFORM_REFERENCES.entries()) {
       insertPlatform.run(
+        FIRST_PLATFORM_REFERENCE_ID + index,
         DEMO_TALENT_ID,
         reference.candidateId,
         reference.title,
@@ -296,7 +303,7 @@ async function seedMedia(ctx: ServerContext): Promise<void> {
       baseName: `gallery-${index + 1}`,
     };
     ctx.media.addFile('TALENT', DEMO_TALENT_ID, 'GALLERY', await picture(spec));
-    if (index === 2) ctx.media.addFile('TALENT', DEMO_TALENT_ID, 'GALLERY', demoVideoFile());
+    if (index === 2) ctx.media.addFile('TALENT', DEMO_TALENT_ID, 'GALLERY', demoVideoFile('showreel.mp4'));
   }
   ctx.media.addFile(
     'TALENT',

@@ -71,7 +71,11 @@ export function createChat(ctx: ServerContext): ChatSink {
 
   function producerSays(conversationId: number, body: string) {
     const record = store(parties(conversationId), 'PRODUCER', body);
-    ctx.broker.publish(topicOf(conversationId), record);
+    // Only the conversation's talent can follow its topic: one who has the chat open reads the
+    // message as it arrives, so it does not mark the conversation unread.
+    if (ctx.broker.publish(topicOf(conversationId), record) > 0) {
+      statements().markRead.run(1, conversationId);
+    }
     return record;
   }
 

@@ -1,6 +1,7 @@
 // Featured talents: the paged list "api/talent/talent/featured/" + page, and each one's public page
 // "/talent/" + id, which the app opens in its web page screen.
 import type { FastifyInstance } from 'fastify';
+import { escapeHtml } from '../accounts/html.ts';
 import type { ServerContext } from '../context.ts';
 import { page, pathId, sendJson } from '../http.ts';
 import { onOrigin } from './mediaUrls.ts';
@@ -8,10 +9,6 @@ import { onOrigin } from './mediaUrls.ts';
 const FEATURED_PAGE_SIZE = 10;
 
 type FeaturedRow = { id: number; username: string; talent_type: string; city: string; bio: string };
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
 
 function publicPage(title: string, content: string): string {
   return `<!doctype html>

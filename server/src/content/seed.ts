@@ -1,5 +1,6 @@
 // Fills an empty database with the demo content: producers and their jobs with pictures and meetings,
 // featured talents, and the demo talent's candidatures, notifications and conversations.
+import { demoVideoFile } from '../accounts/seed.ts';
 import type { SeedFile, ServerContext } from '../context.ts';
 import {
   SEED_CANDIDATURES,
@@ -48,6 +49,8 @@ async function attachmentFile(
       const bytes = await ctx.media.makePicture(attachment.caption, 800, 600, hue);
       return { ...pictureFile(bytes, 'picture'), fileName: attachment.fileName };
     }
+    case 'video':
+      return demoVideoFile(attachment.fileName);
     case 'pdf':
       return pdfFile(attachment.fileName, attachment.caption, [
         'Please arrive 15 minutes early.',

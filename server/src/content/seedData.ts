@@ -520,7 +520,7 @@ export const SEED_PRODUCTIONS: SeedProduction[] = [
     rightsNote: 'Stage production. Recording for archive and trailer use only.',
     meetings: [
       meeting(20, 10, 6, COPENHAGEN, 'Bring a monologue of at most two minutes.'),
-      meeting(null, 0, 2, COPENHAGEN, 'Read-through; the date will follow.'),
+      meeting(24, 18, null, COPENHAGEN, 'Read-through with the cast; it ends when the rehearsal does.'),
     ],
     roles: [
       role(
@@ -768,7 +768,7 @@ export const SEED_NOTIFICATIONS: SeedNotification[] = [
   },
 ];
 
-export type SeedAttachment = { kind: 'image' | 'pdf' | 'text'; fileName: string; caption: string };
+export type SeedAttachment = { kind: 'image' | 'video' | 'pdf' | 'text'; fileName: string; caption: string };
 export type SeedMessage = {
   fromTalent: boolean;
   body: string;
@@ -901,7 +901,15 @@ export const SEED_CONVERSATIONS: SeedConversation[] = [
   {
     role: 'Dancer',
     isReadByTalent: true,
-    messages: [{ fromTalent: false, body: 'The choreography video is coming tomorrow.', minutesAgo: 17000 }],
+    messages: [
+      { fromTalent: false, body: 'The choreography video is coming tomorrow.', minutesAgo: 17000 },
+      {
+        fromTalent: false,
+        body: 'Here it is: learn the first 32 counts for the casting.',
+        minutesAgo: 16000,
+        attachments: [{ kind: 'video', fileName: 'choreography.mp4', caption: 'Choreography' }],
+      },
+    ],
   },
   {
     role: 'Business traveller',
