@@ -214,6 +214,17 @@ describe('step 2', () => {
     expect(screen.getByRole('alert', { name: 'Something went wrong' })).toBeTruthy();
     expect(screen.getByLabelText('First name').props.value).toBe('Ann');
   });
+
+  test('without a country list "Next" stays disabled, also with the country kept from a failed creation', async () => {
+    const api = serviceWithSchema().on('POST', 'api/public/talent', { status: 500, json: { status: 500 } });
+    await openSignup();
+    await completeAccountStep();
+    api.on('GET', 'api/schema/country', { status: 500, json: { status: 500 } });
+    await completePersonalStep();
+    expect(screen.getByLabelText('First name').props.value).toBe('Ann');
+    expect(next()).toBeDisabled();
+    expect(api.callsTo('POST', 'api/public/talent')).toHaveLength(1);
+  });
 });
 
 async function reachStep3(api: FakeApi) {
@@ -286,6 +297,12 @@ describe('steps 3 and 4', () => {
     });
     expect(sceneInFront()).toBe('signup');
     expect(screen.getByText('Select talents (2)')).toBeTruthy();
+    expect(screen.getByText('Professional actor')).toBeTruthy();
+
+    // Removing "Actor" leaves the validated type last: it stays, and is not sent to validation again.
+    await choose('Talents', 'Actor');
+    expect(sceneInFront()).toBe('signup');
+    expect(screen.getByText('Select talents (1)')).toBeTruthy();
     expect(screen.getByText('Professional actor')).toBeTruthy();
   });
 

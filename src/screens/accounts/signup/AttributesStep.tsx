@@ -62,7 +62,7 @@ export function AttributesStep({ profile, schema, talentId, errorText, onConfirm
   );
 
   const onTalentsChange = (reported: string[]) => {
-    const { selection, toValidate } = pickTalents(reported, talentOptions);
+    const { selection, toValidate } = pickTalents(reported, talentOptions, talentTypesToValidate);
     if (toValidate && talentId !== undefined) {
       push('validateProfile', {
         updateTalentTypesToValidate,

@@ -92,6 +92,7 @@ export function PersonalInformationStep({
 
   const isConfirmable = canConfirmPersonal(
     { firstName, lastName, gender, dateOfBirth, phone, country, contactMail, region },
+    countries,
     regions,
   );
 

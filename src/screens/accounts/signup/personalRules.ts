@@ -11,12 +11,20 @@ export type PersonalForm = {
   region: string;
 };
 
-/** "Next" of the personal information step: every required field filled, and a region when there are any. */
-export function canConfirmPersonal(form: PersonalForm, regions: readonly AttributeInfo[]): boolean {
-  const required = [form.firstName, form.lastName, form.gender, form.phone, form.country, form.contactMail];
+/**
+ * "Next" of the personal information step: every required field filled, the country one of the loaded list
+ * (a kept country cannot be sent while the list failed to load), and a region when there are any.
+ */
+export function canConfirmPersonal(
+  form: PersonalForm,
+  countries: readonly AttributeInfo[],
+  regions: readonly AttributeInfo[],
+): boolean {
+  const required = [form.firstName, form.lastName, form.gender, form.phone, form.contactMail];
   return (
     required.every((text) => text !== '') &&
     form.dateOfBirth !== undefined &&
+    entryOf(countries, form.country) !== undefined &&
     (regions.length === 0 || form.region !== '')
   );
 }

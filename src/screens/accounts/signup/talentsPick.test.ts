@@ -6,6 +6,8 @@ const talents = [
   { id: 3, value: 'Professional model', listNumber: 3 },
 ];
 
+const validated = [{ id: 9, talentName: 'Professional Actor', referenceLink: 'https://a.b' }];
+
 test.each([
   [['Actor'], { selection: ['Actor'] }],
   [['Actor', 'Professional Actor'], { selection: ['Actor'], toValidate: talents[1] }],
@@ -16,8 +18,17 @@ test.each([
   expect(pickTalents(reported, talents)).toEqual(expected);
 });
 
+test('a validated professional talent type left last by a removal is not validated again', () => {
+  expect(pickTalents(['Professional Actor'], talents, validated)).toEqual({
+    selection: ['Professional Actor'],
+  });
+  expect(pickTalents(['Professional Actor', 'Professional model'], talents, validated)).toEqual({
+    selection: ['Professional Actor'],
+    toValidate: talents[2],
+  });
+});
+
 test('validated talent types follow the selection, each once', () => {
-  const validated = [{ id: 9, talentName: 'Professional Actor', referenceLink: 'https://a.b' }];
   expect(talentsWithValidated(['Actor'], validated)).toEqual(['Actor', 'Professional Actor']);
   expect(talentsWithValidated(['Professional Actor', 'Actor'], validated)).toEqual([
     'Actor',

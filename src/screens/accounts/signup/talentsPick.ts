@@ -14,15 +14,19 @@ function isProfessional(value: string): boolean {
 
 /**
  * A new talents selection from the select. A professional talent type cannot simply be picked: when the last
- * element is one, it is dropped and handed back for validation.
+ * element is one that was not validated yet, it is dropped and handed back for validation.
  */
 export function pickTalents(
   reported: readonly string[],
   schemaTalents: readonly AttributeInfo[],
+  validated: readonly ValidatedTalentType[] = [],
 ): TalentsPick {
   const last = reported[reported.length - 1];
   const entry = last === undefined ? undefined : schemaTalents.find((talent) => talent.value === last);
-  if (entry && isProfessional(entry.value)) return { selection: reported.slice(0, -1), toValidate: entry };
+  const isValidated = validated.some((talent) => talent.talentName === last);
+  if (entry && isProfessional(entry.value) && !isValidated) {
+    return { selection: reported.slice(0, -1), toValidate: entry };
+  }
   return { selection: [...reported] };
 }
 
