@@ -8,6 +8,7 @@ import {
 } from '../platform/pushMessaging';
 import { hideSplash } from '../platform/splash';
 import { fakeFetch, flushPromises, type FakeApi } from '../testing/fakeFetch';
+import { memoryEntries } from '../testing/memorySecureStore';
 import { sceneInFront, startApp } from './appHarness';
 import { navigationRef, reset } from './navigation';
 
@@ -34,7 +35,14 @@ const launchDataMock = jest.mocked(getLaunchNotificationData);
 let api: FakeApi;
 let openFromBackground: (data: Record<string, unknown>) => void;
 
+/** What a sign-in does: the token is stored, then the tabs come to the front. */
+function signIn(): void {
+  memoryEntries.set('vorenda-jwt', { username: 'jwt', secret: 'token-1' });
+  act(() => reset('tabs'));
+}
+
 beforeEach(() => {
+  memoryEntries.clear();
   jest.clearAllMocks();
   api = fakeFetch();
   api.on('GET', 'app-config/minimal-version', { json: { value: '2.0.0' } });
@@ -75,7 +83,7 @@ describe('push messages that open the app', () => {
     await startApp();
     expect(sceneInFront().name).toBe('login');
 
-    act(() => reset('tabs'));
+    signIn();
     await flushPromises();
 
     expect(sceneInFront()).toEqual({ name: 'chatScreen', params: { conversationId: 'c-17' } });
@@ -83,7 +91,7 @@ describe('push messages that open the app', () => {
 
   test('a message opened while the app runs in the background opens the chat at once', async () => {
     await startApp();
-    act(() => reset('tabs'));
+    signIn();
     await flushPromises();
 
     act(() => openFromBackground({ conversationId: 42 }));
@@ -102,14 +110,14 @@ describe('push messages that open the app', () => {
   ])('a cold start with %s takes the usual way through login', async (_, data) => {
     launchDataMock.mockResolvedValue(data);
     await startApp();
-    act(() => reset('tabs'));
+    signIn();
     await flushPromises();
     expect(sceneInFront().name).toBe('home');
   });
 
   test('a background message without a conversation is ignored', async () => {
     await startApp();
-    act(() => reset('tabs'));
+    signIn();
     await flushPromises();
     act(() => openFromBackground({ something: 'else' }));
     await flushPromises();

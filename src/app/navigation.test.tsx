@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFetch, flushPromises } from '../testing/fakeFetch';
+import { memoryEntries } from '../testing/memorySecureStore';
 import { sceneInFront, startApp } from './appHarness';
 import { restorableState } from './linking';
 import {
@@ -53,11 +54,27 @@ function rootScenes(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
+const signedIn = () => memoryEntries.set('vorenda-jwt', { username: 'jwt', secret: 'token-1' });
+
 beforeEach(async () => {
+  memoryEntries.clear();
   fakeFetch().on('GET', 'app-config/minimal-version', { json: {} });
   setCurrentSceneName('');
   await startApp();
+  signedIn();
   await run(() => reset('tabs'));
+});
+
+describe('the tabs', () => {
+  test('stay for a signed-in talent and send anyone else to login, however they were reached', async () => {
+    expect(rootScenes()).toEqual(['tabs']);
+
+    memoryEntries.clear();
+    await run(() => reset('login'));
+    await run(() => push('chatScreen', { conversationId: 4 }));
+    expect(rootScenes()).toEqual(['login']);
+    expect(sceneInFront().name).toBe('login');
+  });
 });
 
 describe('the current scene name', () => {
@@ -110,6 +127,7 @@ describe('the navigator a push reaches', () => {
   };
 
   test('validateProfile pushed from the sign-up opens the root stack scene', async () => {
+    memoryEntries.clear();
     await run(() => reset('login'));
     await run(() => push('signup'));
     await run(() => push('validateProfile', { ...validation, fromSignup: true }));
@@ -136,6 +154,7 @@ describe('the navigator a push reaches', () => {
 
   test('a reset to login leaves login as the only scene', async () => {
     await run(() => push('jobs'));
+    memoryEntries.clear();
     await run(() => reset('login', { passwordReset: true }));
     expect(rootScenes()).toEqual(['login']);
     expect(getCurrentSceneName()).toBe('login');

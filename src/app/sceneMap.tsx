@@ -22,6 +22,7 @@ import { setCurrentSceneName } from './navigation';
 import { SceneBar } from './SceneBar';
 import type { TabKey } from './scenes';
 import { useResetOnRevisit } from './useResetOnRevisit';
+import { useSignedInOnly } from './useSignedInOnly';
 import WebPageScreen from './WebPageScreen';
 
 // The scene map: the root stack, the five bottom tabs and the stacks inside them.
@@ -157,6 +158,7 @@ const tabs: readonly { key: TabKey; icon: IconName; label: string; component: ()
 ];
 
 function TabScenes() {
+  useSignedInOnly();
   const { bottom } = useSafeAreaInsets();
   return (
     <Tabs.Navigator
