@@ -48,6 +48,15 @@ export function restorableState(state: State | undefined): State | undefined {
   return { ...state, routes, index: routes.length - 1 } as State;
 }
 
+/** A root scene restored from an address other than the login or the tabs gets the login beneath it, so that
+ * its back arrow has somewhere to go. */
+export function withLoginBeneath(state: State | undefined): State | undefined {
+  const first = state?.routes[0]?.name;
+  if (!state || first === 'login' || first === 'tabs') return state;
+  const routes: Route[] = [{ name: 'login' }, ...state.routes];
+  return { ...state, routes, index: routes.length - 1 } as State;
+}
+
 // Every navigator of the map may be opened with the params of a nested scene.
 type AddressedScenes = { [scene: string]: NavigatorScreenParams<AddressedScenes> | undefined };
 
@@ -101,5 +110,6 @@ const screens: PathConfigMap<AddressedScenes> = {
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['vorenda://'],
   config: { screens },
-  getStateFromPath: (path, options) => restorableState(parseAddress(path, options) as State | undefined),
+  getStateFromPath: (path, options) =>
+    withLoginBeneath(restorableState(parseAddress(path, options) as State | undefined)),
 };

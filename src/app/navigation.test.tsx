@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeFetch, flushPromises } from '../testing/fakeFetch';
 import { memoryEntries } from '../testing/memorySecureStore';
 import { sceneInFront, startApp } from './appHarness';
-import { restorableState } from './linking';
+import { restorableState, withLoginBeneath } from './linking';
 import {
   getCurrentSceneName,
   navigationRef,
@@ -235,5 +235,16 @@ describe('scenes restored from a web address', () => {
 
     releaseUnusedHandoffs(tabsWith([{ name: 'home' }]));
     expect(homeScenes(restorableState(state))).toEqual(['home']);
+  });
+
+  test.each([
+    ['the sign-up gets the login beneath it', ['signup'], ['login', 'signup']],
+    ['the password reset gets the login beneath it', ['resetPassword'], ['login', 'resetPassword']],
+    ['the login stays alone', ['login'], ['login']],
+    ['the tabs get nothing beneath them', ['tabs'], ['tabs']],
+  ])('%s', (_, names, expected) => {
+    const state = withLoginBeneath({ routes: names.map((name) => ({ name })) });
+    expect(state?.routes.map((route) => route.name)).toEqual(expected);
+    expect(state?.routes[state.index ?? 0]?.name).toBe(names[0]);
   });
 });
