@@ -33,10 +33,15 @@ export function page<T>(rows: readonly T[], pageNumber: number, pageSize: number
   };
 }
 
+/** The id or page number a path segment holds: digits only, else undefined. */
+export function readPathId(segment: string): number | undefined {
+  return /^\d{1,15}$/.test(segment) ? Number(segment) : undefined;
+}
+
 /** An id or page number taken from a path segment: digits only, else 404. */
 export function pathId(segment: string): number {
-  const value = /^\d{1,15}$/.test(segment) ? Number(segment) : Number.NaN;
-  if (Number.isNaN(value)) throw new HttpError(404, 'Not found');
+  const value = readPathId(segment);
+  if (value === undefined) throw new HttpError(404, 'Not found');
   return value;
 }
 

@@ -299,22 +299,7 @@ describe('references', () => {
   });
 
   test("another talent cannot see or change the demo talent's references", async () => {
-    const other = await server.json('POST', 'api/public/talent', {
-      body: {
-        talentInfo: {
-          firstName: 'Ola',
-          lastName: 'Nordmann',
-          gender: 'Male',
-          dateOfBirth: '1990-02-02T00:00:00.000Z',
-          contactMail: 'ola@example.com',
-          phone: '12345678',
-          country: entry('countries', 'Iceland'),
-        },
-        credentialsInfo: { email: 'ola.references@example.com', password: 'secret-ola' },
-      },
-    });
-    assert.equal(other.status, 200);
-    const otherToken = await server.signIn('ola.references@example.com', 'secret-ola');
+    const { token: otherToken } = await server.signUpTalent('ola.references@example.com', 'secret-ola');
     const [custom] = (await talent()).customExperiences;
     const [platform] = (await get('api/talent/experience')).body as Reference[];
     const asOther = (method: string, path: string, body?: unknown) =>

@@ -72,26 +72,6 @@ async function waitUntil<T>(
   }
 }
 
-async function signUpTalent(email: string): Promise<{ id: number; token: string }> {
-  const countries = (await server.json('GET', 'api/schema/country')).body as { id: number; value: string }[];
-  const answer = await server.json('POST', 'api/public/talent', {
-    body: {
-      talentInfo: {
-        firstName: 'Ola',
-        lastName: 'Nordmann',
-        gender: 'Male',
-        dateOfBirth: '1990-02-02T00:00:00.000Z',
-        contactMail: email,
-        phone: '12345678',
-        country: countries.find((country) => country.value === 'Iceland'),
-      },
-      credentialsInfo: { email, password: 'secret-ola-1' },
-    },
-  });
-  assert.equal(answer.status, 200, answer.text);
-  return { id: (answer.body as { id: number }).id, token: await server.signIn(email, 'secret-ola-1') };
-}
-
 before(async () => {
   server = await startServer({ mediaProcessingMs: 200 });
   token = await server.signIn();
@@ -190,7 +170,7 @@ describe('upload addresses', () => {
   }
 
   test("only the owner's token gets an address; a bad token is 401", async () => {
-    const other = await signUpTalent('ola.media@example.com');
+    const other = await server.signUpTalent('ola.media@example.com');
     const cases: [string, UploadBody, string, number][] = [
       ["another talent's gallery", galleryPhoto(), other.token, 403],
       ["another talent's profile photo", galleryPhoto({ imageQualifier: 'HEAD' }), other.token, 403],
@@ -206,7 +186,7 @@ describe('upload addresses', () => {
 
 describe('uploads without a token', () => {
   test('are taken only into HEAD, FULL and PROFILE of a talent the sign-up created within the hour', async () => {
-    const fresh = await signUpTalent('fresh.signup@example.com');
+    const fresh = await server.signUpTalent('fresh.signup@example.com');
     const cases: [string, UploadBody, number][] = [
       ['HEAD of the new talent', galleryPhoto({ entityId: fresh.id, imageQualifier: 'HEAD' }), 200],
       ['FULL of the new talent', galleryPhoto({ entityId: fresh.id, imageQualifier: 'FULL' }), 200],
@@ -233,7 +213,7 @@ describe('uploads without a token', () => {
   });
 
   test('a new picture replaces the one in a profile photo slot', async () => {
-    const fresh = await signUpTalent('replace.signup@example.com');
+    const fresh = await server.signUpTalent('replace.signup@example.com');
     const head = galleryPhoto({ entityId: fresh.id, imageQualifier: 'HEAD' });
     assert.equal(await upload(head, picture, 'image/jpeg', null), 200);
     const first = (await talent(fresh.token)).headShot;
@@ -379,7 +359,7 @@ describe("the talent's media routes", () => {
   });
 
   test('refuses what is not the signed-in talent’s own gallery picture', async () => {
-    const other = await signUpTalent('ola.routes@example.com');
+    const other = await server.signUpTalent('ola.routes@example.com');
     const [photo] = photosOf(await talent());
     const video = (await talent()).galleryShots.find((shot) => shot.includesVideo);
     assert.ok(video);
@@ -438,7 +418,7 @@ describe("the talent's media routes", () => {
       start.galleryShots.filter((shot) => shot.includesVideo).map((shot) => shot.id),
     );
 
-    const other = await signUpTalent('ola.order@example.com');
+    const other = await server.signUpTalent('ola.order@example.com');
     const foreign = await server.json('POST', 'api/talent/talent/media/order', { token: other.token, body });
     assert.equal(foreign.status, 404);
     const malformed = await server.json('POST', 'api/talent/talent/media/order', {

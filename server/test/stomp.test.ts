@@ -55,26 +55,6 @@ function rawExchange(frames: string[], waitMs = 1500): Promise<{ received: strin
   });
 }
 
-async function signUpOther(email: string): Promise<string> {
-  const countries = (await server.json('GET', 'api/schema/country')).body as { id: number; value: string }[];
-  const answer = await server.json('POST', 'api/public/talent', {
-    body: {
-      talentInfo: {
-        firstName: 'Kari',
-        lastName: 'Nordmann',
-        gender: 'Female',
-        dateOfBirth: '1991-03-03T00:00:00.000Z',
-        contactMail: email,
-        phone: '12345678',
-        country: countries.find((country) => country.value === 'Iceland'),
-      },
-      credentialsInfo: { email, password: 'secret-kari-1' },
-    },
-  });
-  assert.equal(answer.status, 200, answer.text);
-  return server.signIn(email, 'secret-kari-1');
-}
-
 before(async () => {
   server = await startServer();
   token = await server.signIn();
@@ -175,7 +155,7 @@ describe('refusals', () => {
   });
 
   test("another talent can neither follow nor write to the demo talent's conversation", async () => {
-    const otherToken = await signUpOther('kari.chat@example.com');
+    const { token: otherToken } = await server.signUpTalent('kari.chat@example.com');
     const owner = client({ token });
     const other = client({ token: otherToken });
     await Promise.all([connected(owner), connected(other)]);

@@ -1,4 +1,6 @@
-// Test helpers: a real server on a free port with a fresh data folder, a JSON fetch helper and sign-ins.
+// Test helpers: a real server on a free port with a fresh data folder, a JSON fetch helper, sign-ups and
+// sign-ins.
+import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -37,6 +39,8 @@ export type TestServer = {
   json(method: string, path: string, request?: JsonRequest): Promise<JsonAnswer>;
   /** Signs in through the e-mail sign-in form and answers the session token (the demo talent by default). */
   signIn(email?: string, password?: string): Promise<string>;
+  /** Signs up another talent (Ola Nordmann from Iceland) and signs it in; answers its id and token. */
+  signUpTalent(email: string, password?: string): Promise<{ id: number; token: string }>;
   stop(): Promise<void>;
 };
 
@@ -77,6 +81,30 @@ export async function signInWithForm(base: string, email: string, password: stri
   return decodeURIComponent(token);
 }
 
+async function signUpTalent(
+  server: Pick<TestServer, 'json' | 'signIn'>,
+  email: string,
+  password: string,
+): Promise<{ id: number; token: string }> {
+  const countries = (await server.json('GET', 'api/schema/country')).body as { id: number; value: string }[];
+  const answer = await server.json('POST', 'api/public/talent', {
+    body: {
+      talentInfo: {
+        firstName: 'Ola',
+        lastName: 'Nordmann',
+        gender: 'Male',
+        dateOfBirth: '1990-02-02T00:00:00.000Z',
+        contactMail: email,
+        phone: '12345678',
+        country: countries.find((country) => country.value === 'Iceland'),
+      },
+      credentialsInfo: { email, password },
+    },
+  });
+  assert.equal(answer.status, 200, answer.text);
+  return { id: (answer.body as { id: number }).id, token: await server.signIn(email, password) };
+}
+
 /** Starts a server with a fresh temporary data folder and the test hooks on. */
 export async function startServer(overrides: Partial<Settings> = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'vorenda-test-'));
@@ -96,13 +124,16 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Te
   await built.app.listen({ port: 0, host: settings.host });
   const { port } = built.app.server.address() as AddressInfo;
   const base = `http://127.0.0.1:${port}`;
+  const json: TestServer['json'] = (method, path, request) => fetchJson(urlOf(base, path), method, request);
+  const signIn: TestServer['signIn'] = (email = DEMO_TALENT.email, password = DEMO_TALENT.password) =>
+    signInWithForm(base, email, password);
   return {
     base,
     ctx: built.ctx,
     dataDir,
-    json: (method, path, request) => fetchJson(urlOf(base, path), method, request),
-    signIn: (email = DEMO_TALENT.email, password = DEMO_TALENT.password) =>
-      signInWithForm(base, email, password),
+    json,
+    signIn,
+    signUpTalent: (email, password = 'secret-ola-1') => signUpTalent({ json, signIn }, email, password),
     async stop() {
       await built.close();
       rmSync(dataDir, { recursive: true, force: true });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePickerModal } from '../platform/DatePickerModal';
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { classicFieldStyles } from './fieldStyles';
 import { useDateField } from './useDateField';
 
 export type DatePickerProps = {
@@ -15,7 +16,7 @@ export type DatePickerProps = {
   error?: boolean;
 };
 
-export const DATE_PICKER_PATTERN = 'do MMMM yyyy';
+const DATE_PICKER_PATTERN = 'do MMMM yyyy';
 
 /** Date field in the classic look; pressing it opens the platform's date picker. */
 export function DatePicker({
@@ -33,9 +34,9 @@ export function DatePicker({
 
   return (
     <View style={styles.block}>
-      <Text style={[styles.caption, { color: captionColor }]}>
+      <Text style={[classicFieldStyles.caption, { color: captionColor }]}>
         {title}
-        {required ? <Text style={styles.star}>*</Text> : null}
+        {required ? <Text style={classicFieldStyles.star}>*</Text> : null}
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -67,17 +68,6 @@ const styles = StyleSheet.create({
   block: {
     width: '100%',
     minHeight: 60,
-  },
-  caption: {
-    fontFamily: fonts.regular,
-    fontSize: 10,
-    letterSpacing: 2.5,
-    textTransform: 'uppercase',
-  },
-  star: {
-    color: palette.primary,
-    fontFamily: fonts.light,
-    fontSize: 12,
   },
   row: {
     borderBottomWidth: 1,

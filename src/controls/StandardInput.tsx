@@ -14,8 +14,8 @@ import {
 
 import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
-import { handleLimitedBlur } from './numericLimit';
-import { fieldLabel, submitBehaviorFor } from './textField';
+import { classicFieldStyles } from './fieldStyles';
+import { textInputBehaviour } from './textInputBehaviour';
 
 export type StandardInputProps = {
   title?: string;
@@ -51,22 +51,10 @@ export function StandardInput(props: StandardInputProps) {
     required = false,
     smallTitle,
     value,
-    onChange,
-    placeholder = '',
-    keyboardType = 'default',
-    secure = false,
-    multiline,
-    editable,
-    maxLength,
     unit = '',
     error = false,
     light = false,
-    onFocus,
-    onSubmitEditing,
     onLayout,
-    returnKeyType = 'done',
-    blurOnSubmit,
-    inputRef,
   } = props;
   const textColor = light ? palette.white : palette.darker;
   const underlineColor = error ? palette.primary : light ? palette.dark : palette.light;
@@ -74,30 +62,15 @@ export function StandardInput(props: StandardInputProps) {
 
   return (
     <View style={styles.block} onLayout={onLayout} renderToHardwareTextureAndroid>
-      <Text style={[styles.caption, { color: textColor }]}>
+      <Text style={[classicFieldStyles.caption, { color: textColor }]}>
         {title}
-        {required ? <Text style={styles.star}>*</Text> : null}
+        {required ? <Text style={classicFieldStyles.star}>*</Text> : null}
         {smallTitle ? <Text style={styles.smallTitle}>{` ${smallTitle}`}</Text> : null}
       </Text>
       <View style={[styles.row, { borderBottomColor: underlineColor }]}>
         <TextInput
-          ref={inputRef}
-          accessibilityLabel={fieldLabel(title, placeholder)}
+          {...textInputBehaviour(props)}
           style={[styles.input, { color: textColor, fontFamily: hasValue ? fonts.regular : fonts.light }]}
-          value={value}
-          onChangeText={onChange}
-          placeholder={placeholder}
-          placeholderTextColor={light ? palette.dark : palette.light}
-          keyboardType={keyboardType}
-          secureTextEntry={secure}
-          multiline={multiline}
-          editable={editable}
-          maxLength={maxLength}
-          onBlur={(event) => handleLimitedBlur(props, event)}
-          onFocus={onFocus}
-          onSubmitEditing={onSubmitEditing}
-          returnKeyType={returnKeyType}
-          submitBehavior={submitBehaviorFor(blurOnSubmit, multiline)}
         />
         {unit ? <Text style={[styles.unit, { color: textColor }]}>{unit}</Text> : null}
       </View>
@@ -109,17 +82,6 @@ const styles = StyleSheet.create({
   block: {
     width: '100%',
     minHeight: 60,
-  },
-  caption: {
-    fontFamily: fonts.regular,
-    fontSize: 10,
-    letterSpacing: 2.5,
-    textTransform: 'uppercase',
-  },
-  star: {
-    color: palette.primary,
-    fontFamily: fonts.light,
-    fontSize: 12,
   },
   smallTitle: {
     color: palette.grey,

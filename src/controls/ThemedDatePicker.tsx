@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePickerModal } from '../platform/DatePickerModal';
-import { fonts } from '../theme/fonts';
 import { defaultTheme } from '../theme/restyle';
+import { themedFieldStyles } from './fieldStyles';
 import { useDateField } from './useDateField';
 
 export type ThemedDatePickerProps = {
@@ -20,7 +20,7 @@ export function ThemedDatePicker({ value, onChange, title, format }: ThemedDateP
 
   return (
     <View style={styles.block}>
-      <Text style={styles.caption}>{title}</Text>
+      <Text style={themedFieldStyles.caption}>{title}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
@@ -28,10 +28,10 @@ export function ThemedDatePicker({ value, onChange, title, format }: ThemedDateP
         onPress={field.open}
         style={styles.row}
       >
-        <Text style={styles.text}>{field.shownText}</Text>
+        <Text style={[themedFieldStyles.value, styles.text]}>{field.shownText}</Text>
         <MaterialIcons name="date-range" size={22} color={colors.black} />
       </Pressable>
-      <View style={styles.separator} />
+      <View style={themedFieldStyles.separator} />
       <DatePickerModal
         isVisible={field.isOpen}
         date={field.pendingDate}
@@ -49,12 +49,6 @@ const styles = StyleSheet.create({
     width: '100%',
     marginTop: spacing.s6,
   },
-  caption: {
-    fontFamily: fonts.regular,
-    fontWeight: '600',
-    fontSize: 15,
-    color: colors.black,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,17 +56,6 @@ const styles = StyleSheet.create({
     paddingTop: 6,
   },
   text: {
-    fontSize: 14,
-    marginLeft: 4,
-    color: colors.sharkGray,
-    fontFamily: fonts.regular,
-    fontWeight: '500',
     textTransform: 'capitalize',
-  },
-  separator: {
-    width: '100%',
-    height: 1,
-    backgroundColor: colors.lightGray,
-    marginTop: spacing.s4,
   },
 });

@@ -1,6 +1,6 @@
 // The date picker of the web build: the browser's date input in a bottom sheet with "Cancel" and
 // "Confirm". Editing the input changes only the pending date until "Confirm".
-import { useState, type ChangeEvent } from 'react';
+import type { ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fonts } from '../theme/fonts';
@@ -8,6 +8,7 @@ import { palette } from '../theme/palette';
 import { toDateInputValue, withDateInputValue } from './dateInputValue';
 import { DatePickerSheet } from './DatePickerSheet';
 import type { DatePickerModalProps } from './DatePickerModal.types';
+import { usePendingDate } from './usePendingDate';
 
 export type { DatePickerModalProps } from './DatePickerModal.types';
 
@@ -19,23 +20,13 @@ export function DatePickerModal({
   maximumDate,
   minimumDate,
 }: DatePickerModalProps) {
-  // The input's date since the sheet opened; null until it is edited.
-  const [edited, setEdited] = useState<Date | null>(null);
-  const pending = edited ?? date;
-  const close = (then: () => void) => {
-    setEdited(null);
-    then();
-  };
+  const { pending, setPending, confirm, cancel } = usePendingDate({ date, onConfirm, onCancel });
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const next = withDateInputValue(pending, event.target.value);
-    if (next) setEdited(next);
+    if (next) setPending(next);
   };
   return (
-    <DatePickerSheet
-      isVisible={isVisible}
-      onCancel={() => close(onCancel)}
-      onConfirm={() => close(() => onConfirm(pending))}
-    >
+    <DatePickerSheet isVisible={isVisible} onCancel={cancel} onConfirm={confirm}>
       <View style={styles.inputRow}>
         <input
           type="date"

@@ -18,6 +18,20 @@ const STYLE = `
   .note { color: #666; font-size: .9rem; }
 `;
 
+/** A whole page of the service: its title, its own style sheet and the content of its main element. */
+export function htmlDocument(title: string, style: string, content: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)} · Vorenda</title>
+<style>${style}</style>
+</head>
+<body><main>${content}</main></body>
+</html>`;
+}
+
 /** Sends a page that is never cached and never framed by another site. */
 export function sendPage(reply: FastifyReply, status: number, title: string, content: string): FastifyReply {
   return reply
@@ -28,16 +42,8 @@ export function sendPage(reply: FastifyReply, status: number, title: string, con
       'content-security-policy',
       "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'self'",
     )
-    .header('referrer-policy', 'no-referrer').send(`<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)} · Vorenda</title>
-<style>${STYLE}</style>
-</head>
-<body><main>${content}</main></body>
-</html>`);
+    .header('referrer-policy', 'no-referrer')
+    .send(htmlDocument(title, STYLE, content));
 }
 
 export function errorLine(error: string | undefined): string {

@@ -49,20 +49,17 @@ function readReference(value: unknown): ReferenceFields {
 }
 
 export function registerReferences(app: FastifyInstance, ctx: ServerContext): void {
-  const ownCustom = (id: number, talentId: number) => {
-    const row = ctx.db
-      .prepare('SELECT * FROM references_custom WHERE id = ? AND talent_id = ?')
-      .get(id, talentId) as CustomReferenceRow | undefined;
+  // The talent's own reference of a table, or 404: another talent's references are not found either.
+  const ownRow = <Row>(table: 'references_custom' | 'references_platform', id: number, talentId: number) => {
+    const row = ctx.db.prepare(`SELECT * FROM ${table} WHERE id = ? AND talent_id = ?`).get(id, talentId) as
+      Row | undefined;
     if (!row) throw new HttpError(404, 'No such reference');
     return row;
   };
-  const ownPlatform = (id: number, talentId: number) => {
-    const row = ctx.db
-      .prepare('SELECT * FROM references_platform WHERE id = ? AND talent_id = ?')
-      .get(id, talentId) as PlatformReferenceRow | undefined;
-    if (!row) throw new HttpError(404, 'No such reference');
-    return row;
-  };
+  const ownCustom = (id: number, talentId: number) =>
+    ownRow<CustomReferenceRow>('references_custom', id, talentId);
+  const ownPlatform = (id: number, talentId: number) =>
+    ownRow<PlatformReferenceRow>('references_platform', id, talentId);
 
   app.get('/api/talent/experience', async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);

@@ -8,7 +8,7 @@ import { readProfileUpdate, saveProfile } from './profileRecord.ts';
 import { MIN_PASSWORD_LENGTH } from './recovery.ts';
 import { PROFESSIONAL_TALENT_TYPES, PROFILE_LISTS, talentTypeValue } from './schemaLists.ts';
 import { talentCreatedWithin } from './signupWindow.ts';
-import { readTalentFields } from './talentFields.ts';
+import { readTalentFields, talentFieldValues } from './talentFields.ts';
 import { talentRow } from './talentRecord.ts';
 import { asBody, FieldChecks } from './validation.ts';
 import { recordProof, type Reviewer } from './verifications.ts';
@@ -64,20 +64,9 @@ export function registerSignup(app: FastifyInstance, ctx: ServerContext, reviewe
              signup_gender, signup_date_of_birth, signed_up_at, created_at)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?) RETURNING id`,
         )
-        .get(
-          fields.firstName,
-          fields.lastName,
-          fields.contactMail,
-          fields.phone,
-          fields.address,
-          fields.city,
-          fields.countryId,
-          fields.regionId,
-          gender,
-          dateOfBirth,
-          now.getTime(),
-          now.toISOString(),
-        ) as { id: number };
+        .get(...talentFieldValues(fields), gender, dateOfBirth, now.getTime(), now.toISOString()) as {
+        id: number;
+      };
       ctx.db
         .prepare(
           "INSERT INTO accounts (email, password_hash, role, talent_id, display_name, created_at) VALUES (?, ?, 'TALENT', ?, ?, ?)",

@@ -48,11 +48,10 @@ export function readTalentFields(body: Body, checks: FieldChecks): TalentFields 
   return { firstName, lastName, contactMail, phone, address, city, countryId, regionId };
 }
 
-export function writeTalentFields(db: DB, talentId: number, fields: TalentFields): void {
-  db.prepare(
-    `UPDATE talents SET first_name = ?, last_name = ?, contact_mail = ?, phone = ?, address = ?, city = ?,
-       country_id = ?, region_id = ? WHERE id = ?`,
-  ).run(
+/** The fields in the order of their columns: first_name, last_name, contact_mail, phone, address, city,
+ *  country_id, region_id. */
+export function talentFieldValues(fields: TalentFields): (string | number | null)[] {
+  return [
     fields.firstName,
     fields.lastName,
     fields.contactMail,
@@ -61,6 +60,12 @@ export function writeTalentFields(db: DB, talentId: number, fields: TalentFields
     fields.city,
     fields.countryId,
     fields.regionId,
-    talentId,
-  );
+  ];
+}
+
+export function writeTalentFields(db: DB, talentId: number, fields: TalentFields): void {
+  db.prepare(
+    `UPDATE talents SET first_name = ?, last_name = ?, contact_mail = ?, phone = ?, address = ?, city = ?,
+       country_id = ?, region_id = ? WHERE id = ?`,
+  ).run(...talentFieldValues(fields), talentId);
 }

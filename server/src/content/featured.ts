@@ -1,33 +1,26 @@
 // Featured talents: the paged list "api/talent/talent/featured/" + page, and each one's public page
 // "/talent/" + id, which the app opens in its web page screen.
 import type { FastifyInstance } from 'fastify';
-import { escapeHtml } from '../accounts/html.ts';
+import { escapeHtml, htmlDocument } from '../accounts/html.ts';
 import type { ServerContext } from '../context.ts';
-import { page, pathId, sendJson } from '../http.ts';
+import { page, pathId, readPathId, sendJson } from '../http.ts';
 import { onOrigin } from './mediaUrls.ts';
 
 const FEATURED_PAGE_SIZE = 10;
 
 type FeaturedRow = { id: number; username: string; talent_type: string; city: string; bio: string };
 
-function publicPage(title: string, content: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)} · Vorenda</title>
-<style>
+const PUBLIC_PAGE_STYLE = `
   body { margin: 0; font-family: 'Open Sans', Helvetica, Arial, sans-serif; background: #f4f4f6; color: #222; }
   main { max-width: 560px; margin: 0 auto; padding: 32px 24px; text-align: center; }
   img { width: 100%; max-width: 360px; aspect-ratio: 2 / 3; object-fit: cover; border-radius: 6px; }
   h1 { font-weight: 300; font-size: 30px; margin: 24px 0 4px; }
   .role { color: #666; margin: 0 0 24px; }
   p { line-height: 1.5; }
-</style>
-</head>
-<body><main>${content}</main></body>
-</html>`;
+`;
+
+function publicPage(title: string, content: string): string {
+  return htmlDocument(title, PUBLIC_PAGE_STYLE, content);
 }
 
 export function registerFeaturedRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -60,9 +53,8 @@ export function registerFeaturedRoutes(app: FastifyInstance, ctx: ServerContext)
   });
 
   app.get<{ Params: { id: string } }>('/talent/:id', async (request, reply) => {
-    const row = /^\d{1,15}$/.test(request.params.id)
-      ? (byId.get(Number(request.params.id)) as FeaturedRow | undefined)
-      : undefined;
+    const id = readPathId(request.params.id);
+    const row = id === undefined ? undefined : (byId.get(id) as FeaturedRow | undefined);
     reply.type('text/html; charset=utf-8');
     if (!row) {
       reply.code(404).send(publicPage('Not found', '<h1>This talent page does not exist</h1>'));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { reset } from '../../app/navigation';
 import { useSceneInputs } from '../../app/scenes';
@@ -9,11 +9,10 @@ import { Spacer } from '../../controls/Spacer';
 import { StandardInput } from '../../controls/StandardInput';
 import { postJSON } from '../../services/api';
 import { PATHS } from '../../services/contract';
-import { isIOS } from '../../platform/device';
-import { ScreenContainer } from '../../theme/ScreenContainer';
 import { palette } from '../../theme/palette';
 import { sharedStyles } from '../../theme/styles';
 import { BusyIndicator } from './BusyIndicator';
+import { KeyboardFormScreen } from './KeyboardFormScreen';
 
 const RESET_FAILED = 'An error occurred while resetting password';
 
@@ -28,13 +27,6 @@ const REACTIVATION_LINES = [
 ];
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.white,
-  },
-  scroll: {
-    flexGrow: 1,
-  },
   explanation: {
     width: '100%',
     color: palette.darker,
@@ -60,43 +52,34 @@ export default function ResetPasswordScreen() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <ScreenContainer>
-          <Spacer flex={1} />
-          <Text accessibilityRole="header" style={sharedStyles.header}>
-            Reset your password
-          </Text>
-          {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
-          {inputs?.reactivatingAccount === true && (
-            <Text
-              style={[sharedStyles.textLight, styles.explanation]}
-            >{`${REACTIVATION_LINES.join('\n')}\n`}</Text>
-          )}
-          <Spacer height={40} />
-          <StandardInput
-            title="Email address"
-            value={email}
-            onChange={setEmail}
-            keyboardType="email-address"
-          />
-          <BusyIndicator isBusy={isBusy} />
-          <View style={sharedStyles.fullWidth}>
-            <ActionButton
-              weight="bold"
-              border={false}
-              fill="#3b5998"
-              color="#eee"
-              marginTop={20}
-              disabled={isBusy || email === ''}
-              onPress={() => void resetPassword()}
-            >
-              Reset password
-            </ActionButton>
-          </View>
-          <Spacer flex={2} />
-        </ScreenContainer>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <KeyboardFormScreen>
+      <Spacer flex={1} />
+      <Text accessibilityRole="header" style={sharedStyles.header}>
+        Reset your password
+      </Text>
+      {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
+      {inputs?.reactivatingAccount === true && (
+        <Text
+          style={[sharedStyles.textLight, styles.explanation]}
+        >{`${REACTIVATION_LINES.join('\n')}\n`}</Text>
+      )}
+      <Spacer height={40} />
+      <StandardInput title="Email address" value={email} onChange={setEmail} keyboardType="email-address" />
+      <BusyIndicator isBusy={isBusy} />
+      <View style={sharedStyles.fullWidth}>
+        <ActionButton
+          weight="bold"
+          border={false}
+          fill="#3b5998"
+          color="#eee"
+          marginTop={20}
+          disabled={isBusy || email === ''}
+          onPress={() => void resetPassword()}
+        >
+          Reset password
+        </ActionButton>
+      </View>
+      <Spacer flex={2} />
+    </KeyboardFormScreen>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import isURL from 'validator/lib/isURL';
 
 import { pop } from '../../app/navigation';
@@ -10,23 +10,15 @@ import { Spacer } from '../../controls/Spacer';
 import { StandardInput } from '../../controls/StandardInput';
 import { postJSON } from '../../services/api';
 import { PATHS } from '../../services/contract';
-import { isIOS } from '../../platform/device';
 import { showMessage } from '../../platform/messageBar';
-import { ScreenContainer } from '../../theme/ScreenContainer';
 import { palette } from '../../theme/palette';
 import { sharedStyles } from '../../theme/styles';
 import { BackArrow } from '../accounts/BackArrow';
+import { KeyboardFormScreen } from '../accounts/KeyboardFormScreen';
 
 const INVALID_LINK = 'Reference link is not valid';
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.white,
-  },
-  scroll: {
-    flexGrow: 1,
-  },
   heading: {
     color: palette.darkest,
   },
@@ -56,40 +48,35 @@ export default function ValidateProfileScreen() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
-      {fromSignup && <BackArrow color={palette.darkest} onPress={pop} />}
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <ScreenContainer>
-          <Spacer height={40} />
-          <Text accessibilityRole="header" style={[sharedStyles.header, styles.heading]}>
-            Resume
-          </Text>
-          <Spacer height={40} />
-          <StandardInput
-            dark
-            title="Add reference link"
-            keyboardType="url"
-            value={link}
-            onChange={(text) => setLink(text.trim())}
-            error={!isValid}
-          />
-          {!isValid && <ErrorText>{INVALID_LINK}</ErrorText>}
-          <View style={sharedStyles.fullWidth}>
-            <ActionButton
-              marginTop={30}
-              border={false}
-              fill={palette.primary}
-              color={palette.white}
-              weight="bold"
-              disabled={isBusy}
-              busy={isBusy}
-              onPress={() => void confirm()}
-            >
-              Confirm
-            </ActionButton>
-          </View>
-        </ScreenContainer>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <KeyboardFormScreen top={fromSignup && <BackArrow color={palette.darkest} onPress={pop} />}>
+      <Spacer height={40} />
+      <Text accessibilityRole="header" style={[sharedStyles.header, styles.heading]}>
+        Resume
+      </Text>
+      <Spacer height={40} />
+      <StandardInput
+        dark
+        title="Add reference link"
+        keyboardType="url"
+        value={link}
+        onChange={(text) => setLink(text.trim())}
+        error={!isValid}
+      />
+      {!isValid && <ErrorText>{INVALID_LINK}</ErrorText>}
+      <View style={sharedStyles.fullWidth}>
+        <ActionButton
+          marginTop={30}
+          border={false}
+          fill={palette.primary}
+          color={palette.white}
+          weight="bold"
+          disabled={isBusy}
+          busy={isBusy}
+          onPress={() => void confirm()}
+        >
+          Confirm
+        </ActionButton>
+      </View>
+    </KeyboardFormScreen>
   );
 }

@@ -7,9 +7,11 @@ import { Spacer } from '../../../controls/Spacer';
 import { StandardInput } from '../../../controls/StandardInput';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
+import { sharedStyles } from '../../../theme/styles';
 import { canConfirmAccount, passwordErrorOnBlur, repeatErrorOnBlur } from './accountRules';
 import type { Credentials } from './signupRecords';
 import { TermsCheckBox } from './TermsCheckBox';
+import { stepStyles } from './stepStyles';
 
 export type AccountStepProps = {
   credentials: Credentials | undefined;
@@ -23,14 +25,6 @@ const AGREEMENT =
   'section, are referred to together as the “Agreements”.)';
 
 const styles = StyleSheet.create({
-  step: {
-    width: '100%',
-  },
-  heading: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: palette.white,
-  },
   agreement: {
     fontFamily: fonts.regular,
     color: palette.dark,
@@ -49,7 +43,7 @@ export function AccountStep({ credentials, errorText, onConfirm }: AccountStepPr
   const isConfirmable = canConfirmAccount({ email, password, passwordError, repeatError, isTermsAccepted });
 
   return (
-    <View style={styles.step}>
+    <View style={sharedStyles.fullWidth}>
       <StandardInput
         light
         title="Email address"
@@ -81,7 +75,7 @@ export function AccountStep({ credentials, errorText, onConfirm }: AccountStepPr
       />
       {repeatError !== '' && <ErrorText>{repeatError}</ErrorText>}
       <Spacer />
-      <Text style={styles.heading}>Terms & Conditions</Text>
+      <Text style={stepStyles.heading}>Terms & Conditions</Text>
       <Spacer height={15} />
       <Text style={styles.agreement}>{AGREEMENT}</Text>
       <Spacer height={20} />

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { push } from '../../../app/navigation';
 import { ErrorText } from '../../../controls/ErrorText';
@@ -8,6 +8,7 @@ import { Spacer } from '../../../controls/Spacer';
 import { StandardInput } from '../../../controls/StandardInput';
 import { extractValuesFromAttributeInfoList, sortTalentTypes } from '../../../services/attributes';
 import type { AttributeInfo, Id, ProfileSchema } from '../../../services/records';
+import { sharedStyles } from '../../../theme/styles';
 import { ChoiceList } from './ChoiceList';
 import type { ProfileInformation, ValidatedTalentType } from './signupRecords';
 import { pickTalents, talentsWithValidated } from './talentsPick';
@@ -19,12 +20,6 @@ export type AttributesStepProps = {
   errorText: string;
   onConfirm: (profile: ProfileInformation) => void;
 };
-
-const styles = StyleSheet.create({
-  step: {
-    width: '100%',
-  },
-});
 
 const values = (list: readonly AttributeInfo[] | undefined) => extractValuesFromAttributeInfoList(list) ?? [];
 
@@ -92,7 +87,7 @@ export function AttributesStep({ profile, schema, talentId, errorText, onConfirm
     });
 
   return (
-    <View style={styles.step}>
+    <View style={sharedStyles.fullWidth}>
       <ChoiceList
         key={talentsSelectKey}
         title="Talents"

@@ -15,6 +15,7 @@ import type { AttributeInfo, ProfileSchema } from '../../../services/records';
 import { isAndroid } from '../../../platform/device';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
+import { sharedStyles } from '../../../theme/styles';
 import { canConfirmPersonal, entryOf } from './personalRules';
 import { singleChoice } from './selectChoice';
 import type { PersonalInformation } from './signupRecords';
@@ -27,9 +28,6 @@ export type PersonalInformationStepProps = {
 };
 
 const styles = StyleSheet.create({
-  step: {
-    width: '100%',
-  },
   note: {
     fontFamily: fonts.light,
     fontSize: 12,
@@ -111,7 +109,7 @@ export function PersonalInformationStep({
     });
 
   return (
-    <View style={styles.step}>
+    <View style={sharedStyles.fullWidth}>
       <Spacer />
       <Text style={styles.note}>
         Fields marked with <Text style={styles.star}>*</Text> are required to continue.

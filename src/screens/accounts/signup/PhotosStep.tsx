@@ -7,8 +7,10 @@ import { Spacer } from '../../../controls/Spacer';
 import { showMessage } from '../../../platform/messageBar';
 import { fonts } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
+import { sharedStyles } from '../../../theme/styles';
 import { ProfilePhotoSlots } from '../ProfilePhotoSlots';
 import type { PhotoFiles } from './signupRecords';
+import { stepStyles } from './stepStyles';
 
 export type PhotosStepProps = {
   errorText: string;
@@ -18,14 +20,6 @@ export type PhotosStepProps = {
 const HEADSHOT_REQUIRED = 'Please add headshot image';
 
 const styles = StyleSheet.create({
-  step: {
-    width: '100%',
-  },
-  heading: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: palette.white,
-  },
   hint: {
     fontFamily: fonts.regular,
     fontSize: 14,
@@ -43,8 +37,8 @@ export function PhotosStep({ errorText, onConfirm }: PhotosStepProps) {
   };
 
   return (
-    <View style={styles.step}>
-      <Text style={styles.heading}>Profile Photos</Text>
+    <View style={sharedStyles.fullWidth}>
+      <Text style={stepStyles.heading}>Profile Photos</Text>
       <Spacer />
       <Text style={styles.hint}>
         When selecting your photos, please follow the guides below for the best results.

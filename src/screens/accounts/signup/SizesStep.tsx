@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ErrorText } from '../../../controls/ErrorText';
 import { OutlinedButton } from '../../../controls/OutlinedButton';
 import { Spacer } from '../../../controls/Spacer';
 import { extractValuesFromAttributeInfoList } from '../../../services/attributes';
 import type { AttributeInfo, ProfileSchema } from '../../../services/records';
+import { sharedStyles } from '../../../theme/styles';
 import { ChoiceList } from './ChoiceList';
 import { MeasureInput } from './MeasureInput';
 import type { AttributesInformation } from './signupRecords';
@@ -16,12 +17,6 @@ export type SizesStepProps = {
   errorText: string;
   onConfirm: (attributes: AttributesInformation) => void;
 };
-
-const styles = StyleSheet.create({
-  step: {
-    width: '100%',
-  },
-});
 
 const GAP = 10;
 
@@ -57,7 +52,7 @@ export function SizesStep({ attributes, schema, errorText, onConfirm }: SizesSte
     });
 
   return (
-    <View style={styles.step}>
+    <View style={sharedStyles.fullWidth}>
       <ChoiceList
         caps
         title="Shirt size"

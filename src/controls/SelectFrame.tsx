@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { type Animated, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { fieldText, type FieldText } from './selectChoice';
+import { SelectPanel } from './SelectPanel';
+import type { SelectProps } from './Select';
+import { fieldLabel } from './textField';
+import { useSelectState } from './useSelectState';
+
+export type SelectFrameProps = SelectProps & {
+  style: StyleProp<ViewStyle>;
+  /** The look's caption and row, given the text to show and the arrow's turn. */
+  renderField: (shown: FieldText, rotation: Animated.Value) => ReactNode;
+  /** What stands between the field and the open list. */
+  divider: ReactNode;
+};
+
+const DEFAULT_PLACEHOLDER = 'PLACEHOLDER';
+const DEFAULT_SEARCH_TITLE = 'Search...';
+const NO_OPTIONS: readonly string[] = [];
+
+/** What both looks of the select share: the pressable field, its state and the list it opens. */
+export function SelectFrame({
+  options = NO_OPTIONS,
+  value,
+  single = false,
+  searchable = false,
+  title = '',
+  placeholder = DEFAULT_PLACEHOLDER,
+  searchTitle = DEFAULT_SEARCH_TITLE,
+  light = false,
+  caps = false,
+  onChange,
+  onFocus,
+  onLayout,
+  style,
+  renderField,
+  divider,
+}: SelectFrameProps) {
+  const { isOpen, filter, setFilter, rotation, toggle, pick } = useSelectState({
+    value,
+    single,
+    onChange,
+    onFocus,
+  });
+
+  return (
+    <View style={style} onLayout={onLayout} renderToHardwareTextureAndroid>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={fieldLabel(title, placeholder)}
+        aria-expanded={isOpen}
+        onPress={toggle}
+      >
+        {renderField(fieldText(value, single, placeholder), rotation)}
+      </Pressable>
+      {divider}
+      {isOpen ? (
+        <SelectPanel
+          options={options}
+          value={value}
+          searchable={searchable}
+          searchTitle={searchTitle}
+          light={light}
+          caps={caps}
+          filter={filter}
+          onFilterChange={setFilter}
+          onPick={pick}
+        />
+      ) : null}
+    </View>
+  );
+}
