@@ -5,6 +5,7 @@ import {
   demoProducer,
   demoTalent,
   expect,
+  injectFault,
   outbox,
   setMinimalVersion,
   test,
@@ -74,6 +75,15 @@ test('a producer is told to use a talent account', async ({ page }) => {
     ),
   ).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Settings' })).toHaveCount(0);
+});
+
+test('a failing token check is reported and leaves the talent signed out', async ({ page, request }) => {
+  await openLogin(page);
+  await injectFault(request, { method: 'GET', path: '/api/talent/talent', status: 500 });
+  await signInWithEmail(page, demoTalent);
+  await expect(page.getByText('Something went wrong, please try again in a couple of minutes')).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
 });
 
 test('a deactivated talent reaches the deactivated-account screen', async ({ page }) => {

@@ -95,10 +95,6 @@ export const injectFault = (
   request: APIRequestContext,
   fault: { method: string; path: string; status: number; times?: number },
 ) => hook(request, 'POST', 'faults', { times: 1, ...fault });
-export const sendProducerMessage = (request: APIRequestContext, conversationId: number, body: string) =>
-  hook(request, 'POST', 'producer-message', { conversationId, body });
-export const revokeSessions = (request: APIRequestContext, email: string) =>
-  hook(request, 'POST', 'revoke', { email });
 export async function outbox(request: APIRequestContext): Promise<Record<string, unknown>[]> {
   return (await hook(request, 'GET', 'outbox')).json();
 }

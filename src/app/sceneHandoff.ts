@@ -47,13 +47,6 @@ export function unpackInputs(params: unknown): Params | undefined {
   return { ...addressed, ...kept };
 }
 
-/** True when params name a handoff that is not (or no longer) held, e.g. after a reload of the page. */
-export function isHandoffMissing(params: unknown): boolean {
-  if (!isParams(params)) return false;
-  const id = params[HANDOFF_PARAM];
-  return id !== undefined && (typeof id !== 'string' || !handoffs.has(id));
-}
-
 // A navigation into a tab not built yet carries the inner scene's params inside the outer ones.
 function collectFromParams(params: unknown, ids: Set<string>): void {
   if (!isParams(params)) return;
