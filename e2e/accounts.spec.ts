@@ -109,7 +109,7 @@ test.describe('an Apple identity attached to nobody', () => {
     const attach = page.getByRole('button', { name: 'Attach Social Login' });
     await expect(attach).toBeDisabled();
     await page.getByLabel('Email address').fill(demoTalent.email);
-    await page.getByLabel('Password').fill(demoTalent.password);
+    await page.getByLabel('Password', { exact: true }).fill(demoTalent.password);
     await attach.click();
     await expectTabs(page);
   });
@@ -117,7 +117,7 @@ test.describe('an Apple identity attached to nobody', () => {
   test('a wrong pair is reported on the attach screen', async ({ page }) => {
     await reachAttach(page);
     await page.getByLabel('Email address').fill(demoTalent.email);
-    await page.getByLabel('Password').fill('not-the-password');
+    await page.getByLabel('Password', { exact: true }).fill('not-the-password');
     await page.getByRole('button', { name: 'Attach Social Login' }).click();
     await expect(
       page.getByText("We couldn't find your user, please check that you entered correct email and password"),

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../config/settings';
 import { isIOS } from '../platform/device';
 import { canOpenURL, openURL } from '../platform/linking';
+import { fonts } from '../theme/fonts';
 import { palette } from '../theme/palette';
 
 const updatePicture = require('../../assets/images/app/update.png');
@@ -71,6 +72,7 @@ const styles = StyleSheet.create({
     height: '50%',
   },
   plea: {
+    fontFamily: fonts.regular,
     fontSize: 22,
     fontWeight: '500',
     textAlign: 'center',
@@ -85,6 +87,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonLabel: {
+    fontFamily: fonts.regular,
     color: palette.white,
     fontSize: 17,
     letterSpacing: 3,

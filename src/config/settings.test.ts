@@ -31,7 +31,19 @@ describe('resolveSettings', () => {
     );
     expect(resolved.apiBaseUrl).toBe('https://api.vorenda.test');
     expect(resolved.mediaCdnBaseUrl).toBe('https://cdn.vorenda.test');
-    expect(resolved.termsOfUseUrl).toBe('https://app.vorenda.test/legal/terms');
+    expect(resolved.termsOfUseUrl).toBe('https://api.vorenda.test/legal/terms');
+  });
+
+  test("a page served apart from the service (the dev server) still finds the service's own pages", () => {
+    const resolved = resolveSettings({ apiBaseUrl: 'http://127.0.0.1:8080' }, 'http://localhost:8081');
+    expect(resolved).toMatchObject({
+      apiBaseUrl: 'http://127.0.0.1:8080',
+      mediaCdnBaseUrl: 'http://127.0.0.1:8080/media',
+      placeholderCdnBaseUrl: 'http://127.0.0.1:8080/assets',
+      termsOfUseUrl: 'http://127.0.0.1:8080/legal/terms',
+      privacyPolicyUrl: 'http://127.0.0.1:8080/legal/privacy',
+      minimalVersionUrl: 'http://127.0.0.1:8080/app-config/minimal-version',
+    });
   });
 });
 

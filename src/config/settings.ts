@@ -27,21 +27,21 @@ function given(value: string | undefined): string | undefined {
 }
 
 /**
- * Settings from the build's values. A web page (one with an origin) serves everything from its own origin
- * by default; a phone build talks to the local server unless told otherwise.
+ * Settings from the build's values. The service's address is the build's value, else the web page's own
+ * origin, else the local server; the CDNs, the legal pages and the minimal-version source default to the
+ * service's address, which serves them all.
  */
 export function resolveSettings(env: SettingsEnv, pageOrigin: string | undefined): Settings {
   const apiBaseUrl = given(env.apiBaseUrl) ?? given(pageOrigin) ?? LOCAL_SERVER;
-  const siteBase = given(pageOrigin) ?? apiBaseUrl;
   return {
     apiBaseUrl,
-    mediaCdnBaseUrl: given(env.mediaCdnBaseUrl) ?? `${siteBase}/media`,
-    placeholderCdnBaseUrl: given(env.placeholderCdnBaseUrl) ?? `${siteBase}/assets`,
-    termsOfUseUrl: given(env.termsOfUseUrl) ?? `${siteBase}/legal/terms`,
-    privacyPolicyUrl: given(env.privacyPolicyUrl) ?? `${siteBase}/legal/privacy`,
+    mediaCdnBaseUrl: given(env.mediaCdnBaseUrl) ?? `${apiBaseUrl}/media`,
+    placeholderCdnBaseUrl: given(env.placeholderCdnBaseUrl) ?? `${apiBaseUrl}/assets`,
+    termsOfUseUrl: given(env.termsOfUseUrl) ?? `${apiBaseUrl}/legal/terms`,
+    privacyPolicyUrl: given(env.privacyPolicyUrl) ?? `${apiBaseUrl}/legal/privacy`,
     storeListingAndroid: given(env.storeListingAndroid) ?? STORE_ANDROID,
     storeListingIos: given(env.storeListingIos) ?? STORE_IOS,
-    minimalVersionUrl: given(env.minimalVersionUrl) ?? `${siteBase}/app-config/minimal-version`,
+    minimalVersionUrl: given(env.minimalVersionUrl) ?? `${apiBaseUrl}/app-config/minimal-version`,
   };
 }
 

@@ -101,6 +101,33 @@ describe('when the login screen first shows', () => {
   });
 });
 
+describe('the sign-in layout', () => {
+  test.each([
+    'Sign in with email',
+    'Sign in with Apple',
+    'Sign in with Facebook',
+    'Start Here',
+    'Forgot password?',
+  ])('"%s" is a button a screen reader can name', async (label) => {
+    markFirstRunDone();
+    fakeFetch();
+    await showLogin();
+    expect(screen.getByLabelText(label)).toBe(screen.getByRole('button', { name: label }));
+  });
+
+  test.each([
+    ['Start Here', 'signup'],
+    ['Forgot password?', 'resetPassword'],
+  ])('"%s" opens %s', async (label, scene) => {
+    markFirstRunDone();
+    fakeFetch();
+    await showLogin();
+    fireEvent.press(screen.getByLabelText(label));
+    await flushPromises();
+    expect(sceneInFront()).toBe(scene);
+  });
+});
+
 describe('the token step after the web sign-in', () => {
   beforeEach(markFirstRunDone);
 

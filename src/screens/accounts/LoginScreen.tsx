@@ -118,11 +118,16 @@ export default function LoginScreen() {
             onPress={signInWithFacebook}
           />
           <Text style={styles.firstTime}>Is this your first time?</Text>
-          <Pressable accessibilityRole="button" onPress={() => push('signup')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Start Here"
+            onPress={() => push('signup')}
+          >
             <Text style={styles.link}>Start Here</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Forgot password?"
             onPress={() => push('resetPassword')}
             style={styles.forgotPassword}
           >

@@ -124,6 +124,13 @@ describe('step 1', () => {
     expect(next()).toBeDisabled();
   });
 
+  test('the terms box and the terms link are named for a screen reader', async () => {
+    serviceWithSchema();
+    await openSignup();
+    expect(screen.getByLabelText('I agree to the terms & conditions')).toBe(screen.getByRole('checkbox'));
+    expect(screen.getByLabelText('terms & conditions')).toBe(screen.getByRole('link'));
+  });
+
   test('back from step 2 shows the e-mail and both passwords again, with the terms unticked', async () => {
     serviceWithSchema();
     await openSignup();

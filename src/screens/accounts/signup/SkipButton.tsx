@@ -8,6 +8,8 @@ export type SkipButtonProps = {
   isDisabled?: boolean;
 };
 
+const LABEL = 'SKIP FOR NOW';
+
 const styles = StyleSheet.create({
   pill: {
     borderRadius: 50,
@@ -29,8 +31,8 @@ const styles = StyleSheet.create({
 export function SkipButton({ onPress, isDisabled = false }: SkipButtonProps) {
   if (isDisabled) return null;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
-      <Text style={styles.label}>SKIP FOR NOW</Text>
+    <Pressable accessibilityRole="button" accessibilityLabel={LABEL} onPress={onPress} style={styles.pill}>
+      <Text style={styles.label}>{LABEL}</Text>
     </Pressable>
   );
 }

@@ -59,7 +59,12 @@ export function TermsCheckBox({ isAccepted, onToggle }: TermsCheckBoxProps) {
         {isAccepted && <MaterialIcons name="check" size={16} color={palette.white} />}
       </Pressable>
       <Text style={styles.text}>{'I agree to the\u00a0'}</Text>
-      <Text accessibilityRole="link" style={styles.link} onPress={openTerms}>
+      <Text
+        accessibilityRole="link"
+        accessibilityLabel="terms & conditions"
+        style={styles.link}
+        onPress={openTerms}
+      >
         terms & conditions
       </Text>
     </View>
