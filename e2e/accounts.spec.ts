@@ -5,9 +5,13 @@ import {
   demoProducer,
   demoTalent,
   expect,
+  expectTabs,
   injectFault,
+  openLogin,
   outbox,
   setMinimalVersion,
+  signInPage,
+  signInWithEmail,
   test,
 } from './support';
 
@@ -17,33 +21,6 @@ const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Opens the app with the first-run question already answered once, so the sign-in layout shows. */
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Vorenda Account')).toBeVisible();
-  await page.getByRole('button', { name: 'Existing user' }).click();
-  await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
-}
-
-function signInPage(page: Page) {
-  return page.frameLocator('iframe[title="web page"]');
-}
-
-async function signInWithEmail(page: Page, account: { email: string; password: string }) {
-  await page.getByRole('button', { name: 'Sign in with email' }).click();
-  const frame = signInPage(page);
-  await frame.getByLabel('Email').fill(account.email);
-  await frame.getByLabel('Password').fill(account.password);
-  await frame.getByRole('button', { name: 'Sign in' }).click();
-}
-
-async function expectTabs(page: Page) {
-  await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeHidden();
-}
 
 test('a first start asks for the status once; "Existing user" opens the reset with the reactivation text', async ({
   page,

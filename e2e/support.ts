@@ -112,3 +112,30 @@ export function watchConsole(page: Page): string[] {
 export const demoTalent = { email: 'talent@example.com', password: 'talent-demo-1' };
 export const demoProducer = { email: 'producer@example.com', password: 'producer-demo-1' };
 export const deactivatedTalent = { email: 'deactivated@example.com', password: 'deactivated-demo-1' };
+
+/** Opens the app with the first-run question already answered once, so the sign-in layout shows. */
+export async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Vorenda Account')).toBeVisible();
+  await page.getByRole('button', { name: 'Existing user' }).click();
+  await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
+}
+
+export function signInPage(page: Page) {
+  return page.frameLocator('iframe[title="web page"]');
+}
+
+export async function signInWithEmail(page: Page, account: { email: string; password: string }) {
+  await page.getByRole('button', { name: 'Sign in with email' }).click();
+  const frame = signInPage(page);
+  await frame.getByLabel('Email').fill(account.email);
+  await frame.getByLabel('Password').fill(account.password);
+  await frame.getByRole('button', { name: 'Sign in' }).click();
+}
+
+export async function expectTabs(page: Page) {
+  await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeHidden();
+}
