@@ -11,7 +11,7 @@ config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'metro') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'metro-file-map');
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 // The local server, its data and the browser tests are not part of the app bundle.
-const outside = ['server', 'e2e', '.data', 'dist'].map(
+const outside = ['server', 'e2e', '.data', 'dist', 'dist-native'].map(
   (dir) => new RegExp(`^${path.join(__dirname, dir).replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}/.*`),
 );
 config.resolver.blockList = outside;
