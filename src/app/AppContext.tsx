@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { fetchMinimalVersion, type MinimalVersionAnswer } from './minimalVersion';
+import { fetchMinimalVersion, type MinimalVersionAnswer } from '@/app/versionGate/minimalVersion';
 
 export type AppContextValue = {
   handleGetMinimalAvailableVersion: () => Promise<MinimalVersionAnswer>;

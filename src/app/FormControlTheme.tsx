@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/theme/palette';
 
 /** The three colours the form controls draw their fields with. */
 export type FormControlColors = { placeholder: string; text: string; background: string };

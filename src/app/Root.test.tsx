@@ -5,27 +5,27 @@ import {
   isPushConfigured,
   onNotificationOpened,
   requestNotificationPermission,
-} from '../platform/pushMessaging';
-import { hideSplash } from '../platform/splash';
-import { fakeFetch, flushPromises, type FakeApi } from '../testing/fakeFetch';
-import { memoryEntries } from '../testing/memorySecureStore';
-import { sceneInFront, startApp } from './appHarness';
-import { navigationRef, reset } from './navigation';
+} from '@/platform/pushMessaging';
+import { hideSplash } from '@/platform/splash';
+import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
+import { memoryEntries } from '@/testing/memorySecureStore';
+import { sceneInFront, startApp } from '@/testing/appHarness';
+import { navigationRef, reset } from '@/app/navigation/navigation';
 
-jest.mock('../platform/pushMessaging', () => ({
+jest.mock('@/platform/pushMessaging', () => ({
   isPushConfigured: jest.fn(),
   requestNotificationPermission: jest.fn(),
   onNotificationOpened: jest.fn(),
   getLaunchNotificationData: jest.fn(),
 }));
-jest.mock('../platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
-jest.mock('../platform/facebookLogin', () => ({
+jest.mock('@/platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
+jest.mock('@/platform/facebookLogin', () => ({
   initFacebookSdk: jest.fn(),
   logInWithPermissions: jest.fn(),
   getCurrentProfile: jest.fn(),
 }));
-jest.mock('../platform/WebView', () => ({ WebView: () => null }));
-jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('@/platform/WebView', () => ({ WebView: () => null }));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
 
 const isPushConfiguredMock = jest.mocked(isPushConfigured);
 const requestPermissionMock = jest.mocked(requestNotificationPermission);

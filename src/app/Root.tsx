@@ -5,18 +5,18 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ActionSheetHost } from '../platform/actionSheet';
-import { AlertHost } from '../platform/alerts';
-import { MessageBarHost } from '../platform/messageBar';
-import { hideSplash, keepSplashVisible } from '../platform/splash';
-import { fontAssets } from '../theme/fonts';
-import { defaultTheme } from '../theme/restyle';
-import { AppContextProvider, useAppContextSubscriber } from './AppContext';
-import { AppVersionModal } from './AppVersionModal';
-import { FormControlThemeProvider } from './FormControlTheme';
-import { askNotificationPermission, watchPushOpenings } from './pushOpening';
-import { SceneContextProvider } from './SceneContextProvider';
-import { SceneMap } from './sceneMap';
+import { ActionSheetHost } from '@/platform/actionSheet';
+import { AlertHost } from '@/platform/alerts';
+import { MessageBarHost } from '@/platform/messageBar';
+import { hideSplash, keepSplashVisible } from '@/platform/splash';
+import { fontAssets } from '@/theme/fonts';
+import { defaultTheme } from '@/theme/restyle';
+import { AppContextProvider, useAppContextSubscriber } from '@/app/AppContext';
+import { VersionGate } from '@/app/versionGate/VersionGate';
+import { FormControlThemeProvider } from '@/app/FormControlTheme';
+import { askNotificationPermission, watchPushOpenings } from '@/app/pushOpening';
+import { NavigationHost } from '@/app/navigation/NavigationHost';
+import { SceneMap } from '@/app/navigation/SceneMap';
 
 // The splash screen stays up until the fonts are in and the first screen can show.
 void keepSplashVisible();
@@ -50,12 +50,12 @@ export default function Root() {
           <FormControlThemeProvider>
             <AppContextProvider value={appContext}>
               <ActionSheetHost>
-                <AppVersionModal>
-                  <SceneContextProvider scenes={SceneMap} />
+                <VersionGate>
+                  <NavigationHost scenes={SceneMap} />
                   {/* The app's own dialogs and message bar go down with the app when the gate closes. */}
                   <MessageBarHost />
                   <AlertHost />
-                </AppVersionModal>
+                </VersionGate>
               </ActionSheetHost>
             </AppContextProvider>
           </FormControlThemeProvider>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { WebView } from '../platform/WebView';
-import { useSceneInputs } from './scenes';
+import { WebView } from '@/platform/WebView';
+import { useSceneInputs } from '@/app/navigation/scenes';
 
 /** A web page over the whole scene, and nothing else. */
 export default function WebPageScreen() {

@@ -3,9 +3,9 @@ import {
   isPushConfigured,
   onNotificationOpened,
   requestNotificationPermission,
-} from '../platform/pushMessaging';
-import type { Id } from '../services/records';
-import { navigationRef, push } from './navigation';
+} from '@/platform/pushMessaging';
+import type { Id } from '@/services/records';
+import { navigationRef, push } from '@/app/navigation/navigation';
 
 // Push messages that open the app bring the talent to their conversation. The chat lives inside the tabs,
 // so a message that arrives before the talent is signed in (a cold start on `login`) waits until the tabs

@@ -1,4 +1,4 @@
-import { resolveSettings, settings } from './settings';
+import { resolveSettings, settings } from '@/config/settings';
 
 describe('resolveSettings', () => {
   test('a web page serves everything from its own origin', () => {

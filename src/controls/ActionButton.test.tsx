@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../theme/palette';
-import { ActionButton } from './ActionButton';
-import { OutlinedButton } from './OutlinedButton';
+import { palette } from '@/theme/palette';
+import { ActionButton } from '@/controls/ActionButton';
+import { OutlinedButton } from '@/controls/OutlinedButton';
 
 const buttonStyle = () => StyleSheet.flatten(screen.getByRole('button', { name: 'Apply' }).props.style);
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, type ColorValue, Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontFamilyForWeight } from '../theme/fonts';
-import { palette } from '../theme/palette';
+import { fontFamilyForWeight } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type ActionButtonProps = {
   children: string;

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { Pressable, Text, View } from 'react-native';
 
-import type { DatePickerModalProps } from '../platform/DatePickerModal';
-import { DatePicker } from './DatePicker';
-import { ThemedDatePicker } from './ThemedDatePicker';
+import type { DatePickerModalProps } from '@/platform/DatePickerModal';
+import { DatePicker } from '@/controls/DatePicker';
+import { ThemedDatePicker } from '@/controls/ThemedDatePicker';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -26,7 +26,7 @@ function MockDatePickerModal({ isVisible, date, onConfirm, onCancel }: DatePicke
   );
 }
 
-jest.mock('../platform/DatePickerModal', () => ({ DatePickerModal: MockDatePickerModal }));
+jest.mock('@/platform/DatePickerModal', () => ({ DatePickerModal: MockDatePickerModal }));
 
 const openPicker = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 

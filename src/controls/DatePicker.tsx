@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DatePickerModal } from '../platform/DatePickerModal';
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { classicFieldStyles } from './fieldStyles';
-import { useDateField } from './useDateField';
+import { DatePickerModal } from '@/platform/DatePickerModal';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { classicFieldStyles } from '@/controls/fieldStyles';
+import { useDateField } from '@/controls/useDateField';
 
 export type DatePickerProps = {
   value?: Date | null;

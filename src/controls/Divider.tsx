@@ -1,6 +1,6 @@
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/theme/palette';
 
 export type DividerProps = {
   height?: number;

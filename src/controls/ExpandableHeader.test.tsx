@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 
-import { ExpandableHeader } from './ExpandableHeader';
+import { ExpandableHeader } from '@/controls/ExpandableHeader';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

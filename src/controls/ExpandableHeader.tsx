@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../theme/fonts';
-import { defaultTheme } from '../theme/restyle';
+import { fonts } from '@/theme/fonts';
+import { defaultTheme } from '@/theme/restyle';
 
 export type ExpandableHeaderProps = {
   section: { title: string };

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type ImageStyle, type StyleProp, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../theme/palette';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
-import { type ImageSource, RetryingImage } from './RetryingImage';
-import { WaitingSpinner } from './WaitingSpinner';
+import { palette } from '@/theme/palette';
+import { USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
+import { type ImageSource, RetryingImage } from '@/controls/RetryingImage';
+import { WaitingSpinner } from '@/controls/WaitingSpinner';
 
 export type LoadingImageProps = {
   source: ImageSource;

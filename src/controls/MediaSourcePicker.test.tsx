@@ -1,18 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { showMessage } from '../platform/messageBar';
-import { requestPermissions } from '../platform/permissions';
-import { openCamera, openLibrary, type PickedItem } from '../platform/pickers';
+import { showMessage } from '@/platform/messageBar';
+import { requestPermissions } from '@/platform/permissions';
+import { openCamera, openLibrary, type PickedItem } from '@/platform/pickers';
 import {
   type MediaPickerOptions,
   MediaSourcePicker,
   PHOTO_PICKER_OPTIONS,
   VIDEO_PICKER_OPTIONS,
-} from './MediaSourcePicker';
+} from '@/controls/MediaSourcePicker';
 
-jest.mock('../platform/permissions', () => ({ requestPermissions: jest.fn() }));
-jest.mock('../platform/pickers', () => ({ openCamera: jest.fn(), openLibrary: jest.fn() }));
-jest.mock('../platform/messageBar', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({ requestPermissions: jest.fn() }));
+jest.mock('@/platform/pickers', () => ({ openCamera: jest.fn(), openLibrary: jest.fn() }));
+jest.mock('@/platform/messageBar', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const granted = jest.mocked(requestPermissions);
 const camera = jest.mocked(openCamera);

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showMessage } from '../platform/messageBar';
-import { openCamera, openLibrary, type PickedItem, type PickerOptions } from '../platform/pickers';
-import { handleImagePickerPermissions } from '../services/media';
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { showMessage } from '@/platform/messageBar';
+import { openCamera, openLibrary, type PickedItem, type PickerOptions } from '@/platform/pickers';
+import { handleImagePickerPermissions } from '@/services/media';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
 
 export type MediaSource = 'CAMERA' | 'GALLERY';
 

@@ -1,5 +1,5 @@
-import { palette } from '../theme/palette';
-import { ActionButton } from './ActionButton';
+import { palette } from '@/theme/palette';
+import { ActionButton } from '@/controls/ActionButton';
 
 export type OutlinedButtonProps = {
   children: string;

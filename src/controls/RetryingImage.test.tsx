@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LoadingImage } from './LoadingImage';
-import { MAX_RETRIES, RETRY_DELAY_MS, RetryingImage } from './RetryingImage';
+import { LoadingImage } from '@/controls/LoadingImage';
+import { MAX_RETRIES, RETRY_DELAY_MS, RetryingImage } from '@/controls/RetryingImage';
 
 const remote = { uri: 'https://media.example.com/talent/1/photo.jpg/300' };
 const picture = () => screen.queryByLabelText('Photo');

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { Select, type SelectProps } from './Select';
-import { panelHeight } from './SelectPanel';
-import type { SelectChoice, SelectValue } from './selectChoice';
-import { ThemedSelect } from './ThemedSelect';
+import { Select, type SelectProps } from '@/controls/Select';
+import { panelHeight } from '@/controls/SelectPanel';
+import type { SelectChoice, SelectValue } from '@/controls/selectChoice';
+import { ThemedSelect } from '@/controls/ThemedSelect';
 
 // The arrow icon's font counts as loaded, so that the icon draws at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,13 +1,13 @@
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { classicFieldStyles } from './fieldStyles';
-import type { SelectChoice, SelectValue } from './selectChoice';
-import { SelectArrow } from './SelectArrow';
-import { SelectFrame } from './SelectFrame';
-import { Spacer } from './Spacer';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { classicFieldStyles } from '@/controls/fieldStyles';
+import type { SelectChoice, SelectValue } from '@/controls/selectChoice';
+import { SelectArrow } from '@/controls/SelectArrow';
+import { SelectFrame } from '@/controls/SelectFrame';
+import { Spacer } from '@/controls/Spacer';
 
 export type SelectProps = {
   options?: readonly string[];

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { type Animated, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { fieldText, type FieldText } from './selectChoice';
-import { SelectPanel } from './SelectPanel';
-import type { SelectProps } from './Select';
-import { fieldLabel } from './textField';
-import { useSelectState } from './useSelectState';
+import { fieldText, type FieldText } from '@/controls/selectChoice';
+import { SelectPanel } from '@/controls/SelectPanel';
+import type { SelectProps } from '@/controls/Select';
+import { fieldLabel } from '@/controls/textField';
+import { useSelectState } from '@/controls/useSelectState';
 
 export type SelectFrameProps = SelectProps & {
   style: StyleProp<ViewStyle>;

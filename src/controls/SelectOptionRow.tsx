@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { capitalizeEach } from './capitalize';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { capitalizeEach } from '@/lib/capitalize';
 
 export const OPTION_ROW_HEIGHT = 50;
 

@@ -1,11 +1,11 @@
 import { type ColorValue, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../theme/palette';
-import { Divider } from './Divider';
-import { isOptionChosen, type SelectValue } from './selectChoice';
-import { filterOptions } from './selectMatching';
-import { OPTION_ROW_HEIGHT, SelectOptionRow } from './SelectOptionRow';
-import { StandardInput } from './StandardInput';
+import { palette } from '@/theme/palette';
+import { Divider } from '@/controls/Divider';
+import { isOptionChosen, type SelectValue } from '@/controls/selectChoice';
+import { filterOptions } from '@/controls/selectMatching';
+import { OPTION_ROW_HEIGHT, SelectOptionRow } from '@/controls/SelectOptionRow';
+import { StandardInput } from '@/controls/StandardInput';
 
 const MAX_LIST_HEIGHT = 200;
 const SEARCH_FIELD_HEIGHT = 60;

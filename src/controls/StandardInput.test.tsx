@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { StandardInput, type StandardInputProps } from './StandardInput';
-import { ThemedStandardInput } from './ThemedStandardInput';
+import { StandardInput, type StandardInputProps } from '@/controls/StandardInput';
+import { ThemedStandardInput } from '@/controls/ThemedStandardInput';
 
 type FieldComponent = (props: StandardInputProps) => React.JSX.Element;
 

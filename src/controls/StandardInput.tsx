@@ -12,10 +12,10 @@ import {
   View,
 } from 'react-native';
 
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { classicFieldStyles } from './fieldStyles';
-import { textInputBehaviour } from './textInputBehaviour';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { classicFieldStyles } from '@/controls/fieldStyles';
+import { textInputBehaviour } from '@/controls/textInputBehaviour';
 
 export type StandardInputProps = {
   title?: string;

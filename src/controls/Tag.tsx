@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { capitalize } from './capitalize';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { capitalize } from '@/lib/capitalize';
 
 /** A chip's content: a text, or a record that brings its own label. */
 export type TagLabel = string | { label: string };

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Tag } from './Tag';
-import { TagList, type TagListProps } from './TagList';
+import { Tag } from '@/controls/Tag';
+import { TagList, type TagListProps } from '@/controls/TagList';
 
 describe('TagList', () => {
   test.each<[string, unknown]>([

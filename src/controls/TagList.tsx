@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Tag, type TagLabel, tagText } from './Tag';
+import { Tag, type TagLabel, tagText } from '@/controls/Tag';
 
 export type TagListProps = {
   /** The values to show; anything but a non-empty list shows nothing. */

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DatePickerModal } from '../platform/DatePickerModal';
-import { defaultTheme } from '../theme/restyle';
-import { themedFieldStyles } from './fieldStyles';
-import { useDateField } from './useDateField';
+import { DatePickerModal } from '@/platform/DatePickerModal';
+import { defaultTheme } from '@/theme/restyle';
+import { themedFieldStyles } from '@/controls/fieldStyles';
+import { useDateField } from '@/controls/useDateField';
 
 export type ThemedDatePickerProps = {
   value?: Date | null;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { defaultTheme } from '../theme/restyle';
-import { themedFieldStyles } from './fieldStyles';
-import type { SelectProps } from './Select';
-import { SelectArrow } from './SelectArrow';
-import { SelectFrame } from './SelectFrame';
+import { defaultTheme } from '@/theme/restyle';
+import { themedFieldStyles } from '@/controls/fieldStyles';
+import type { SelectProps } from '@/controls/Select';
+import { SelectArrow } from '@/controls/SelectArrow';
+import { SelectFrame } from '@/controls/SelectFrame';
 
 export type ThemedSelectProps = SelectProps;
 

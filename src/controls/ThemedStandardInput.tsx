@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { defaultTheme } from '../theme/restyle';
-import { themedFieldStyles } from './fieldStyles';
-import type { StandardInputProps } from './StandardInput';
-import { textInputBehaviour } from './textInputBehaviour';
+import { defaultTheme } from '@/theme/restyle';
+import { themedFieldStyles } from '@/controls/fieldStyles';
+import type { StandardInputProps } from '@/controls/StandardInput';
+import { textInputBehaviour } from '@/controls/textInputBehaviour';
 
 export type ThemedStandardInputProps = StandardInputProps;
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
-import { RetryingImage } from './RetryingImage';
+import { USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
+import { RetryingImage } from '@/controls/RetryingImage';
 
 const waiting = require('../../assets/images/controls/waiting.png');
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { defaultTheme } from '../theme/restyle';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { defaultTheme } from '@/theme/restyle';
 
 const { colors, spacing } = defaultTheme;
 

@@ -1,4 +1,4 @@
-import { capitalizeEach } from './capitalize';
+import { capitalizeEach } from '@/lib/capitalize';
 
 /** What an owner hands a select: one text (single choice), a list of texts (multiple choice), or a number. */
 export type SelectValue = string | readonly string[] | number;

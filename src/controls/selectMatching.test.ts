@@ -1,4 +1,4 @@
-import { filterOptions, MATCH_CUT_OFF, matchScore } from './selectMatching';
+import { filterOptions, MATCH_CUT_OFF, matchScore } from '@/controls/selectMatching';
 
 const countries = ['Germany', 'United Kingdom', 'Ukraine', 'United States', 'Uganda', 'Brazil'];
 

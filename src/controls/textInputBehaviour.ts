@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import type { BlurEvent, TextInput, TextInputProps } from 'react-native';
 
-import { palette } from '../theme/palette';
-import { handleLimitedBlur } from './numericLimit';
-import type { StandardInputProps } from './StandardInput';
-import { fieldLabel, submitBehaviorFor } from './textField';
+import { palette } from '@/theme/palette';
+import { handleLimitedBlur } from '@/lib/numericLimit';
+import type { StandardInputProps } from '@/controls/StandardInput';
+import { fieldLabel, submitBehaviorFor } from '@/controls/textField';
 
 /** The props of the inner text input that both looks of the text field share; only the styles differ. */
 export function textInputBehaviour(props: StandardInputProps): TextInputProps & { ref?: Ref<TextInput> } {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing, type GestureResponderEvent, Keyboard, LayoutAnimation } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
 import {
   choiceFromValue,
   isOptionChosen,
@@ -9,7 +9,7 @@ import {
   pickOption,
   type SelectChoice,
   type SelectValue,
-} from './selectChoice';
+} from '@/controls/selectChoice';
 
 const TOGGLE_DURATION_MS = 200;
 

@@ -1,7 +1,7 @@
 // Android's date dialog, shown while visible. Accepting confirms the date; any other outcome cancels.
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
-import type { DatePickerModalProps } from './DatePickerModal.types';
+import type { DatePickerModalProps } from '@/platform/DatePickerModal.types';
 
 export function AndroidDateDialog({
   isVisible,

@@ -1,10 +1,10 @@
 // The platform's date picker: Android's date dialog, or on iOS a date wheel in a bottom sheet.
-import { AndroidDateDialog } from './AndroidDateDialog';
-import type { DatePickerModalProps } from './DatePickerModal.types';
-import { isAndroid } from './device';
-import { IOSDateSheet } from './IOSDateSheet';
+import { AndroidDateDialog } from '@/platform/AndroidDateDialog';
+import type { DatePickerModalProps } from '@/platform/DatePickerModal.types';
+import { isAndroid } from '@/platform/device';
+import { IOSDateSheet } from '@/platform/IOSDateSheet';
 
-export type { DatePickerModalProps } from './DatePickerModal.types';
+export type { DatePickerModalProps } from '@/platform/DatePickerModal.types';
 
 export function DatePickerModal(props: DatePickerModalProps) {
   return isAndroid ? <AndroidDateDialog {...props} /> : <IOSDateSheet {...props} />;

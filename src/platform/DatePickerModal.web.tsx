@@ -3,14 +3,14 @@
 import type { ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { toDateInputValue, withDateInputValue } from './dateInputValue';
-import { DatePickerSheet } from './DatePickerSheet';
-import type { DatePickerModalProps } from './DatePickerModal.types';
-import { usePendingDate } from './usePendingDate';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { toDateInputValue, withDateInputValue } from '@/platform/dateInputValue';
+import { DatePickerSheet } from '@/platform/DatePickerSheet';
+import type { DatePickerModalProps } from '@/platform/DatePickerModal.types';
+import { usePendingDate } from '@/platform/usePendingDate';
 
-export type { DatePickerModalProps } from './DatePickerModal.types';
+export type { DatePickerModalProps } from '@/platform/DatePickerModal.types';
 
 export function DatePickerModal({
   isVisible,

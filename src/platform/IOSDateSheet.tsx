@@ -2,9 +2,9 @@
 // it over, "Cancel" drops it.
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-import { DatePickerSheet } from './DatePickerSheet';
-import type { DatePickerModalProps } from './DatePickerModal.types';
-import { usePendingDate } from './usePendingDate';
+import { DatePickerSheet } from '@/platform/DatePickerSheet';
+import type { DatePickerModalProps } from '@/platform/DatePickerModal.types';
+import { usePendingDate } from '@/platform/usePendingDate';
 
 const LOCALE = 'en-GB';
 

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { installQuietBackHandler } from './quietBackHandler';
+import { installQuietBackHandler } from '@/platform/quietBackHandler';
 
 installQuietBackHandler();
 

@@ -2,9 +2,9 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { WebViewProps } from './WebView.types';
+import type { WebViewProps } from '@/platform/WebView.types';
 
-export type { WebViewHandle, WebViewProps } from './WebView.types';
+export type { WebViewHandle, WebViewProps } from '@/platform/WebView.types';
 
 export function WebView({ uri, onLoadStart, style, ref }: WebViewProps) {
   const nativeRef = useRef<NativeWebView>(null);

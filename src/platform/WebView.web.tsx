@@ -3,9 +3,9 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewProps } from './WebView.types';
+import type { WebViewProps } from '@/platform/WebView.types';
 
-export type { WebViewHandle, WebViewProps } from './WebView.types';
+export type { WebViewHandle, WebViewProps } from '@/platform/WebView.types';
 
 const BLANK_PAGE = 'about:blank';
 

@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { renderHook } from '@testing-library/react-native';
 
-import { useShowActionSheet } from './actionSheet';
+import { useShowActionSheet } from '@/platform/actionSheet';
 
 jest.mock('@expo/react-native-action-sheet', () => ({ useActionSheet: jest.fn() }));
 

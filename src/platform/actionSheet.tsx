@@ -3,10 +3,10 @@ import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-s
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { isWeb } from './device';
-import { installQuietBackHandler } from './quietBackHandler';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { isWeb } from '@/platform/device';
+import { installQuietBackHandler } from '@/platform/quietBackHandler';
 
 installQuietBackHandler();
 

@@ -1,5 +1,5 @@
 // The alerts the web build shows in its own dialog: one at a time, the others waiting in order.
-import type { AlertButton } from './alerts.types';
+import type { AlertButton } from '@/platform/alerts.types';
 
 export type ShownAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { AlertHost, showAlert } from './alerts.web';
+import { AlertHost, showAlert } from '@/platform/alerts.web';
 
 function renderHost() {
   return render(<AlertHost />);

@@ -3,12 +3,12 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../theme/palette';
-import { fonts } from '../theme/fonts';
-import { currentAlert, enqueueAlert, pressAlertButton, subscribeToAlerts } from './alertStore';
-import type { AlertButton, AlertButtonStyle } from './alerts.types';
+import { palette } from '@/theme/palette';
+import { fonts } from '@/theme/fonts';
+import { currentAlert, enqueueAlert, pressAlertButton, subscribeToAlerts } from '@/platform/alertStore';
+import type { AlertButton, AlertButtonStyle } from '@/platform/alerts.types';
 
-export type { AlertButton, AlertButtonStyle } from './alerts.types';
+export type { AlertButton, AlertButtonStyle } from '@/platform/alerts.types';
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   enqueueAlert(title, message, buttons);

@@ -1,7 +1,7 @@
 // A web build is no installed package: its version is the one of the app config it was built from.
 import Constants from 'expo-constants';
 
-import { APP_VERSION } from '../theme/constants';
+import { APP_VERSION } from '@/theme/constants';
 
 export function getInstalledVersion(): string {
   return Constants.expoConfig?.version ?? APP_VERSION;

@@ -1,4 +1,4 @@
-import { toDateInputValue, withDateInputValue } from './dateInputValue';
+import { toDateInputValue, withDateInputValue } from '@/platform/dateInputValue';
 
 describe('date input values', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { numberedFileName, plainFileName } from './downloadNames';
+import { numberedFileName, plainFileName } from '@/platform/downloadNames';
 
 describe('download file names', () => {
   test.each([

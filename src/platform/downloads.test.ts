@@ -1,18 +1,18 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { downloadFile } from './downloads';
-import { requestPermissions } from './permissions';
+import { downloadFile } from '@/platform/downloads';
+import { requestPermissions } from '@/platform/permissions';
 
 const mockDevice = { isAndroid: true, apiLevel: 33 };
 
-jest.mock('./device', () => ({
+jest.mock('@/platform/device', () => ({
   get isAndroid() {
     return mockDevice.isAndroid;
   },
   androidApiLevel: () => mockDevice.apiLevel,
 }));
 
-jest.mock('./permissions', () => ({ requestPermissions: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({ requestPermissions: jest.fn() }));
 
 jest.mock('expo-file-system', () => ({ Paths: { document: { uri: 'file:///var/app/Documents/' } } }));
 

@@ -4,13 +4,13 @@
 import { Paths } from 'expo-file-system';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { androidApiLevel, isAndroid } from './device';
-import { numberedFileName, plainFileName } from './downloadNames';
-import type { DownloadRequest } from './downloads.types';
-import { mimeTypeFromFileName, UNKNOWN_MIME_TYPE } from './mimeTypes';
-import { requestPermissions } from './permissions';
+import { androidApiLevel, isAndroid } from '@/platform/device';
+import { numberedFileName, plainFileName } from '@/platform/downloadNames';
+import type { DownloadRequest } from '@/platform/downloads.types';
+import { mimeTypeFromFileName, UNKNOWN_MIME_TYPE } from '@/lib/mimeTypes';
+import { requestPermissions } from '@/platform/permissions';
 
-export type { DownloadRequest } from './downloads.types';
+export type { DownloadRequest } from '@/platform/downloads.types';
 
 // Before Android 10 the download manager writes into the public downloads folder only for an app that
 // holds the storage permission.

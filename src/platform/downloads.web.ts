@@ -1,8 +1,8 @@
 // Downloads in the browser: the file is fetched, then saved through an anchor with its name.
-import { plainFileName } from './downloadNames';
-import type { DownloadRequest } from './downloads.types';
+import { plainFileName } from '@/platform/downloadNames';
+import type { DownloadRequest } from '@/platform/downloads.types';
 
-export type { DownloadRequest } from './downloads.types';
+export type { DownloadRequest } from '@/platform/downloads.types';
 
 // Long enough for the browser to take over the download before the blob goes away.
 const REVOKE_DELAY_MS = 60_000;

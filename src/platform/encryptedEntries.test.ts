@@ -1,4 +1,4 @@
-import { createEncryptedEntryStore, type KeyValueStorage } from './encryptedEntries';
+import { createEncryptedEntryStore, type KeyValueStorage } from '@/platform/encryptedEntries';
 
 function memoryStorage(): KeyValueStorage & { items: Map<string, string> } {
   const items = new Map<string, string>();

@@ -1,8 +1,8 @@
 // Credential entries kept in a plain key-value storage, each one encrypted with AES-GCM.
 // The storage only ever sees the random IV and the ciphertext; the entry's key is bound to it as
 // additional data, so a ciphertext copied under another key does not decrypt.
-import { parseEntry } from './secureEntry';
-import type { SecureEntry } from './secureStore.types';
+import { parseEntry } from '@/platform/secureEntry';
+import type { SecureEntry } from '@/platform/secureStore.types';
 
 export type KeyValueStorage = {
   getItem(key: string): string | null;

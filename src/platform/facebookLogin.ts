@@ -1,9 +1,9 @@
 // The Facebook login kit: SDK start-up, sign-in with permissions, and the signed-in profile.
 import { LoginManager, Profile, Settings } from 'react-native-fbsdk-next';
 
-import type { FacebookLoginResult, FacebookProfile } from './facebookLogin.types';
+import type { FacebookLoginResult, FacebookProfile } from '@/platform/facebookLogin.types';
 
-export type { FacebookLoginResult, FacebookProfile } from './facebookLogin.types';
+export type { FacebookLoginResult, FacebookProfile } from '@/platform/facebookLogin.types';
 
 export function initFacebookSdk(isAdvertiserTrackingEnabled: boolean): void {
   try {

@@ -1,7 +1,7 @@
 // The Facebook login kit has no browser form here: a sign-in reports itself cancelled.
-import type { FacebookLoginResult, FacebookProfile } from './facebookLogin.types';
+import type { FacebookLoginResult, FacebookProfile } from '@/platform/facebookLogin.types';
 
-export type { FacebookLoginResult, FacebookProfile } from './facebookLogin.types';
+export type { FacebookLoginResult, FacebookProfile } from '@/platform/facebookLogin.types';
 
 export function initFacebookSdk(isAdvertiserTrackingEnabled: boolean): void {}
 

@@ -5,11 +5,11 @@ import FlashMessage, {
 } from 'react-native-flash-message';
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { LONG_MESSAGE_DURATION_MS, type MessageOptions } from './messageBar.types';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { LONG_MESSAGE_DURATION_MS, type MessageOptions } from '@/platform/messageBar.types';
 
-export type { MessageColor, MessageDuration, MessageOptions } from './messageBar.types';
+export type { MessageColor, MessageDuration, MessageOptions } from '@/platform/messageBar.types';
 
 export function showMessage({ message, duration, color }: MessageOptions): void {
   showFlashMessage({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LONG_MESSAGE_DURATION_MS } from './messageBar.types';
-import { hideMessage, MessageBarHost, showMessage } from './messageBar.web';
+import { LONG_MESSAGE_DURATION_MS } from '@/platform/messageBar.types';
+import { hideMessage, MessageBarHost, showMessage } from '@/platform/messageBar.web';
 
 beforeEach(() => {
   jest.useFakeTimers();

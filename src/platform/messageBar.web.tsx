@@ -3,12 +3,12 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { currentBarMessage, hideBarMessage, showBarMessage, subscribeToBarMessage } from './messageBarStore';
-import type { MessageOptions } from './messageBar.types';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { currentBarMessage, hideBarMessage, showBarMessage, subscribeToBarMessage } from '@/platform/messageBarStore';
+import type { MessageOptions } from '@/platform/messageBar.types';
 
-export type { MessageColor, MessageDuration, MessageOptions } from './messageBar.types';
+export type { MessageColor, MessageDuration, MessageOptions } from '@/platform/messageBar.types';
 
 export function showMessage(options: MessageOptions): void {
   showBarMessage(options);

@@ -1,5 +1,5 @@
 // The message the web build's bar shows: a new one replaces the one showing, a "long" one hides itself.
-import { LONG_MESSAGE_DURATION_MS, type MessageOptions } from './messageBar.types';
+import { LONG_MESSAGE_DURATION_MS, type MessageOptions } from '@/platform/messageBar.types';
 
 export type ShownMessage = MessageOptions & { id: number };
 

@@ -1,11 +1,11 @@
 import { PermissionsAndroid, type Permission, type PermissionStatus } from 'react-native';
 
-import { requestPermissions } from './permissions';
-import type { PermissionKind } from './permissions.types';
+import { requestPermissions } from '@/platform/permissions';
+import type { PermissionKind } from '@/platform/permissions.types';
 
 const mockDevice = { isAndroid: true, apiLevel: 30 };
 
-jest.mock('./device', () => ({
+jest.mock('@/platform/device', () => ({
   get isAndroid() {
     return mockDevice.isAndroid;
   },

@@ -1,10 +1,10 @@
 // Runtime permissions. Android asks the talent at run time; iOS asks by itself when a facility is first used.
 import { PermissionsAndroid, type Permission } from 'react-native';
 
-import { androidApiLevel, isAndroid } from './device';
-import type { PermissionKind } from './permissions.types';
+import { androidApiLevel, isAndroid } from '@/platform/device';
+import type { PermissionKind } from '@/platform/permissions.types';
 
-export type { PermissionKind } from './permissions.types';
+export type { PermissionKind } from '@/platform/permissions.types';
 
 // From Android 13 on, shared storage takes no runtime permission (the system photo picker and the
 // download manager need none) and a request for it is always refused, so it is no longer asked.

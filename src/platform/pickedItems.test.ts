@@ -3,8 +3,8 @@ import {
   pickedItemFromDocument,
   type DocumentAsset,
   type PickerAsset,
-} from './pickedItems';
-import type { PickedItem } from './pickers.types';
+} from '@/platform/pickedItems';
+import type { PickedItem } from '@/platform/pickers.types';
 
 describe('picked items from the image picker', () => {
   test.each<[string, PickerAsset, PickedItem]>([

@@ -1,6 +1,6 @@
 // Turning what the pickers answer into picked items.
-import { mimeTypeFromFileName, UNKNOWN_MIME_TYPE } from './mimeTypes';
-import type { PickedItem } from './pickers.types';
+import { mimeTypeFromFileName, UNKNOWN_MIME_TYPE } from '@/lib/mimeTypes';
+import type { PickedItem } from '@/platform/pickers.types';
 
 /** What an image picker answers for one picture or video. */
 export type PickerAsset = {

@@ -1,4 +1,4 @@
-import { imagePickerRequest } from './pickerRequests';
+import { imagePickerRequest } from '@/platform/pickerRequests';
 
 describe('image picker requests', () => {
   test.each([

@@ -1,5 +1,5 @@
 // What is asked of the image picker for a set of picker options.
-import type { PickerMediaTypes, PickerOptions } from './pickers.types';
+import type { PickerMediaTypes, PickerOptions } from '@/platform/pickers.types';
 
 export type ImagePickerMediaType = 'images' | 'videos';
 

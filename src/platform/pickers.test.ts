@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import { openCamera, openLibrary } from './pickers';
-import type { PickerOptions } from './pickers.types';
+import { openCamera, openLibrary } from '@/platform/pickers';
+import type { PickerOptions } from '@/platform/pickers.types';
 
 jest.mock('expo-image-picker', () => ({
   UIImagePickerControllerQualityType: { High: 0, Medium: 1, Low: 2 },

@@ -3,12 +3,12 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickedItemFromAsset, pickedItemFromDocument } from './pickedItems';
-import { imagePickerRequest, type VideoQualityLevel } from './pickerRequests';
-import type { PickedItem, PickerOptions } from './pickers.types';
-import { saveToPhotos } from './savedToPhotos';
+import { pickedItemFromAsset, pickedItemFromDocument } from '@/platform/pickedItems';
+import { imagePickerRequest, type VideoQualityLevel } from '@/platform/pickerRequests';
+import type { PickedItem, PickerOptions } from '@/platform/pickers.types';
+import { saveToPhotos } from '@/platform/savedToPhotos';
 
-export type { PickedItem, PickerMediaTypes, PickerOptions } from './pickers.types';
+export type { PickedItem, PickerMediaTypes, PickerOptions } from '@/platform/pickers.types';
 
 const videoQualities: Record<VideoQualityLevel, ImagePicker.UIImagePickerControllerQualityType> = {
   high: ImagePicker.UIImagePickerControllerQualityType.High,

@@ -1,9 +1,9 @@
 // The pickers of the web build: a hidden file input, created for each pick. The camera is the same
 // input asking the browser to capture (phones open their camera; desktops show the file chooser).
-import { pickedItemFromDocument } from './pickedItems';
-import type { PickedItem, PickerMediaTypes, PickerOptions } from './pickers.types';
+import { pickedItemFromDocument } from '@/platform/pickedItems';
+import type { PickedItem, PickerMediaTypes, PickerOptions } from '@/platform/pickers.types';
 
-export type { PickedItem, PickerMediaTypes, PickerOptions } from './pickers.types';
+export type { PickedItem, PickerMediaTypes, PickerOptions } from '@/platform/pickers.types';
 
 const acceptFor: Record<PickerMediaTypes, string> = {
   photo: 'image/*',

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { getLaunchNotificationData, onNotificationOpened, onPushTokenRefresh } from './pushMessaging';
+import { getLaunchNotificationData, onNotificationOpened, onPushTokenRefresh } from '@/platform/pushMessaging';
 
 jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(),

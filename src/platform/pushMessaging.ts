@@ -2,7 +2,7 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
-import { isAndroid, isIOS } from './device';
+import { isAndroid, isIOS } from '@/platform/device';
 
 export type NotificationData = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 // Copies of camera shots in the phone's photos.
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import type { PickedItem } from './pickers.types';
+import type { PickedItem } from '@/platform/pickers.types';
 
 /**
  * Saves each picture or video to the phone's photos, asking for write access first. Never fails: a

@@ -1,5 +1,5 @@
 // How an entry is written as text inside a store, and read back.
-import type { SecureEntry } from './secureStore.types';
+import type { SecureEntry } from '@/platform/secureStore.types';
 
 /** The entry held by a stored text, or null when the text holds none. */
 export function parseEntry(text: string): SecureEntry | null {

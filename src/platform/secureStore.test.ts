@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { deleteEntry, getEntry, setEntry } from './secureStore';
+import { deleteEntry, getEntry, setEntry } from '@/platform/secureStore';
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

@@ -1,10 +1,10 @@
 // The platform's secure credential store (Keychain on iOS, Keystore-backed storage on Android).
 import * as SecureStore from 'expo-secure-store';
 
-import { parseEntry } from './secureEntry';
-import type { SecureEntry } from './secureStore.types';
+import { parseEntry } from '@/platform/secureEntry';
+import type { SecureEntry } from '@/platform/secureStore.types';
 
-export type { SecureEntry } from './secureStore.types';
+export type { SecureEntry } from '@/platform/secureStore.types';
 
 export async function setEntry(key: string, username: string, secret: string): Promise<void> {
   const entry: SecureEntry = { username, secret };

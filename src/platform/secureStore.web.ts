@@ -1,10 +1,10 @@
 // The browser's credential store: each entry AES-GCM encrypted under a non-extractable key kept in
 // IndexedDB, the ciphertext in localStorage. Without Web Crypto, IndexedDB or localStorage, calls fail.
-import { createEncryptedEntryStore, type EncryptedEntryStore } from './encryptedEntries';
-import type { SecureEntry } from './secureStore.types';
-import { getWebCryptoKey } from './webCryptoKey';
+import { createEncryptedEntryStore, type EncryptedEntryStore } from '@/platform/encryptedEntries';
+import type { SecureEntry } from '@/platform/secureStore.types';
+import { getWebCryptoKey } from '@/platform/webCryptoKey';
 
-export type { SecureEntry } from './secureStore.types';
+export type { SecureEntry } from '@/platform/secureStore.types';
 
 const STORAGE_PREFIX = 'vorenda-secure:';
 

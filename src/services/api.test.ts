@@ -1,7 +1,7 @@
-import { reset } from '../app/navigation';
-import { fakeFetch } from '../testing/fakeFetch';
-import * as memoryStore from '../testing/memorySecureStore';
-import { memoryEntries } from '../testing/memorySecureStore';
+import { reset } from '@/app/navigation/navigation';
+import { fakeFetch } from '@/testing/fakeFetch';
+import * as memoryStore from '@/testing/memorySecureStore';
+import { memoryEntries } from '@/testing/memorySecureStore';
 import {
   ApiError,
   apiPath,
@@ -16,11 +16,11 @@ import {
   printErrorToConsole,
   putJSON,
   putJSONAuthenticated,
-} from './api';
-import { saveJWT } from './tokenStore';
+} from '@/services/api';
+import { saveJWT } from '@/services/tokenStore';
 
-jest.mock('../app/navigation', () => ({ reset: jest.fn() }));
-jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('@/app/navigation/navigation', () => ({ reset: jest.fn() }));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
 
 const resetMock = jest.mocked(reset);
 const TOKEN = 'secret-token-123';

@@ -1,7 +1,7 @@
-import { reset } from '../app/navigation';
-import { settings } from '../config/settings';
-import { STATUS_UNAUTHORIZED } from './contract';
-import { nukeJwt } from './tokenStore';
+import { reset } from '@/app/navigation/navigation';
+import { settings } from '@/config/settings';
+import { STATUS_UNAUTHORIZED } from '@/services/httpStatus';
+import { deleteJWT } from '@/services/tokenStore';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -48,7 +48,7 @@ async function send(method: HttpMethod, path: string, body: unknown, token: Requ
   if (response.ok) return response;
   if (response.status === STATUS_UNAUTHORIZED) {
     // The token is no longer accepted: sign out, and only then leave for the login scene.
-    await nukeJwt().catch(() => false);
+    await deleteJWT().catch(() => false);
     reset('login');
   }
   throw new ApiError(response.statusText, response.status, response);

@@ -3,8 +3,8 @@ import {
   getAttributeInfoFromValue,
   getAttributeInfosFromValues,
   sortTalentTypes,
-} from './attributes';
-import type { AttributeInfo } from './records';
+} from '@/services/attributes';
+import type { AttributeInfo } from '@/services/records';
 
 const english: AttributeInfo = { id: 1, value: 'English' };
 const french: AttributeInfo = { id: 2, value: 'French' };

@@ -1,4 +1,4 @@
-import type { AttributeInfo } from './records';
+import type { AttributeInfo } from '@/services/records';
 
 /** The `value` of each entry, in order; nothing without a list. */
 export function extractValuesFromAttributeInfoList(

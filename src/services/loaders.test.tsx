@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferredAnswer, fakeFetch, flushPromises } from '../testing/fakeFetch';
-import { delayedAction, fetchOnShow, publicFetchOnShow } from './loaders';
-import { TOKEN_NOT_READ, type ScreenToken } from './tokenStore';
+import { deferredAnswer, fakeFetch, flushPromises } from '@/testing/fakeFetch';
+import { delayedAction, fetchOnShow, publicFetchOnShow } from '@/services/loaders';
+import { TOKEN_NOT_READ, type ScreenToken } from '@/services/tokenStore';
 
-jest.mock('../app/navigation', () => ({ reset: jest.fn() }));
-jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('@/app/navigation/navigation', () => ({ reset: jest.fn() }));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
 
 type FetchProps = { path: string; token: ScreenToken; triggers?: unknown[]; enabled?: boolean };
 

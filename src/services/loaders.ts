@@ -1,8 +1,8 @@
 /* eslint-disable react-hooks/rules-of-hooks -- these are hooks, under the names the screens know them by */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getJSON, getJSONAuthenticated } from './api';
-import type { ScreenToken } from './tokenStore';
+import { getJSON, getJSONAuthenticated } from '@/services/api';
+import type { ScreenToken } from '@/services/tokenStore';
 
 export type FetchOnShowResult<T> = {
   data: T | null;

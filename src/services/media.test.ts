@@ -1,6 +1,6 @@
-import { downloadFile } from '../platform/downloads';
-import { hideMessage, showMessage } from '../platform/messageBar';
-import { requestPermissions } from '../platform/permissions';
+import { downloadFile } from '@/platform/downloads';
+import { hideMessage, showMessage } from '@/platform/messageBar';
+import { requestPermissions } from '@/platform/permissions';
 import {
   download,
   getFilePath,
@@ -11,25 +11,25 @@ import {
   transformAttachement,
   transformFile,
   upload,
-} from './media';
-import type { GalleryShot, PickedFile } from './records';
-import { uploadToAws } from './upload';
+} from '@/services/media';
+import type { GalleryShot, PickedFile } from '@/services/records';
+import { uploadToStorage } from '@/services/upload';
 
 const mockDevice = { isIOS: false };
 
-jest.mock('../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   get isIOS() {
     return mockDevice.isIOS;
   },
 }));
-jest.mock('../platform/messageBar', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('../platform/permissions', () => ({ requestPermissions: jest.fn() }));
-jest.mock('../platform/downloads', () => ({ downloadFile: jest.fn(), documentsDirectory: () => '' }));
-jest.mock('./upload', () => ({ uploadToAws: jest.fn() }));
+jest.mock('@/platform/messageBar', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({ requestPermissions: jest.fn() }));
+jest.mock('@/platform/downloads', () => ({ downloadFile: jest.fn(), documentsDirectory: () => '' }));
+jest.mock('@/services/upload', () => ({ uploadToStorage: jest.fn() }));
 
 const showMessageMock = jest.mocked(showMessage);
 const hideMessageMock = jest.mocked(hideMessage);
-const uploadToAwsMock = jest.mocked(uploadToAws);
+const uploadToAwsMock = jest.mocked(uploadToStorage);
 const downloadFileMock = jest.mocked(downloadFile);
 const requestPermissionsMock = jest.mocked(requestPermissions);
 

@@ -1,11 +1,11 @@
-import { settings } from '../config/settings';
-import { isIOS } from '../platform/device';
-import { downloadFile } from '../platform/downloads';
-import { hideMessage, showMessage } from '../platform/messageBar';
-import { requestPermissions } from '../platform/permissions';
-import { getFileType } from '../theme/fileTypes';
-import type { GalleryShot, Id, PickedFile, PlaceholderAttachment, SourceObject } from './records';
-import { uploadToAws } from './upload';
+import { settings } from '@/config/settings';
+import { isIOS } from '@/platform/device';
+import { downloadFile } from '@/platform/downloads';
+import { hideMessage, showMessage } from '@/platform/messageBar';
+import { requestPermissions } from '@/platform/permissions';
+import { getFileType } from '@/lib/fileTypes';
+import type { GalleryShot, Id, PickedFile, PlaceholderAttachment, SourceObject } from '@/services/records';
+import { uploadToStorage } from '@/services/upload';
 
 export const UPLOAD_STAY_MESSAGE =
   'Please stay on this screen to make sure your files are uploaded correctly!';
@@ -35,7 +35,7 @@ export async function upload(
   if (!isSilent) showMessage({ message: UPLOAD_STAY_MESSAGE, duration: 'indefinite', color: 'red' });
   file.fileName = file.fileName.replace(/ /g, '');
   try {
-    const { fileUploadedSuccessfully } = await uploadToAws(
+    const { fileUploadedSuccessfully } = await uploadToStorage(
       entityId,
       entityQualifier,
       imageQualifier,

@@ -1,4 +1,4 @@
-import type { FileType } from '../theme/fileTypes';
+import type { FileType } from '@/lib/fileTypes';
 
 // Records as the service sends and takes them. Ids are numbers or texts; the app only places them in paths
 // and compares them.

@@ -1,23 +1,23 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { flushPromises } from '../testing/fakeFetch';
-import { failSecureStore, memoryEntries } from '../testing/memorySecureStore';
+import { flushPromises } from '@/testing/fakeFetch';
+import { failSecureStore, memoryEntries } from '@/testing/memorySecureStore';
 import {
   getJWT,
-  hasAlertPreviouslyBeenShowed,
-  nukeJwt,
+  hasFirstRunQuestionBeenShown,
+  deleteJWT,
   saveJWT,
-  setAlertHasBeenShowed,
+  markFirstRunQuestionShown,
   TOKEN_NOT_READ,
   tokenOnShow,
-} from './tokenStore';
+} from '@/services/tokenStore';
 
-jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
 
 describe('a fresh install', () => {
   test('has no token and has not shown the first-run question', async () => {
     await expect(getJWT()).resolves.toBeNull();
-    await expect(hasAlertPreviouslyBeenShowed()).resolves.toBe(false);
+    await expect(hasFirstRunQuestionBeenShown()).resolves.toBe(false);
   });
 });
 
@@ -27,7 +27,7 @@ describe('the token', () => {
     expect(memoryEntries.get('vorenda-jwt')).toEqual({ username: 'jwt', secret: 'abc.def.ghi' });
     await expect(getJWT()).resolves.toBe('abc.def.ghi');
 
-    await expect(nukeJwt()).resolves.toBe(true);
+    await expect(deleteJWT()).resolves.toBe(true);
     await expect(getJWT()).resolves.toBeNull();
   });
 
@@ -39,9 +39,9 @@ describe('the token', () => {
 
 describe('the first-run flag', () => {
   test('is written once shown', async () => {
-    await setAlertHasBeenShowed();
+    await markFirstRunQuestionShown();
     expect(memoryEntries.get('vorenda-previously-opened')).toEqual({ username: 'true', secret: 'true' });
-    await expect(hasAlertPreviouslyBeenShowed()).resolves.toBe(true);
+    await expect(hasFirstRunQuestionBeenShown()).resolves.toBe(true);
   });
 });
 
@@ -51,15 +51,15 @@ describe('a failing store', () => {
   test.each([
     ['saveJWT', () => saveJWT('t'), false],
     ['getJWT', () => getJWT(), null],
-    ['nukeJwt', () => nukeJwt(), false],
-    ['hasAlertPreviouslyBeenShowed', () => hasAlertPreviouslyBeenShowed(), false],
+    ['deleteJWT', () => deleteJWT(), false],
+    ['hasFirstRunQuestionBeenShown', () => hasFirstRunQuestionBeenShown(), false],
   ])('%s falls back to %s', async (_name, operation, fallback) => {
     await expect(operation()).resolves.toBe(fallback);
   });
 
-  test('setAlertHasBeenShowed only logs the failure', async () => {
+  test('markFirstRunQuestionShown only logs the failure', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(setAlertHasBeenShowed()).resolves.toBeUndefined();
+    await expect(markFirstRunQuestionShown()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('An error occurred while saving to the keychain', expect.any(Error));
     log.mockRestore();
   });

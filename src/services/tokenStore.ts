@@ -1,7 +1,7 @@
 /* eslint-disable react-hooks/rules-of-hooks -- tokenOnShow is a hook under the name the screens know it by */
 import { useEffect, useState } from 'react';
 
-import { deleteEntry, getEntry, setEntry } from '../platform/secureStore';
+import { deleteEntry, getEntry, setEntry } from '@/platform/secureStore';
 
 const JWT_KEY = 'vorenda-jwt';
 const JWT_USERNAME = 'jwt';
@@ -33,7 +33,7 @@ export async function getJWT(): Promise<string | null> {
   }
 }
 
-export async function nukeJwt(): Promise<boolean> {
+export async function deleteJWT(): Promise<boolean> {
   try {
     await deleteEntry(JWT_KEY);
     return true;
@@ -42,7 +42,7 @@ export async function nukeJwt(): Promise<boolean> {
   }
 }
 
-export async function setAlertHasBeenShowed(): Promise<void> {
+export async function markFirstRunQuestionShown(): Promise<void> {
   try {
     await setEntry(PREVIOUSLY_OPENED_KEY, PREVIOUSLY_OPENED_VALUE, PREVIOUSLY_OPENED_VALUE);
   } catch (error) {
@@ -50,7 +50,7 @@ export async function setAlertHasBeenShowed(): Promise<void> {
   }
 }
 
-export async function hasAlertPreviouslyBeenShowed(): Promise<boolean> {
+export async function hasFirstRunQuestionBeenShown(): Promise<boolean> {
   try {
     const entry = await getEntry(PREVIOUSLY_OPENED_KEY);
     return Boolean(entry?.secret);

@@ -1,18 +1,18 @@
-import { fakeFetch } from '../testing/fakeFetch';
-import { memoryEntries } from '../testing/memorySecureStore';
-import type { PickedFile } from './records';
-import { getItemPath, uploadToAws } from './upload';
+import { fakeFetch } from '@/testing/fakeFetch';
+import { memoryEntries } from '@/testing/memorySecureStore';
+import type { PickedFile } from '@/services/records';
+import { getItemPath, uploadToStorage } from '@/services/upload';
 
 const mockDevice = { isIOS: false };
 
-jest.mock('../app/navigation', () => ({ reset: jest.fn() }));
-jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
-jest.mock('../platform/device', () => ({
+jest.mock('@/app/navigation/navigation', () => ({ reset: jest.fn() }));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
+jest.mock('@/platform/device', () => ({
   get isIOS() {
     return mockDevice.isIOS;
   },
 }));
-jest.mock('../platform/downloads', () => ({ documentsDirectory: () => 'file:///var/app/NEW/Documents/' }));
+jest.mock('@/platform/downloads', () => ({ documentsDirectory: () => 'file:///var/app/NEW/Documents/' }));
 
 const STORAGE_URL = 'https://storage.example.com/bucket/abc?signature=xyz';
 const FILE_URI = 'file:///var/app/OLD/Documents/photo.jpg';
@@ -30,11 +30,11 @@ beforeEach(() => {
   memoryEntries.set('vorenda-jwt', { username: 'jwt', secret: 'tok' });
 });
 
-describe('uploadToAws', () => {
+describe('uploadToStorage', () => {
   test('asks for an address with the token, then PUTs the file to storage with only its content type', async () => {
     const api = fakeStorage(200);
 
-    await expect(uploadToAws(42, 'TALENT', 'GALLERY', photo())).resolves.toEqual({
+    await expect(uploadToStorage(42, 'TALENT', 'GALLERY', photo())).resolves.toEqual({
       fileUploadedSuccessfully: true,
     });
 
@@ -61,7 +61,7 @@ describe('uploadToAws', () => {
     [403, false],
   ])('storage answering %d counts as stored: %s', async (status, isStored) => {
     fakeStorage(status);
-    await expect(uploadToAws(1, 'TALENT', 'HEAD', photo())).resolves.toEqual({
+    await expect(uploadToStorage(1, 'TALENT', 'HEAD', photo())).resolves.toEqual({
       fileUploadedSuccessfully: isStored,
     });
   });
@@ -69,7 +69,7 @@ describe('uploadToAws', () => {
   test('a video is stored as MP4 while the request keeps the file type of its own MIME type', async () => {
     const api = fakeStorage(200);
     const clip: PickedFile = { fileName: 'clip.mov', type: 'video/quicktime', uri: FILE_URI };
-    await uploadToAws('c-7', 'CANDIDATE', 'GALLERY', clip, true);
+    await uploadToStorage('c-7', 'CANDIDATE', 'GALLERY', clip, true);
     expect(api.callsTo('POST', 'api/lambda/upload')[0]?.json).toMatchObject({
       containsVideo: true,
       fileType: 'UNKNOWN',
@@ -79,7 +79,7 @@ describe('uploadToAws', () => {
 
   test('an item without uri sends nothing', async () => {
     const api = fakeStorage(200);
-    const result = await uploadToAws(1, 'TALENT', 'HEAD', { fileName: 'x.jpg', type: 'image/jpeg', uri: '' });
+    const result = await uploadToStorage(1, 'TALENT', 'HEAD', { fileName: 'x.jpg', type: 'image/jpeg', uri: '' });
     expect(result).toEqual({ fileUploadedSuccessfully: false });
     expect(api.calls).toEqual([]);
   });
@@ -97,7 +97,7 @@ describe('uploadToAws', () => {
   ])('when %s: false and one console line', async (_case, breakIt) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     breakIt(fakeStorage(200));
-    await expect(uploadToAws(1, 'TALENT', 'HEAD', photo())).resolves.toEqual({
+    await expect(uploadToStorage(1, 'TALENT', 'HEAD', photo())).resolves.toEqual({
       fileUploadedSuccessfully: false,
     });
     expect(log).toHaveBeenCalledTimes(1);

@@ -1,10 +1,10 @@
-import { documentsDirectory } from '../platform/downloads';
-import { isIOS } from '../platform/device';
-import { getFileType } from '../theme/fileTypes';
-import { postJSONAuthenticated } from './api';
-import { PATHS } from './contract';
-import type { Id, PickedFile, UploadAddress, UploadRequest, UploadResult } from './records';
-import { getJWT } from './tokenStore';
+import { documentsDirectory } from '@/platform/downloads';
+import { isIOS } from '@/platform/device';
+import { getFileType } from '@/lib/fileTypes';
+import { postJSONAuthenticated } from '@/services/api';
+import { PATHS } from '@/services/httpStatus';
+import type { Id, PickedFile, UploadAddress, UploadRequest, UploadResult } from '@/services/records';
+import { getJWT } from '@/services/tokenStore';
 
 const DOCUMENTS_MARK = '/Documents';
 
@@ -30,7 +30,7 @@ async function readFile(uri: string): Promise<Blob> {
  * Asks the service for a presigned address, then PUTs the file's content straight to storage.
  * Never fails: any failure is logged and answers false.
  */
-export async function uploadToAws(
+export async function uploadToStorage(
   entityId: Id,
   entityQualifier: string,
   imageQualifier: string,

@@ -1,4 +1,4 @@
-import { deferredAnswer, fakeFetch, flushPromises } from './fakeFetch';
+import { deferredAnswer, fakeFetch, flushPromises } from '@/testing/fakeFetch';
 
 const API = 'http://127.0.0.1:8080';
 

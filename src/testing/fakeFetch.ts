@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 export type FakeAnswer = {
   status?: number;

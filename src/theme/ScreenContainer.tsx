@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BIG_SCREEN, BIG_SCREEN_CONTAINER_MARGIN } from './screen';
+import { BIG_SCREEN, BIG_SCREEN_CONTAINER_MARGIN } from '@/theme/screen';
 
 export type ScreenContainerProps = {
   children?: ReactNode;

@@ -1,4 +1,4 @@
-import { fontAssets, fontFamilyForWeight, fonts } from './fonts';
+import { fontAssets, fontFamilyForWeight, fonts } from '@/theme/fonts';
 
 test.each([
   ['bold', 'OpenSans-Bold'],

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@shopify/restyle';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Box, defaultTheme } from './restyle';
+import { Box, defaultTheme } from '@/theme/restyle';
 
 test.each([
   ['s0', 0],

@@ -1,6 +1,6 @@
 import { createBox, createTheme } from '@shopify/restyle';
 
-import { fonts } from './fonts';
+import { fonts } from '@/theme/fonts';
 
 type SpacingStep =
   | 0

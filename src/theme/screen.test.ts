@@ -1,4 +1,4 @@
-import { screenFactsFor } from './screen';
+import { screenFactsFor } from '@/theme/screen';
 
 test.each([
   [499, false],

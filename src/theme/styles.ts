@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from './fonts';
-import { palette } from './palette';
-import { defaultTheme } from './restyle';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { defaultTheme } from '@/theme/restyle';
 
 export const sharedStyles = StyleSheet.create({
   flexOne: {

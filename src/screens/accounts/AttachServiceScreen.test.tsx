@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { hideMessage } from '../../platform/messageBar';
-import { fakeFetch, flushPromises, type FakeAnswer } from '../../testing/fakeFetch';
-import { memoryEntries } from '../../testing/memorySecureStore';
-import { renderAccountScenes, sceneInFront, TABS_STAND_IN } from './accountScenes.testing';
+import { hideMessage } from '@/platform/messageBar';
+import { fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
+import { memoryEntries } from '@/testing/memorySecureStore';
+import { renderAccountScenes, sceneInFront, TABS_STAND_IN } from '@/testing/accountScenes';
 
-jest.mock('../../platform/messageBar', () => jest.requireActual('../../platform/messageBar.web'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../platform/alerts.web'));
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../testing/memorySecureStore'));
-jest.mock('../../platform/facebookLogin', () => jest.requireActual('../../platform/facebookLogin.web'));
-jest.mock('../../platform/WebView', () => jest.requireActual('./fakeWebView.testing'));
+jest.mock('@/platform/messageBar', () => jest.requireActual('@/platform/messageBar.web'));
+jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
+jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin.web'));
+jest.mock('@/platform/WebView', () => jest.requireActual('@/testing/fakeWebView'));
 
 const ATTACH = 'Attach Social Login';
 

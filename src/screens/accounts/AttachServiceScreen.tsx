@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { pop } from '../../app/navigation';
-import { useSceneInputs } from '../../app/scenes';
-import { ActionButton } from '../../controls/ActionButton';
-import { ErrorText } from '../../controls/ErrorText';
-import { Spacer } from '../../controls/Spacer';
-import { StandardInput } from '../../controls/StandardInput';
-import { sharedStyles } from '../../theme/styles';
-import { attachErrorText, attachSocialLogin } from './attachSocialLogin';
-import { BackArrow } from './BackArrow';
-import { BusyIndicator } from './BusyIndicator';
-import { KeyboardFormScreen } from './KeyboardFormScreen';
+import { pop } from '@/app/navigation/navigation';
+import { useSceneInputs } from '@/app/navigation/scenes';
+import { ActionButton } from '@/controls/ActionButton';
+import { ErrorText } from '@/controls/ErrorText';
+import { Spacer } from '@/controls/Spacer';
+import { StandardInput } from '@/controls/StandardInput';
+import { sharedStyles } from '@/theme/styles';
+import { attachErrorText, attachSocialLogin } from '@/screens/accounts/attachSocialLogin';
+import { BackArrow } from '@/screens/accounts/BackArrow';
+import { BusyIndicator } from '@/screens/accounts/BusyIndicator';
+import { KeyboardFormScreen } from '@/screens/accounts/KeyboardFormScreen';
 
 export default function AttachServiceScreen() {
   const { jwt } = useSceneInputs<'attachService'>();

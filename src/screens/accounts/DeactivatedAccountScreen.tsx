@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reset } from '../../app/navigation';
-import { HEIGHT, WIDTH } from '../../theme/screen';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
+import { reset } from '@/app/navigation/navigation';
+import { HEIGHT, WIDTH } from '@/theme/screen';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 const DEACTIVATED_TEXT = 'Your profile has been deactivated. Please contact Vorenda for activation.';
 

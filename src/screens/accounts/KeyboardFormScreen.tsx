@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import { isIOS } from '../../platform/device';
-import { ScreenContainer } from '../../theme/ScreenContainer';
-import { palette } from '../../theme/palette';
+import { isIOS } from '@/platform/device';
+import { ScreenContainer } from '@/theme/ScreenContainer';
+import { palette } from '@/theme/palette';
 
 export type KeyboardFormScreenProps = {
   /** What stays above the scrolling form, e.g. a back arrow. */

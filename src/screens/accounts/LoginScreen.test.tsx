@@ -1,21 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '../../config/settings';
-import { hideMessage } from '../../platform/messageBar';
-import { currentBarMessage } from '../../platform/messageBarStore';
-import { fakeFetch, flushPromises } from '../../testing/fakeFetch';
-import { memoryEntries } from '../../testing/memorySecureStore';
-import { renderAccountScenes, sceneInFront, TABS_STAND_IN } from './accountScenes.testing';
-import { stopLoading } from './fakeWebView.testing';
+import { settings } from '@/config/settings';
+import { hideMessage } from '@/platform/messageBar';
+import { currentBarMessage } from '@/platform/messageBarStore';
+import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
+import { memoryEntries } from '@/testing/memorySecureStore';
+import { renderAccountScenes, sceneInFront, TABS_STAND_IN } from '@/testing/accountScenes';
+import { stopLoading } from '@/testing/fakeWebView';
 
-jest.mock('../../platform/messageBar', () => jest.requireActual('../../platform/messageBar.web'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../platform/alerts.web'));
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../testing/memorySecureStore'));
+jest.mock('@/platform/messageBar', () => jest.requireActual('@/platform/messageBar.web'));
+jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
 
-jest.mock('../../platform/WebView', () => jest.requireActual('./fakeWebView.testing'));
+jest.mock('@/platform/WebView', () => jest.requireActual('@/testing/fakeWebView'));
 
 const mockFacebook = { logInWithPermissions: jest.fn(), getCurrentProfile: jest.fn() };
-jest.mock('../../platform/facebookLogin', () => ({
+jest.mock('@/platform/facebookLogin', () => ({
   logInWithPermissions: (permissions: string[]) => mockFacebook.logInWithPermissions(permissions),
   getCurrentProfile: () => mockFacebook.getCurrentProfile(),
 }));
@@ -163,8 +163,8 @@ describe('the token step after the web sign-in', () => {
   });
 
   test.each([
-    [403, PRODUCER, 'zoveza'],
-    [500, GENERIC, 'zoveza'],
+    [403, PRODUCER, 'webSignIn'],
+    [500, GENERIC, 'webSignIn'],
     [401, GENERIC, 'login'],
   ])(
     'a %s answer shows the red message, stores nothing and leaves %s in front',
@@ -196,7 +196,7 @@ describe('the token step after the web sign-in', () => {
     await signInOnPage('Sign in with email', address);
     expect(api.calls).toEqual([]);
     expect(stopLoading).not.toHaveBeenCalled();
-    expect(sceneInFront()).toBe('zoveza');
+    expect(sceneInFront()).toBe('webSignIn');
   });
 
   test('the back arrow leaves the web sign-in', async () => {

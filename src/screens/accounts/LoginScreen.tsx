@@ -1,19 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { push, reset } from '../../app/navigation';
-import { useSceneInputs, type WebPageHandle } from '../../app/scenes';
-import { settings } from '../../config/settings';
-import { PATHS } from '../../services/contract';
-import { tokenOnShow } from '../../services/tokenStore';
-import { showMessage } from '../../platform/messageBar';
-import { ScreenContainer } from '../../theme/ScreenContainer';
-import { fonts } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { facebookSignIn } from './facebookSignIn';
-import { askStatusOnce } from './firstRunQuestion';
-import { SocialButton } from './SocialButton';
-import { runTokenStep } from './tokenStep';
+import { push, reset } from '@/app/navigation/navigation';
+import { useSceneInputs, type WebPageHandle } from '@/app/navigation/scenes';
+import { settings } from '@/config/settings';
+import { PATHS } from '@/services/httpStatus';
+import { tokenOnShow } from '@/services/tokenStore';
+import { showMessage } from '@/platform/messageBar';
+import { ScreenContainer } from '@/theme/ScreenContainer';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { facebookSignIn } from '@/screens/accounts/facebookSignIn';
+import { askStatusOnce } from '@/screens/accounts/firstRunQuestion';
+import { SocialButton } from '@/screens/accounts/SocialButton';
+import { runTokenStep } from '@/screens/accounts/tokenStep';
 
 const SIGNUP_SUCCESSFUL_MESSAGE = 'Your account has been created. Please login';
 const PASSWORD_RESET_MESSAGE = 'You will receive an e-mail with a link to reset your password';
@@ -78,7 +78,7 @@ export default function LoginScreen() {
   if (token !== null) return <View style={styles.screen} />;
 
   const openWebSignIn = (provider: string) =>
-    push('zoveza', {
+    push('webSignIn', {
       baseUrl: settings.apiBaseUrl,
       provider,
       onSuccess: (newToken, isSocial) => void runTokenStep(newToken, isSocial),

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { Label } from '../../controls/Label';
-import { LoadingImage } from '../../controls/LoadingImage';
+import { Label } from '@/controls/Label';
+import { LoadingImage } from '@/controls/LoadingImage';
 import {
   MediaSourcePicker,
   PHOTO_PICKER_OPTIONS,
   type MediaPickerResult,
-} from '../../controls/MediaSourcePicker';
-import { RetryingImage } from '../../controls/RetryingImage';
-import type { PickedFile } from '../../services/records';
-import { palette } from '../../theme/palette';
-import type { PhotoSlotKey } from './signup/signupRecords';
+} from '@/controls/MediaSourcePicker';
+import { RetryingImage } from '@/controls/RetryingImage';
+import type { PickedFile } from '@/services/records';
+import { palette } from '@/theme/palette';
+import type { PhotoSlotKey } from '@/screens/accounts/signup/signupRecords';
 
 /** The picture of a slot; the slot counts as filled when it has a `uri`. */
 export type SlotPicture = { uri?: string | null } | null | undefined;

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { reset } from '../../app/navigation';
-import { useSceneInputs } from '../../app/scenes';
-import { ActionButton } from '../../controls/ActionButton';
-import { ErrorText } from '../../controls/ErrorText';
-import { Spacer } from '../../controls/Spacer';
-import { StandardInput } from '../../controls/StandardInput';
-import { postJSON } from '../../services/api';
-import { PATHS } from '../../services/contract';
-import { palette } from '../../theme/palette';
-import { sharedStyles } from '../../theme/styles';
-import { BusyIndicator } from './BusyIndicator';
-import { KeyboardFormScreen } from './KeyboardFormScreen';
+import { reset } from '@/app/navigation/navigation';
+import { useSceneInputs } from '@/app/navigation/scenes';
+import { ActionButton } from '@/controls/ActionButton';
+import { ErrorText } from '@/controls/ErrorText';
+import { Spacer } from '@/controls/Spacer';
+import { StandardInput } from '@/controls/StandardInput';
+import { postJSON } from '@/services/api';
+import { PATHS } from '@/services/httpStatus';
+import { palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/styles';
+import { BusyIndicator } from '@/screens/accounts/BusyIndicator';
+import { KeyboardFormScreen } from '@/screens/accounts/KeyboardFormScreen';
 
 const RESET_FAILED = 'An error occurred while resetting password';
 

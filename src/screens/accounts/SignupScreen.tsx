@@ -1,37 +1,37 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pop, reset } from '../../app/navigation';
-import { ActionButton } from '../../controls/ActionButton';
-import { ErrorText } from '../../controls/ErrorText';
-import { Spacer } from '../../controls/Spacer';
-import { postJSON, putJSON, apiPath } from '../../services/api';
-import { PATHS } from '../../services/contract';
-import { publicFetchOnShow } from '../../services/loaders';
-import type { Id, ProfileSchema } from '../../services/records';
-import { uploadToAws } from '../../services/upload';
-import { isIOS } from '../../platform/device';
-import { showMessage } from '../../platform/messageBar';
-import { ScreenContainer } from '../../theme/ScreenContainer';
-import { palette } from '../../theme/palette';
-import { sharedStyles } from '../../theme/styles';
-import { BackArrow } from './BackArrow';
-import { AccountStep } from './signup/AccountStep';
-import { AttributesStep } from './signup/AttributesStep';
-import { errorTextOf } from './signup/errorText';
-import { PersonalInformationStep } from './signup/PersonalInformationStep';
-import { PhotosStep } from './signup/PhotosStep';
-import { buildProfileBody } from './signup/profileBody';
+import { pop, reset } from '@/app/navigation/navigation';
+import { ActionButton } from '@/controls/ActionButton';
+import { ErrorText } from '@/controls/ErrorText';
+import { Spacer } from '@/controls/Spacer';
+import { postJSON, putJSON, apiPath } from '@/services/api';
+import { PATHS } from '@/services/httpStatus';
+import { publicFetchOnShow } from '@/services/loaders';
+import type { Id, ProfileSchema } from '@/services/records';
+import { uploadToStorage } from '@/services/upload';
+import { isIOS } from '@/platform/device';
+import { showMessage } from '@/platform/messageBar';
+import { ScreenContainer } from '@/theme/ScreenContainer';
+import { palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/styles';
+import { BackArrow } from '@/screens/accounts/BackArrow';
+import { AccountStep } from '@/screens/accounts/signup/AccountStep';
+import { AttributesStep } from '@/screens/accounts/signup/AttributesStep';
+import { errorTextOf } from '@/screens/accounts/signup/errorText';
+import { PersonalInformationStep } from '@/screens/accounts/signup/PersonalInformationStep';
+import { PhotosStep } from '@/screens/accounts/signup/PhotosStep';
+import { buildProfileBody } from '@/screens/accounts/signup/profileBody';
 import type {
   AttributesInformation,
   Credentials,
   PersonalInformation,
   PhotoFiles,
   ProfileInformation,
-} from './signup/signupRecords';
-import { SizesStep } from './signup/SizesStep';
-import { SkipButton } from './signup/SkipButton';
-import { StepHeader } from './signup/StepHeader';
+} from '@/screens/accounts/signup/signupRecords';
+import { SizesStep } from '@/screens/accounts/signup/SizesStep';
+import { SkipButton } from '@/screens/accounts/signup/SkipButton';
+import { StepHeader } from '@/screens/accounts/signup/StepHeader';
 import {
   STEP_TITLES,
   hasBackArrow,
@@ -39,7 +39,7 @@ import {
   initialWizardState,
   mustCreateAccount,
   wizardReducer,
-} from './signup/wizardState';
+} from '@/screens/accounts/signup/wizardState';
 
 const EMAIL_TAKEN = 'The e-mail you have entered is already taken';
 const PROFILE_EXISTS = 'You already have a profile for this talent';
@@ -146,7 +146,7 @@ export default function SignupScreen() {
     if (talentId === undefined) return;
     dispatch({ type: 'photosSending' });
     const results = await Promise.all(
-      Object.entries(files).map(([slot, file]) => uploadToAws(talentId, 'TALENT', slot, file)),
+      Object.entries(files).map(([slot, file]) => uploadToStorage(talentId, 'TALENT', slot, file)),
     );
     if (!isShown.current) return;
     if (results.every((result) => result.fileUploadedSuccessfully)) {

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pop } from '../../app/navigation';
-import { useSceneInputs } from '../../app/scenes';
-import { settings } from '../../config/settings';
-import { PATHS } from '../../services/contract';
-import { WebView } from '../../platform/WebView';
-import { palette } from '../../theme/palette';
-import { BackArrow } from './BackArrow';
-import { serviceTokenFromAddress } from './signInRedirect';
+import { pop } from '@/app/navigation/navigation';
+import { useSceneInputs } from '@/app/navigation/scenes';
+import { settings } from '@/config/settings';
+import { PATHS } from '@/services/httpStatus';
+import { WebView } from '@/platform/WebView';
+import { palette } from '@/theme/palette';
+import { BackArrow } from '@/screens/accounts/BackArrow';
+import { serviceTokenFromAddress } from '@/screens/accounts/signInRedirect';
 
 const styles = StyleSheet.create({
   screen: {
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 });
 
 export default function WebSignInScreen() {
-  const { baseUrl, provider, onSuccess, webViewRef } = useSceneInputs<'zoveza'>();
+  const { baseUrl, provider, onSuccess, webViewRef } = useSceneInputs<'webSignIn'>();
   const handedOverAddress = useRef<string | null>(null);
   const isSocial = provider !== PATHS.emailSignIn;
 

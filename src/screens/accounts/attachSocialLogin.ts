@@ -1,7 +1,7 @@
-import { reset } from '../../app/navigation';
-import { isApiError, putJSONAuthenticated } from '../../services/api';
-import { PATHS, STATUS_NOT_FOUND } from '../../services/contract';
-import { saveJWT } from '../../services/tokenStore';
+import { reset } from '@/app/navigation/navigation';
+import { isApiError, putJSONAuthenticated } from '@/services/api';
+import { PATHS, STATUS_NOT_FOUND } from '@/services/httpStatus';
+import { saveJWT } from '@/services/tokenStore';
 
 const USER_NOT_FOUND = "We couldn't find your user, please check that you entered correct email and password";
 const ATTACH_FAILED = 'An error occurred while trying to attach to your account';

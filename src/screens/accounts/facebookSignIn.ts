@@ -1,8 +1,8 @@
-import { postJSON } from '../../services/api';
-import { PATHS } from '../../services/contract';
-import { getCurrentProfile, logInWithPermissions } from '../../platform/facebookLogin';
-import { showMessage } from '../../platform/messageBar';
-import { tokenFromRedirect } from './signInRedirect';
+import { postJSON } from '@/services/api';
+import { PATHS } from '@/services/httpStatus';
+import { getCurrentProfile, logInWithPermissions } from '@/platform/facebookLogin';
+import { showMessage } from '@/platform/messageBar';
+import { tokenFromRedirect } from '@/screens/accounts/signInRedirect';
 
 const PERMISSIONS = ['public_profile', 'email'];
 

@@ -1,4 +1,4 @@
-import { originOf, serviceTokenFromAddress, tokenFromRedirect } from './signInRedirect';
+import { originOf, serviceTokenFromAddress, tokenFromRedirect } from '@/screens/accounts/signInRedirect';
 
 const API = 'https://api.vorenda.test';
 

@@ -1,8 +1,8 @@
-import { reset, replace } from '../../app/navigation';
-import { getJSONAuthenticated, isApiError } from '../../services/api';
-import { PATHS, STATUS_CONFLICT, STATUS_PRODUCER } from '../../services/contract';
-import { saveJWT } from '../../services/tokenStore';
-import { showMessage } from '../../platform/messageBar';
+import { reset, replace } from '@/app/navigation/navigation';
+import { getJSONAuthenticated, isApiError } from '@/services/api';
+import { PATHS, STATUS_CONFLICT, STATUS_PRODUCER } from '@/services/httpStatus';
+import { saveJWT } from '@/services/tokenStore';
+import { showMessage } from '@/platform/messageBar';
 
 const PRODUCER_MESSAGE =
   'Seems like you are trying to login with your producer credentials, please try again with a talent account';

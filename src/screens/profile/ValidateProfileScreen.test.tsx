@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { hideMessage } from '../../platform/messageBar';
-import { fakeFetch, flushPromises } from '../../testing/fakeFetch';
-import { renderAccountScenes } from '../accounts/accountScenes.testing';
+import { hideMessage } from '@/platform/messageBar';
+import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
+import { renderAccountScenes } from '@/testing/accountScenes';
 
-jest.mock('../../platform/messageBar', () => jest.requireActual('../../platform/messageBar.web'));
-jest.mock('../../platform/alerts', () => jest.requireActual('../../platform/alerts.web'));
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../testing/memorySecureStore'));
-jest.mock('../../platform/facebookLogin', () => jest.requireActual('../../platform/facebookLogin.web'));
-jest.mock('../../platform/WebView', () => jest.requireActual('../accounts/fakeWebView.testing'));
+jest.mock('@/platform/messageBar', () => jest.requireActual('@/platform/messageBar.web'));
+jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
+jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin.web'));
+jest.mock('@/platform/WebView', () => jest.requireActual('@/testing/fakeWebView'));
 
 const update = jest.fn();
 

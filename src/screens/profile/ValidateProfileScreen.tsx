@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import isURL from 'validator/lib/isURL';
 
-import { pop } from '../../app/navigation';
-import { useSceneInputs } from '../../app/scenes';
-import { ActionButton } from '../../controls/ActionButton';
-import { ErrorText } from '../../controls/ErrorText';
-import { Spacer } from '../../controls/Spacer';
-import { StandardInput } from '../../controls/StandardInput';
-import { postJSON } from '../../services/api';
-import { PATHS } from '../../services/contract';
-import { showMessage } from '../../platform/messageBar';
-import { palette } from '../../theme/palette';
-import { sharedStyles } from '../../theme/styles';
-import { BackArrow } from '../accounts/BackArrow';
-import { KeyboardFormScreen } from '../accounts/KeyboardFormScreen';
+import { pop } from '@/app/navigation/navigation';
+import { useSceneInputs } from '@/app/navigation/scenes';
+import { ActionButton } from '@/controls/ActionButton';
+import { ErrorText } from '@/controls/ErrorText';
+import { Spacer } from '@/controls/Spacer';
+import { StandardInput } from '@/controls/StandardInput';
+import { postJSON } from '@/services/api';
+import { PATHS } from '@/services/httpStatus';
+import { showMessage } from '@/platform/messageBar';
+import { palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/styles';
+import { BackArrow } from '@/screens/accounts/BackArrow';
+import { KeyboardFormScreen } from '@/screens/accounts/KeyboardFormScreen';
 
 const INVALID_LINK = 'Reference link is not valid';
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ErrorText } from '../../../controls/ErrorText';
-import { OutlinedButton } from '../../../controls/OutlinedButton';
-import { Spacer } from '../../../controls/Spacer';
-import { StandardInput } from '../../../controls/StandardInput';
-import { fonts } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
-import { sharedStyles } from '../../../theme/styles';
-import { canConfirmAccount, passwordErrorOnBlur, repeatErrorOnBlur } from './accountRules';
-import type { Credentials } from './signupRecords';
-import { TermsCheckBox } from './TermsCheckBox';
-import { stepStyles } from './stepStyles';
+import { ErrorText } from '@/controls/ErrorText';
+import { OutlinedButton } from '@/controls/OutlinedButton';
+import { Spacer } from '@/controls/Spacer';
+import { StandardInput } from '@/controls/StandardInput';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/styles';
+import { canConfirmAccount, passwordErrorOnBlur, repeatErrorOnBlur } from '@/screens/accounts/signup/accountRules';
+import type { Credentials } from '@/screens/accounts/signup/signupRecords';
+import { TermsCheckBox } from '@/screens/accounts/signup/TermsCheckBox';
+import { stepStyles } from '@/screens/accounts/signup/stepStyles';
 
 export type AccountStepProps = {
   credentials: Credentials | undefined;

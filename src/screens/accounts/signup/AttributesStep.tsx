@@ -1,17 +1,17 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { push } from '../../../app/navigation';
-import { ErrorText } from '../../../controls/ErrorText';
-import { OutlinedButton } from '../../../controls/OutlinedButton';
-import { Spacer } from '../../../controls/Spacer';
-import { StandardInput } from '../../../controls/StandardInput';
-import { extractValuesFromAttributeInfoList, sortTalentTypes } from '../../../services/attributes';
-import type { AttributeInfo, Id, ProfileSchema } from '../../../services/records';
-import { sharedStyles } from '../../../theme/styles';
-import { ChoiceList } from './ChoiceList';
-import type { ProfileInformation, ValidatedTalentType } from './signupRecords';
-import { pickTalents, talentsWithValidated } from './talentsPick';
+import { push } from '@/app/navigation/navigation';
+import { ErrorText } from '@/controls/ErrorText';
+import { OutlinedButton } from '@/controls/OutlinedButton';
+import { Spacer } from '@/controls/Spacer';
+import { StandardInput } from '@/controls/StandardInput';
+import { extractValuesFromAttributeInfoList, sortTalentTypes } from '@/services/attributes';
+import type { AttributeInfo, Id, ProfileSchema } from '@/services/records';
+import { sharedStyles } from '@/theme/styles';
+import { ChoiceList } from '@/screens/accounts/signup/ChoiceList';
+import type { ProfileInformation, ValidatedTalentType } from '@/screens/accounts/signup/signupRecords';
+import { pickTalents, talentsWithValidated } from '@/screens/accounts/signup/talentsPick';
 
 export type AttributesStepProps = {
   profile: ProfileInformation | undefined;

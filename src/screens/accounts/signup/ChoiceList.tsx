@@ -1,7 +1,7 @@
-import { Select } from '../../../controls/Select';
-import { Spacer } from '../../../controls/Spacer';
-import { TagList } from '../../../controls/TagList';
-import { multipleChoice } from './selectChoice';
+import { Select } from '@/controls/Select';
+import { Spacer } from '@/controls/Spacer';
+import { TagList } from '@/controls/TagList';
+import { multipleChoice } from '@/screens/accounts/signup/selectChoice';
 
 export type ChoiceListProps = {
   title: string;

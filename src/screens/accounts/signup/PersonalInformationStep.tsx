@@ -1,24 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { DatePicker } from '../../../controls/DatePicker';
-import { ErrorText } from '../../../controls/ErrorText';
-import { OutlinedButton } from '../../../controls/OutlinedButton';
-import { Select } from '../../../controls/Select';
-import { Spacer } from '../../../controls/Spacer';
-import { StandardInput } from '../../../controls/StandardInput';
-import { apiPath, getJSON, printErrorToConsole } from '../../../services/api';
-import { extractValuesFromAttributeInfoList } from '../../../services/attributes';
-import { PATHS } from '../../../services/contract';
-import { publicFetchOnShow } from '../../../services/loaders';
-import type { AttributeInfo, ProfileSchema } from '../../../services/records';
-import { isAndroid } from '../../../platform/device';
-import { fonts } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
-import { sharedStyles } from '../../../theme/styles';
-import { canConfirmPersonal, entryOf } from './personalRules';
-import { singleChoice } from './selectChoice';
-import type { PersonalInformation } from './signupRecords';
+import { DatePicker } from '@/controls/DatePicker';
+import { ErrorText } from '@/controls/ErrorText';
+import { OutlinedButton } from '@/controls/OutlinedButton';
+import { Select } from '@/controls/Select';
+import { Spacer } from '@/controls/Spacer';
+import { StandardInput } from '@/controls/StandardInput';
+import { apiPath, getJSON, printErrorToConsole } from '@/services/api';
+import { extractValuesFromAttributeInfoList } from '@/services/attributes';
+import { PATHS } from '@/services/httpStatus';
+import { publicFetchOnShow } from '@/services/loaders';
+import type { AttributeInfo, ProfileSchema } from '@/services/records';
+import { isAndroid } from '@/platform/device';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/styles';
+import { canConfirmPersonal, entryOf } from '@/screens/accounts/signup/personalRules';
+import { singleChoice } from '@/screens/accounts/signup/selectChoice';
+import type { PersonalInformation } from '@/screens/accounts/signup/signupRecords';
 
 export type PersonalInformationStepProps = {
   personal: PersonalInformation | undefined;

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ErrorText } from '../../../controls/ErrorText';
-import { OutlinedButton } from '../../../controls/OutlinedButton';
-import { Spacer } from '../../../controls/Spacer';
-import { showMessage } from '../../../platform/messageBar';
-import { fonts } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
-import { sharedStyles } from '../../../theme/styles';
-import { ProfilePhotoSlots } from '../ProfilePhotoSlots';
-import type { PhotoFiles } from './signupRecords';
-import { stepStyles } from './stepStyles';
+import { ErrorText } from '@/controls/ErrorText';
+import { OutlinedButton } from '@/controls/OutlinedButton';
+import { Spacer } from '@/controls/Spacer';
+import { showMessage } from '@/platform/messageBar';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/styles';
+import { ProfilePhotoSlots } from '@/screens/accounts/ProfilePhotoSlots';
+import type { PhotoFiles } from '@/screens/accounts/signup/signupRecords';
+import { stepStyles } from '@/screens/accounts/signup/stepStyles';
 
 export type PhotosStepProps = {
   errorText: string;

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ErrorText } from '../../../controls/ErrorText';
-import { OutlinedButton } from '../../../controls/OutlinedButton';
-import { Spacer } from '../../../controls/Spacer';
-import { extractValuesFromAttributeInfoList } from '../../../services/attributes';
-import type { AttributeInfo, ProfileSchema } from '../../../services/records';
-import { sharedStyles } from '../../../theme/styles';
-import { ChoiceList } from './ChoiceList';
-import { MeasureInput } from './MeasureInput';
-import type { AttributesInformation } from './signupRecords';
+import { ErrorText } from '@/controls/ErrorText';
+import { OutlinedButton } from '@/controls/OutlinedButton';
+import { Spacer } from '@/controls/Spacer';
+import { extractValuesFromAttributeInfoList } from '@/services/attributes';
+import type { AttributeInfo, ProfileSchema } from '@/services/records';
+import { sharedStyles } from '@/theme/styles';
+import { ChoiceList } from '@/screens/accounts/signup/ChoiceList';
+import { MeasureInput } from '@/screens/accounts/signup/MeasureInput';
+import type { AttributesInformation } from '@/screens/accounts/signup/signupRecords';
 
 export type SizesStepProps = {
   attributes: AttributesInformation | undefined;

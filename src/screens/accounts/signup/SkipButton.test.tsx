@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SkipButton } from './SkipButton';
+import { SkipButton } from '@/screens/accounts/signup/SkipButton';
 
 test('the skip pill is a named button that skips, and draws nothing while disabled', () => {
   const onPress = jest.fn();

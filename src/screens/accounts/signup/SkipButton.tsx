@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type SkipButtonProps = {
   onPress: () => void;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../../theme/palette';
-import { sharedStyles } from '../../../theme/styles';
-import { PageIndicator } from './PageIndicator';
-import { STEP_COUNT } from './wizardState';
+import { palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/styles';
+import { PageIndicator } from '@/screens/accounts/signup/PageIndicator';
+import { STEP_COUNT } from '@/screens/accounts/signup/wizardState';
 
 export type StepHeaderProps = {
   title: string;

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../../config/settings';
-import { openURL } from '../../../platform/linking';
-import { fonts } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
+import { settings } from '@/config/settings';
+import { openURL } from '@/platform/linking';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type TermsCheckBoxProps = {
   isAccepted: boolean;

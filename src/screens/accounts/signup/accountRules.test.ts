@@ -5,7 +5,7 @@ import {
   PASSWORDS_DIFFER,
   repeatErrorOnBlur,
   type AccountForm,
-} from './accountRules';
+} from '@/screens/accounts/signup/accountRules';
 
 test.each([
   ['abcde', '', PASSWORD_TOO_SHORT],

@@ -1,4 +1,4 @@
-import { validate } from '../../../theme/constants';
+import { validate } from '@/lib/patterns';
 
 const MIN_PASSWORD_LENGTH = 6;
 export const PASSWORD_TOO_SHORT = 'The password must be at least 6 characters long';

@@ -1,5 +1,5 @@
-import { ApiError } from '../../../services/api';
-import { errorTextOf } from './errorText';
+import { ApiError } from '@/services/api';
+import { errorTextOf } from '@/screens/accounts/signup/errorText';
 
 const CONFLICT = 'The e-mail you have entered is already taken';
 

@@ -1,4 +1,4 @@
-import type { AttributeInfo } from '../../../services/records';
+import type { AttributeInfo } from '@/services/records';
 
 export type PersonalForm = {
   firstName: string;

@@ -1,6 +1,6 @@
-import type { AttributeInfo, ProfileSchema } from '../../../services/records';
-import { buildProfileBody } from './profileBody';
-import type { PersonalInformation } from './signupRecords';
+import type { AttributeInfo, ProfileSchema } from '@/services/records';
+import { buildProfileBody } from '@/screens/accounts/signup/profileBody';
+import type { PersonalInformation } from '@/screens/accounts/signup/signupRecords';
 
 const entries = (...values: string[]): AttributeInfo[] =>
   values.map((value, id) => ({ id: `${value}-${id}`, value }));

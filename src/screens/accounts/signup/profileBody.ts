@@ -1,6 +1,6 @@
-import { getAttributeInfoFromValue, getAttributeInfosFromValues } from '../../../services/attributes';
-import type { ProfileSchema, ProfileUpdate } from '../../../services/records';
-import type { AttributesInformation, PersonalInformation, ProfileInformation } from './signupRecords';
+import { getAttributeInfoFromValue, getAttributeInfosFromValues } from '@/services/attributes';
+import type { ProfileSchema, ProfileUpdate } from '@/services/records';
+import type { AttributesInformation, PersonalInformation, ProfileInformation } from '@/screens/accounts/signup/signupRecords';
 
 /** A measure the talent never entered is left out of the body. */
 function measure(value: string | undefined): string | undefined {

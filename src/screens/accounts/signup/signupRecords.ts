@@ -1,7 +1,7 @@
-import type { ValidatedTalentType } from '../../../app/scenes';
-import type { AttributeInfo, PickedFile } from '../../../services/records';
+import type { ValidatedTalentType } from '@/app/navigation/scenes';
+import type { AttributeInfo, PickedFile } from '@/services/records';
 
-export type { ValidatedTalentType } from '../../../app/scenes';
+export type { ValidatedTalentType } from '@/app/navigation/scenes';
 
 // The records the sign-up steps hand to the wizard.
 

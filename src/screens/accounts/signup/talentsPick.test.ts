@@ -1,4 +1,4 @@
-import { pickTalents, talentsWithValidated } from './talentsPick';
+import { pickTalents, talentsWithValidated } from '@/screens/accounts/signup/talentsPick';
 
 const talents = [
   { id: 1, value: 'Actor', listNumber: 2 },

@@ -1,5 +1,5 @@
-import { PROFESSIONAL_TALENT_TYPES, type AttributeInfo } from '../../../services/records';
-import type { ValidatedTalentType } from './signupRecords';
+import { PROFESSIONAL_TALENT_TYPES, type AttributeInfo } from '@/services/records';
+import type { ValidatedTalentType } from '@/screens/accounts/signup/signupRecords';
 
 export type TalentsPick = {
   /** The reported selection without a professional talent type just picked. */

@@ -1,10 +1,10 @@
-import type { Id } from '../../../services/records';
+import type { Id } from '@/services/records';
 import type {
   AttributesInformation,
   Credentials,
   PersonalInformation,
   ProfileInformation,
-} from './signupRecords';
+} from '@/screens/accounts/signup/signupRecords';
 
 export type WizardStep = 1 | 2 | 3 | 4 | 5;
 

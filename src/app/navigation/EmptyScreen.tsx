@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { palette } from '@/theme/palette';
 
 /** The blank page a scene shows under its bar until its own screen is in the app. */
 export default function EmptyScreen() {

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 
-import { packInputs } from './sceneHandoff';
+import { packInputs } from '@/app/navigation/sceneHandoff';
 import {
   ADDRESS_INPUTS,
   ROOT_SCENES,
@@ -15,7 +15,7 @@ import {
   TAB_STACK_SCENES,
   type InputsArgument,
   type SceneKey,
-} from './scenes';
+} from '@/app/navigation/scenes';
 
 // Moving between scenes by key. Every operation here names a key, and the key becomes the current scene
 // name; going back names none and leaves it. Screens are never imported here.

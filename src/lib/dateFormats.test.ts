@@ -1,4 +1,4 @@
-import { getFormattedTimestamp } from './time';
+import { getFormattedTimestamp } from '@/lib/dateFormats';
 
 describe('getFormattedTimestamp', () => {
   test.each([

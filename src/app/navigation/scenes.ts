@@ -1,15 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, type Dispatch, type SetStateAction } from 'react';
 
-import type { GalleryShot, Id, ReferenceRecord } from '../services/records';
-import { unpackInputs } from './sceneHandoff';
+import type { GalleryShot, Id, ReferenceRecord } from '@/services/records';
+import { unpackInputs } from '@/app/navigation/sceneHandoff';
 
 // Every scene of the app: its key, the navigator that declares it and the inputs it is opened with.
 
 /** The scenes of the root stack, in their order; `login` comes first. */
 export const ROOT_SCENES = [
   'login',
-  'zoveza',
+  'webSignIn',
   'attachService',
   'deactivatedAccount',
   'signup',
@@ -20,8 +20,8 @@ export const ROOT_SCENES = [
   'tabs',
 ] as const;
 
-/** The five bottom tabs, in their order. `messages` is a tab and the one scene it shows. */
-export const TAB_KEYS = ['homeTab', 'messages', 'conversationsTab', 'profileTab', 'settingsTab'] as const;
+/** The five bottom tabs, in their order. `notificationsTab` is a tab and the one scene it shows. */
+export const TAB_KEYS = ['homeTab', 'notificationsTab', 'conversationsTab', 'profileTab', 'settingsTab'] as const;
 
 export const HOME_SCENES = ['home', 'jobs', 'jobFilters', 'job', 'webview', 'featured'] as const;
 export const CONVERSATION_SCENES = ['conversations', 'chatScreen'] as const;
@@ -37,7 +37,7 @@ export const SETTINGS_SCENES = [
 
 export type RootSceneKey = (typeof ROOT_SCENES)[number];
 export type TabKey = (typeof TAB_KEYS)[number];
-export type StackTabKey = Exclude<TabKey, 'messages'>;
+export type StackTabKey = Exclude<TabKey, 'notificationsTab'>;
 export type HomeSceneKey = (typeof HOME_SCENES)[number];
 export type ConversationSceneKey = (typeof CONVERSATION_SCENES)[number];
 export type ProfileSceneKey = (typeof PROFILE_SCENES)[number];
@@ -70,7 +70,7 @@ export type WebPageHandle = { stopLoading(): void };
 
 export type SceneInputs = {
   login: { signupSuccessful?: boolean; passwordReset?: boolean } | undefined;
-  zoveza: {
+  webSignIn: {
     baseUrl: string;
     provider: string;
     onSuccess: (token: string, isSocial: boolean) => void;
@@ -101,7 +101,7 @@ export type SceneInputs = {
   job: { jobId: string };
   webview: { uri: string };
   featured: undefined;
-  messages: undefined;
+  notificationsTab: undefined;
   conversations: undefined;
   chatScreen: { conversationId: Id };
   profile: undefined;
@@ -144,7 +144,7 @@ export const ADDRESS_INPUTS: { readonly [K in SceneKey]?: readonly (keyof NonNul
 /** Inputs a scene cannot show without; a scene restored from an address without them is not restored. */
 export const REQUIRED_INPUTS: { readonly [K in SceneKey]?: readonly (keyof NonNullable<SceneInputs[K]>)[] } =
   {
-    zoveza: ['baseUrl', 'provider', 'onSuccess', 'webViewRef'],
+    webSignIn: ['baseUrl', 'provider', 'onSuccess', 'webViewRef'],
     attachService: ['jwt'],
     video: ['url'],
     image: ['url'],

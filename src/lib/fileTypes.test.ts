@@ -1,4 +1,4 @@
-import { fileTypes, getFileImage, getFileType } from './fileTypes';
+import { fileTypes, getFileImage, getFileType } from '@/lib/fileTypes';
 
 const iconOf = (mimeType: string) => fileTypes.find((entry) => entry.mimeType === mimeType)?.icon;
 

@@ -1,12 +1,12 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../config/settings';
-import { isIOS } from '../platform/device';
-import { canOpenURL, openURL } from '../platform/linking';
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
+import { settings } from '@/config/settings';
+import { isIOS } from '@/platform/device';
+import { canOpenURL, openURL } from '@/platform/linking';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
-const updatePicture = require('../../assets/images/app/update.png');
+const updatePicture = require('../../../assets/images/app/update.png');
 
 /** Opens the app's store listing; whatever goes wrong, the dialog simply stays. */
 export async function openStoreListing(): Promise<void> {

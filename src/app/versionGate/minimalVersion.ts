@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 /** The lowest app version the service still accepts; `value` absent when there is none. */
 export type MinimalVersionAnswer = { value?: string | null };

@@ -1,5 +1,5 @@
-import { APP_VERSION } from '../theme/constants';
-import { isUpdateRequired } from './versionGate';
+import { APP_VERSION } from '@/theme/constants';
+import { isUpdateRequired } from '@/app/versionGate/versionCheck';
 
 describe('isUpdateRequired for the installed version 2.1.1415', () => {
   test.each([

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { getJWT } from '../services/tokenStore';
-import { reset } from './navigation';
+import { getJWT } from '@/services/tokenStore';
+import { reset } from '@/app/navigation/navigation';
 
 /**
  * The tabs are for a signed-in talent. They can also be reached without signing in, from a web address

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '../theme/fonts';
-import { palette } from '../theme/palette';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 
 export type SceneBarProps = {
   title: string;

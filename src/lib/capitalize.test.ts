@@ -1,4 +1,4 @@
-import { capitalize, capitalizeEach } from './capitalize';
+import { capitalize, capitalizeEach } from '@/lib/capitalize';
 
 describe('capitalize', () => {
   test.each<[unknown, unknown]>([

@@ -1,8 +1,8 @@
 import { render, waitFor } from '@testing-library/react-native';
 
-import { flushPromises } from '../testing/fakeFetch';
-import { navigationRef } from './navigation';
-import Root from './Root';
+import { flushPromises } from '@/testing/fakeFetch';
+import { navigationRef } from '@/app/navigation/navigation';
+import Root from '@/app/Root';
 
 // Test helpers for the whole app rendered in its real providers and navigator. A test file that uses them
 // replaces, with jest.mock, the platform modules that need a phone (push messaging, Facebook kit, web view,

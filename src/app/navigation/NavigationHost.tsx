@@ -1,14 +1,14 @@
 import { DefaultTheme, NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
-import { PopupMenuHost } from '../platform/PopupMenuHost';
-import { palette } from '../theme/palette';
-import { linking } from './linking';
-import { navigationRef, setCurrentSceneName } from './navigation';
-import { releaseUnusedHandoffs } from './sceneHandoff';
-import { TAB_KEYS, type TabKey } from './scenes';
+import { PopupMenuHost } from '@/platform/PopupMenuHost';
+import { palette } from '@/theme/palette';
+import { linking } from '@/app/navigation/linking';
+import { navigationRef, setCurrentSceneName } from '@/app/navigation/navigation';
+import { releaseUnusedHandoffs } from '@/app/navigation/sceneHandoff';
+import { TAB_KEYS, type TabKey } from '@/app/navigation/scenes';
 
-export type SceneContextProviderProps = {
+export type NavigationHostProps = {
   /** The scene map: the root navigator with every scene. */
   scenes: ComponentType;
 };
@@ -30,7 +30,7 @@ function formatDocumentTitle(options?: { title?: string }): string {
 }
 
 /** Hosts the current scene name, the popup-menu host and the scene router built from the scene map. */
-export function SceneContextProvider({ scenes: Scenes }: SceneContextProviderProps) {
+export function NavigationHost({ scenes: Scenes }: NavigationHostProps) {
   useEffect(
     () =>
       navigationRef.addListener('__unsafe_action__', ({ data }) => {

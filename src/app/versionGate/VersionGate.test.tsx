@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { settings } from '../config/settings';
-import { canOpenURL, openURL } from '../platform/linking';
-import { fakeFetch, flushPromises } from '../testing/fakeFetch';
-import { AppContextProvider, useAppContextSubscriber, type AppContextValue } from './AppContext';
-import { AppVersionModal } from './AppVersionModal';
-import type { MinimalVersionAnswer } from './minimalVersion';
+import { settings } from '@/config/settings';
+import { canOpenURL, openURL } from '@/platform/linking';
+import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
+import { AppContextProvider, useAppContextSubscriber, type AppContextValue } from '@/app/AppContext';
+import { VersionGate } from '@/app/versionGate/VersionGate';
+import type { MinimalVersionAnswer } from '@/app/versionGate/minimalVersion';
 
-jest.mock('../platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
 const UPDATE_PLEA = 'Please update your app !';
 
 function renderGate(handleGetMinimalAvailableVersion: AppContextValue['handleGetMinimalAvailableVersion']) {
   return render(
     <AppContextProvider value={{ handleGetMinimalAvailableVersion }}>
-      <AppVersionModal>
+      <VersionGate>
         <Text>the app</Text>
-      </AppVersionModal>
+      </VersionGate>
     </AppContextProvider>,
   );
 }

@@ -8,9 +8,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { settings } from '../config/settings';
-import { unpackInputs } from './sceneHandoff';
-import { REQUIRED_INPUTS } from './scenes';
+import { settings } from '@/config/settings';
+import { unpackInputs } from '@/app/navigation/sceneHandoff';
+import { REQUIRED_INPUTS } from '@/app/navigation/scenes';
 
 // One web address per scene, so that the browser's back button goes back and a reload keeps the place.
 // Only the inputs that may show in an address travel in it; a scene that cannot be shown again from its
@@ -62,7 +62,7 @@ type AddressedScenes = { [scene: string]: NavigatorScreenParams<AddressedScenes>
 
 const screens: PathConfigMap<AddressedScenes> = {
   login: '',
-  zoveza: 'sign-in',
+  webSignIn: 'sign-in',
   attachService: 'attach-account',
   deactivatedAccount: 'deactivated-account',
   signup: 'signup',
@@ -83,7 +83,7 @@ const screens: PathConfigMap<AddressedScenes> = {
           featured: 'featured',
         },
       },
-      messages: 'notifications',
+      notificationsTab: 'notifications',
       conversationsTab: {
         initialRouteName: 'conversations',
         screens: { conversations: 'conversations', chatScreen: 'conversations/:conversationId' },

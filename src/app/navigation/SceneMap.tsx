@@ -9,21 +9,21 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AttachServiceScreen from '../screens/accounts/AttachServiceScreen';
-import DeactivatedAccountScreen from '../screens/accounts/DeactivatedAccountScreen';
-import LoginScreen from '../screens/accounts/LoginScreen';
-import ResetPasswordScreen from '../screens/accounts/ResetPasswordScreen';
-import SignupScreen from '../screens/accounts/SignupScreen';
-import WebSignInScreen from '../screens/accounts/WebSignInScreen';
-import ValidateProfileScreen from '../screens/profile/ValidateProfileScreen';
-import { palette } from '../theme/palette';
-import EmptyScreen from './EmptyScreen';
-import { setCurrentSceneName } from './navigation';
-import { SceneBar } from './SceneBar';
-import type { TabKey } from './scenes';
-import { useResetOnRevisit } from './useResetOnRevisit';
-import { useSignedInOnly } from './useSignedInOnly';
-import WebPageScreen from './WebPageScreen';
+import AttachServiceScreen from '@/screens/accounts/AttachServiceScreen';
+import DeactivatedAccountScreen from '@/screens/accounts/DeactivatedAccountScreen';
+import LoginScreen from '@/screens/accounts/LoginScreen';
+import ResetPasswordScreen from '@/screens/accounts/ResetPasswordScreen';
+import SignupScreen from '@/screens/accounts/SignupScreen';
+import WebSignInScreen from '@/screens/accounts/WebSignInScreen';
+import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
+import { palette } from '@/theme/palette';
+import EmptyScreen from '@/app/navigation/EmptyScreen';
+import { setCurrentSceneName } from '@/app/navigation/navigation';
+import { SceneBar } from '@/app/navigation/SceneBar';
+import type { TabKey } from '@/app/navigation/scenes';
+import { useResetOnRevisit } from '@/app/navigation/useResetOnRevisit';
+import { useSignedInOnly } from '@/app/navigation/useSignedInOnly';
+import WebPageScreen from '@/app/WebPageScreen';
 
 // The scene map: the root stack, the five bottom tabs and the stacks inside them.
 
@@ -151,7 +151,7 @@ const TAB_ICON_SIZE = 30;
 
 const tabs: readonly { key: TabKey; icon: IconName; label: string; component: () => React.JSX.Element }[] = [
   { key: 'homeTab', icon: 'home', label: 'Home', component: HomeScenes },
-  { key: 'messages', icon: 'notifications', label: 'Notifications', component: NotificationsScene },
+  { key: 'notificationsTab', icon: 'notifications', label: 'Notifications', component: NotificationsScene },
   { key: 'conversationsTab', icon: 'sms', label: 'Conversations', component: ConversationScenes },
   { key: 'profileTab', icon: 'account-circle', label: 'Profile', component: ProfileScenes },
   { key: 'settingsTab', icon: 'settings', label: 'Settings', component: SettingsScenes },
@@ -198,7 +198,7 @@ export function SceneMap() {
   return (
     <RootStack.Navigator initialRouteName="login" screenOptions={WITHOUT_BAR}>
       <RootStack.Screen name="login" component={LoginScreen} />
-      <RootStack.Screen name="zoveza" component={WebSignInScreen} />
+      <RootStack.Screen name="webSignIn" component={WebSignInScreen} />
       <RootStack.Screen name="attachService" component={AttachServiceScreen} />
       <RootStack.Screen name="deactivatedAccount" component={DeactivatedAccountScreen} />
       <RootStack.Screen name="signup" component={SignupScreen} />

@@ -3,26 +3,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../app/navigation';
-import { packInputs } from '../../app/sceneHandoff';
-import type { SceneInputs } from '../../app/scenes';
-import { AlertHost } from '../../platform/alerts';
-import { MessageBarHost } from '../../platform/messageBar';
-import ValidateProfileScreen from '../profile/ValidateProfileScreen';
-import AttachServiceScreen from './AttachServiceScreen';
-import DeactivatedAccountScreen from './DeactivatedAccountScreen';
-import LoginScreen from './LoginScreen';
-import ResetPasswordScreen from './ResetPasswordScreen';
-import SignupScreen from './SignupScreen';
-import WebSignInScreen from './WebSignInScreen';
+import { navigationRef } from '@/app/navigation/navigation';
+import { packInputs } from '@/app/navigation/sceneHandoff';
+import type { SceneInputs } from '@/app/navigation/scenes';
+import { AlertHost } from '@/platform/alerts';
+import { MessageBarHost } from '@/platform/messageBar';
+import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
+import AttachServiceScreen from '@/screens/accounts/AttachServiceScreen';
+import DeactivatedAccountScreen from '@/screens/accounts/DeactivatedAccountScreen';
+import LoginScreen from '@/screens/accounts/LoginScreen';
+import ResetPasswordScreen from '@/screens/accounts/ResetPasswordScreen';
+import SignupScreen from '@/screens/accounts/SignupScreen';
+import WebSignInScreen from '@/screens/accounts/WebSignInScreen';
 
 // Screen tests of the account scenes: the real navigator with the account scenes, a stand-in for the tabs,
 // and the hosts of the message bar and the alerts. Tests mock the platform modules with their web variants:
-//   jest.mock('../../platform/messageBar', () => jest.requireActual('../../platform/messageBar.web'));
-//   jest.mock('../../platform/alerts', () => jest.requireActual('../../platform/alerts.web'));
-//   jest.mock('../../platform/secureStore', () => jest.requireActual('../../testing/memorySecureStore'));
-//   jest.mock('../../platform/facebookLogin', () => jest.requireActual('../../platform/facebookLogin.web'));
-//   jest.mock('../../platform/WebView', () => jest.requireActual('./fakeWebView.testing'));
+//   jest.mock('@/platform/messageBar', () => jest.requireActual('@/platform/messageBar.web'));
+//   jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
+//   jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
+//   jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin.web'));
+//   jest.mock('@/platform/WebView', () => jest.requireActual('@/testing/fakeWebView'));
 
 export const TABS_STAND_IN = 'Signed in: the tabs';
 
@@ -43,7 +43,7 @@ export function renderAccountScenes<K extends AccountSceneKey>(first: K, inputs?
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="login" component={LoginScreen} initialParams={initialParams('login')} />
-          <Stack.Screen name="zoveza" component={WebSignInScreen} />
+          <Stack.Screen name="webSignIn" component={WebSignInScreen} />
           <Stack.Screen
             name="attachService"
             component={AttachServiceScreen}

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { APP_VERSION } from '../theme/constants';
-import { useAppContext } from './AppContext';
-import { UpdateDialog } from './UpdateDialog';
-import { isUpdateRequired } from './versionGate';
+import { APP_VERSION } from '@/theme/constants';
+import { useAppContext } from '@/app/AppContext';
+import { UpdateDialog } from '@/app/versionGate/UpdateDialog';
+import { isUpdateRequired } from '@/app/versionGate/versionCheck';
 
-export type AppVersionModalProps = { children: ReactNode };
+export type VersionGateProps = { children: ReactNode };
 
 const NO_MINIMAL_VERSION = '0.0.0';
 
@@ -13,7 +13,7 @@ const NO_MINIMAL_VERSION = '0.0.0';
  * Shows the app, or only the update dialog when the service no longer accepts this version. The question
  * never holds up the start: until it is answered, and when it fails, the app runs.
  */
-export function AppVersionModal({ children }: AppVersionModalProps) {
+export function VersionGate({ children }: VersionGateProps) {
   const { handleGetMinimalAvailableVersion } = useAppContext();
   const [minimalVersion, setMinimalVersion] = useState(NO_MINIMAL_VERSION);
 

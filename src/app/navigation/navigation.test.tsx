@@ -1,10 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeFetch, flushPromises } from '../testing/fakeFetch';
-import { memoryEntries } from '../testing/memorySecureStore';
-import { sceneInFront, startApp } from './appHarness';
-import { restorableState, withLoginBeneath } from './linking';
+import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
+import { memoryEntries } from '@/testing/memorySecureStore';
+import { sceneInFront, startApp } from '@/testing/appHarness';
+import { restorableState, withLoginBeneath } from '@/app/navigation/linking';
 import {
   getCurrentSceneName,
   navigationRef,
@@ -13,26 +13,26 @@ import {
   replace,
   reset,
   setCurrentSceneName,
-} from './navigation';
-import { packInputs, releaseUnusedHandoffs, unpackInputs } from './sceneHandoff';
+} from '@/app/navigation/navigation';
+import { packInputs, releaseUnusedHandoffs, unpackInputs } from '@/app/navigation/sceneHandoff';
 
-jest.mock('../platform/pushMessaging', () => ({
+jest.mock('@/platform/pushMessaging', () => ({
   isPushConfigured: () => Promise.resolve(false),
   requestNotificationPermission: jest.fn(),
   onNotificationOpened: () => () => undefined,
   getLaunchNotificationData: () => Promise.resolve(null),
 }));
-jest.mock('../platform/splash', () => ({
+jest.mock('@/platform/splash', () => ({
   keepSplashVisible: jest.fn(),
   hideSplash: () => Promise.resolve(),
 }));
-jest.mock('../platform/facebookLogin', () => ({
+jest.mock('@/platform/facebookLogin', () => ({
   initFacebookSdk: jest.fn(),
   logInWithPermissions: jest.fn(),
   getCurrentProfile: jest.fn(),
 }));
-jest.mock('../platform/WebView', () => ({ WebView: () => null }));
-jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('@/platform/WebView', () => ({ WebView: () => null }));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
 
 async function run(step: () => void): Promise<void> {
   act(step);

@@ -1,4 +1,4 @@
-import { REGEX_EMAIL, REGEX_PHONE_NUMBER, validate } from './constants';
+import { REGEX_EMAIL, REGEX_PHONE_NUMBER, validate } from '@/lib/patterns';
 
 describe('REGEX_EMAIL', () => {
   test.each([
