@@ -6,12 +6,6 @@ import type { ProfileSchema } from '@/services/records';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { renderAccountScenes, sceneInFront } from '@/testing/accountScenes';
 
-jest.mock('@/platform/messageBar', () => jest.requireActual('@/platform/messageBar.web'));
-jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
-jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin.web'));
-jest.mock('@/platform/WebView', () => jest.requireActual('@/testing/fakeWebView'));
-
 const mockOpenLibrary = jest.fn();
 jest.mock('@/platform/pickers', () => ({
   openLibrary: (options: unknown) => mockOpenLibrary(options),
