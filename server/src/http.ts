@@ -1,5 +1,6 @@
 // JSON answers, the JSON error answers and paging, shared by every route of the server.
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+import type { PagedResponse } from '../../src/contract/paged.ts';
 import { HttpError } from './context.ts';
 
 export const JSON_TYPE = 'application/json';
@@ -22,10 +23,8 @@ export function sendError(reply: FastifyReply, error: HttpError): FastifyReply {
   });
 }
 
-export type Page<T> = { pageData: T[]; totalPages: number };
-
 /** One page (counted from 0) of a list; a page past the end is empty. */
-export function page<T>(rows: readonly T[], pageNumber: number, pageSize: number): Page<T> {
+export function page<T>(rows: readonly T[], pageNumber: number, pageSize: number): PagedResponse<T> {
   const start = pageNumber * pageSize;
   return {
     pageData: rows.slice(start, start + pageSize),
