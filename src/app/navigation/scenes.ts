@@ -1,7 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, type Dispatch, type SetStateAction } from 'react';
 
-import type { GalleryShot, Id, ReferenceRecord } from '@/services/records';
+import type { Id } from '@/contract/ids';
+import type { GalleryShot } from '@/contract/media';
+import type { ReferenceRecord } from '@/contract/reference';
 import { unpackInputs } from '@/app/navigation/sceneHandoff';
 
 // Every scene of the app: its key, the navigator that declares it and the inputs it is opened with.

@@ -11,7 +11,7 @@ import { apiPath, getJSON, printErrorToConsole } from '@/services/api';
 import { extractValuesFromAttributeInfoList } from '@/services/attributes';
 import { PATHS } from '@/services/httpStatus';
 import { publicFetchOnShow } from '@/services/loaders';
-import type { AttributeInfo, ProfileSchema } from '@/services/records';
+import type { AttributeInfo, ProfileSchema } from '@/contract/schema';
 import { isAndroid } from '@/platform/device';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
