@@ -49,6 +49,8 @@ export type Auth = {
   talentForToken(token: string | undefined): TalentSession | null;
   /** The bearer token of a request's Authorization header, if any. */
   bearerToken(request: FastifyRequest): string | undefined;
+  /** Ends every session of an account, its live chat connections included; answers how many ended. */
+  revokeSessions(accountId: number): number;
 };
 
 /** Every owner of stored media: the upload kinds plus the server's own demo owners (job pictures,
@@ -92,6 +94,8 @@ export type Broker = {
   publish(destination: string, body: unknown): number;
   /** Closes every STOMP session (on shutdown). */
   closeAll(): void;
+  /** Closes the STOMP sessions whose sign-in no longer holds (after sessions were revoked). */
+  closeEnded(): void;
 };
 
 /** How a talent's chat message is taken in; provided by the conversations module. */

@@ -78,3 +78,24 @@ export function installErrorHandling(app: FastifyInstance): void {
     }
   });
 }
+
+type SchemaError = { instancePath: string; message?: string; params?: Record<string, unknown> };
+
+/** The dotted field a schema error is about, e.g. "talentInfo.firstName" (a missing field included). */
+function fieldOf(error: SchemaError): string {
+  const path = error.instancePath.split('/').filter((part) => part !== '');
+  const missing = error.params?.missingProperty;
+  if (typeof missing === 'string') path.push(missing);
+  return path.join('.') || 'body';
+}
+
+/** The answer to a request that its route's schema refuses: a path that names no record is not found;
+ * a refused body or query answers 400 with every field error. */
+export function schemaError(errors: readonly SchemaError[], part: string): HttpError {
+  if (part === 'params') return new HttpError(404, 'Not found');
+  return new HttpError(
+    400,
+    'Validation failed',
+    errors.map((error) => ({ field: fieldOf(error), defaultMessage: error.message ?? 'is not valid' })),
+  );
+}
