@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { Id } from '@/services/records';
+import type { Id } from '@/contract/ids';
 
 // Every scene of the app: its key, the navigator that declares it and the inputs it is opened with.
 

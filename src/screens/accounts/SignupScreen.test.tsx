@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { hideMessage } from '@/platform/messageBar';
 import { currentBarMessage } from '@/platform/messageBarStore';
-import type { ProfileSchema } from '@/services/records';
+import type { ProfileSchema } from '@/contract/schema';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { renderAccountScenes, sceneInFront } from '@/testing/accountScenes';
 

@@ -8,7 +8,9 @@ import { Spacer } from '@/controls/Spacer';
 import { postJSON, putJSON, apiPath } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
 import { useProfileSchema } from '@/services/queries/schema';
-import type { Id, ProfileSchema } from '@/services/records';
+import type { Id } from '@/contract/ids';
+import { PROFILE_PHOTO_SLOTS } from '@/contract/media';
+import type { ProfileSchema } from '@/contract/schema';
 import { uploadToStorage } from '@/services/upload';
 import { isIOS } from '@/platform/device';
 import { showMessage } from '@/platform/messageBar';
@@ -145,7 +147,10 @@ export default function SignupScreen() {
     if (talentId === undefined) return;
     dispatch({ type: 'photosSending' });
     const results = await Promise.all(
-      Object.entries(files).map(([slot, file]) => uploadToStorage(talentId, 'TALENT', slot, file)),
+      PROFILE_PHOTO_SLOTS.flatMap((slot) => {
+        const file = files[slot];
+        return file ? [uploadToStorage(talentId, 'TALENT', slot, file)] : [];
+      }),
     );
     if (!isShown.current) return;
     if (results.every((result) => result.fileUploadedSuccessfully)) {

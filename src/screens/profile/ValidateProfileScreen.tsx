@@ -11,7 +11,7 @@ import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/StandardInput';
 import { postJSON, postJSONAuthenticated } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
-import type { Id } from '@/services/records';
+import type { Id } from '@/contract/ids';
 import { useSession } from '@/services/session/SessionProvider';
 import { showMessage } from '@/platform/messageBar';
 import { palette } from '@/theme/palette';

@@ -3,7 +3,8 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { apiPath } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
 import { usePublicQuery } from '@/services/queries/authenticatedQueries';
-import type { AttributeInfo, Id, ProfileSchema } from '@/services/records';
+import type { Id } from '@/contract/ids';
+import type { AttributeInfo, ProfileSchema } from '@/contract/schema';
 
 // The service's lists that forms choose from; none needs a session.
 

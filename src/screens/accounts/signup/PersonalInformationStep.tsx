@@ -10,7 +10,7 @@ import { StandardInput } from '@/controls/StandardInput';
 import { printErrorToConsole } from '@/services/api';
 import { extractValuesFromAttributeInfoList } from '@/services/attributes';
 import { useCountries, useRegions } from '@/services/queries/schema';
-import type { ProfileSchema } from '@/services/records';
+import type { ProfileSchema } from '@/contract/schema';
 import { isAndroid } from '@/platform/device';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
