@@ -22,6 +22,7 @@ module.exports = defineConfig([
       '.expo/**',
       'test-results/**',
       'playwright-report/**',
+      'tsconfig.web.json',
     ],
   },
   {

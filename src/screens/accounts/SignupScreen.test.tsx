@@ -435,7 +435,7 @@ describe('the way back', () => {
   });
 
   test('the system back on step 3 keeps the talent on step 3; on step 4 it goes to step 3', async () => {
-    const api = serviceWithSchema().on('POST', 'api/public/talent', { json: { id: 77 } });
+    serviceWithSchema().on('POST', 'api/public/talent', { json: { id: 77 } });
     await openSignupAboveLogin();
     await completeAccountStep();
     await completePersonalStep();
