@@ -18,3 +18,14 @@ jest.mock('react-native-blob-util', () => ({
   },
 }));
 jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: { create: jest.fn() } }));
+
+// A build embeds its Expo config, whose version comes from package.json; the tests see that version.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<typeof import('expo-constants')>('expo-constants');
+  const { version } = jest.requireActual<{ version: string }>('./package.json');
+  return {
+    __esModule: true,
+    ...actual,
+    default: { ...actual.default, expoConfig: { ...actual.default.expoConfig, version } },
+  };
+});

@@ -1,0 +1,134 @@
+// The Expo config: the app's identity, its version, and the native settings of every module that needs
+// some (permission texts, the Facebook SDK's keys, push messaging). Values that differ per build are read
+// from the environment when the config is evaluated (prebuild, an EAS build, a bundle export).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const APP_ID = 'com.vorenda.talent';
+const APP_NAME = 'vorenda';
+const URL_SCHEME = 'vorenda';
+
+// A build without its own Facebook app still generates and runs; only the Facebook sign-in fails.
+const PLACEHOLDER_FACEBOOK_APP_ID = '000000000000000';
+const PLACEHOLDER_FACEBOOK_CLIENT_TOKEN = '00000000000000000000000000000000';
+
+function setting(name: string, fallback: string): string {
+  const value = process.env[name]?.trim();
+  return value ? value : fallback;
+}
+
+/**
+ * The version comes from package.json alone, as major.minor.build: its last number is the store build
+ * number (iOS CFBundleVersion, Android versionCode), raised for every build handed to a store.
+ */
+function appVersion(projectRoot: string): { version: string; buildNumber: number } {
+  const { version } = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {
+    version: string;
+  };
+  const build = /^\d+\.\d+\.(\d+)$/.exec(version)?.[1];
+  if (!build || Number(build) < 1) {
+    throw new Error(`package.json version "${version}" is not major.minor.build with a build number above 0`);
+  }
+  return { version, buildNumber: Number(build) };
+}
+
+/** The push service's environment: the development one only for development builds. */
+function pushEnvironment(): 'development' | 'production' {
+  const profile = process.env.EAS_BUILD_PROFILE;
+  return profile && profile !== 'development' ? 'production' : 'development';
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const { version, buildNumber } = appVersion(projectRoot);
+  const facebookAppId = setting('EXPO_PUBLIC_FACEBOOK_APP_ID', PLACEHOLDER_FACEBOOK_APP_ID);
+  const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim();
+  return {
+    ...config,
+    name: APP_NAME,
+    slug: 'vorenda',
+    scheme: URL_SCHEME,
+    version,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    platforms: ['ios', 'android', 'web'],
+    icon: './assets/images/app/icon.png',
+    ios: {
+      bundleIdentifier: APP_ID,
+      buildNumber: String(buildNumber),
+    },
+    android: {
+      package: APP_ID,
+      versionCode: buildNumber,
+      // The runtime permissions the app asks for before the camera, a video recording and a download.
+      permissions: [
+        'android.permission.CAMERA',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.POST_NOTIFICATIONS',
+      ],
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Vorenda',
+    },
+    plugins: [
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-video',
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/images/app/splash.png',
+          imageWidth: 200,
+          backgroundColor: '#222129',
+        },
+      ],
+      'expo-font',
+      'expo-system-ui',
+      '@react-native-community/datetimepicker',
+      'react-native-blob-util',
+      'expo-document-picker',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Allow Vorenda to use the photos and videos of your library for your casting profile.',
+          cameraPermission:
+            'Allow Vorenda to use your camera to take photos and videos for your casting profile and your messages.',
+          microphonePermission: 'Allow Vorenda to record sound with the videos you take for your casting profile.',
+        },
+      ],
+      [
+        'expo-media-library',
+        {
+          photosPermission: 'Allow Vorenda to use the photos and videos of your library for your casting profile.',
+          savePhotosPermission: 'Allow Vorenda to save the photos and videos you take to your library.',
+        },
+      ],
+      [
+        'expo-notifications',
+        {
+          icon: './assets/images/app/notification-icon.png',
+          color: '#FF003E',
+          defaultChannel: 'default',
+          mode: pushEnvironment(),
+        },
+      ],
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebookAppId,
+          clientToken: setting('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', PLACEHOLDER_FACEBOOK_CLIENT_TOKEN),
+          displayName: setting('EXPO_PUBLIC_FACEBOOK_DISPLAY_NAME', APP_NAME),
+          scheme: `fb${facebookAppId}`,
+          // Sign-in is offered on the first screen, before the home screen initialises the SDK again.
+          isAutoInitEnabled: true,
+          autoLogAppEventsEnabled: false,
+          advertiserIDCollectionEnabled: true,
+        },
+      ],
+    ],
+  };
+};
