@@ -87,6 +87,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-font',
+      'expo-image',
+      'expo-file-system',
+      'expo-status-bar',
       'expo-system-ui',
       '@react-native-community/datetimepicker',
       'react-native-blob-util',
@@ -94,16 +97,19 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       [
         'expo-image-picker',
         {
-          photosPermission: 'Allow Vorenda to use the photos and videos of your library for your casting profile.',
+          photosPermission:
+            'Allow Vorenda to use the photos and videos of your library for your casting profile.',
           cameraPermission:
             'Allow Vorenda to use your camera to take photos and videos for your casting profile and your messages.',
-          microphonePermission: 'Allow Vorenda to record sound with the videos you take for your casting profile.',
+          microphonePermission:
+            'Allow Vorenda to record sound with the videos you take for your casting profile.',
         },
       ],
       [
         'expo-media-library',
         {
-          photosPermission: 'Allow Vorenda to use the photos and videos of your library for your casting profile.',
+          photosPermission:
+            'Allow Vorenda to use the photos and videos of your library for your casting profile.',
           savePhotosPermission: 'Allow Vorenda to save the photos and videos you take to your library.',
         },
       ],
