@@ -212,6 +212,27 @@ describe('native configuration with the settings of a build', () => {
   });
 });
 
+test('EAS builds: a development, a preview and a store profile, versioned by the project itself', () => {
+  const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
+  // A remote version source would replace the build number of package.json by one kept on EAS.
+  assert.equal(eas.cli.appVersionSource, 'local');
+  assert.deepEqual(
+    Object.fromEntries(
+      ['development', 'preview', 'production'].map((name) => [
+        name,
+        [eas.build[name]?.environment, eas.build[name]?.distribution],
+      ]),
+    ),
+    {
+      development: ['development', 'internal'],
+      preview: ['preview', 'internal'],
+      production: ['production', 'store'],
+    },
+  );
+  assert.equal(eas.build.production.android.buildType, 'app-bundle');
+  assert.ok(eas.submit.production, 'a submit profile for the store build');
+});
+
 describe('prebuild into a temporary copy of the project', () => {
   let project;
   let output;
