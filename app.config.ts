@@ -57,6 +57,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: APP_ID,
       buildNumber: String(buildNumber),
+      // HTTPS and the system keychain are all the encryption the app uses: no export compliance papers.
+      config: { usesNonExemptEncryption: false },
     },
     android: {
       package: APP_ID,

@@ -47,7 +47,13 @@ async function introspect(settings = {}) {
     config,
     infoPlist: ios.infoPlist,
     entitlements: ios.entitlements,
-    permissions: android.manifest.manifest['uses-permission'].map((entry) => entry.$['android:name']),
+    // Each declared permission with the last Android API level it is asked on (none: every level).
+    permissions: Object.fromEntries(
+      android.manifest.manifest['uses-permission'].map(({ $ }) => [
+        $['android:name'],
+        $['android:maxSdkVersion'],
+      ]),
+    ),
     metaData: Object.fromEntries(
       application['meta-data'].map(({ $ }) => [
         $['android:name'],
@@ -103,6 +109,8 @@ describe('native configuration of a build without settings', () => {
     assert.equal(native.infoPlist.CFBundleShortVersionString, VERSION);
     assert.equal(native.infoPlist.CFBundleVersion, BUILD_NUMBER);
     assert.equal(native.config.android.versionCode, Number(BUILD_NUMBER));
+    // App Store Connect asks about export compliance for every upload that does not answer it here.
+    assert.equal(native.infoPlist.ITSAppUsesNonExemptEncryption, false);
   });
 
   test("the app's URL scheme and Facebook's open the app", () => {
@@ -137,8 +145,10 @@ describe('native configuration of a build without settings', () => {
 
   test('Android declares the permissions the app asks for at run time', () => {
     for (const permission of ['CAMERA', 'RECORD_AUDIO', 'WRITE_EXTERNAL_STORAGE', 'POST_NOTIFICATIONS']) {
-      assert.ok(native.permissions.includes(`android.permission.${permission}`), permission);
+      assert.ok(`android.permission.${permission}` in native.permissions, permission);
     }
+    // Shared storage needs no permission from Android 13 on, where the app stops asking for it.
+    assert.equal(native.permissions['android.permission.WRITE_EXTERNAL_STORAGE'], '32');
   });
 
   test("the Facebook SDK finds its keys in Info.plist and in the manifest's resources", () => {
