@@ -14,9 +14,21 @@ const URL_SCHEME = 'vorenda';
 const PLACEHOLDER_FACEBOOK_APP_ID = '000000000000000';
 const PLACEHOLDER_FACEBOOK_CLIENT_TOKEN = '00000000000000000000000000000000';
 
-function setting(name: string, fallback: string): string {
-  const value = process.env[name]?.trim();
-  return value ? value : fallback;
+// Palette colours (src/theme/palette.ts) of the native resources.
+const PRIMARY = '#FF003E';
+const DARKEST = '#222129';
+
+// The permission texts, in the app's words; the photo library serves the profile, applications and chats.
+const PHOTOS_PERMISSION =
+  'Allow Vorenda to use the photos and videos of your library for your casting profile, your applications and your messages.';
+const SAVE_PHOTOS_PERMISSION = 'Allow Vorenda to save the photos and videos you take to your library.';
+const CAMERA_PERMISSION =
+  'Allow Vorenda to use your camera to take photos and videos for your casting profile and your applications.';
+const MICROPHONE_PERMISSION = 'Allow Vorenda to record sound with the videos you take.';
+
+/** A setting of the build, or undefined when it is missing or blank. */
+function setting(name: string): string | undefined {
+  return process.env[name]?.trim() || undefined;
 }
 
 /**
@@ -42,8 +54,8 @@ function pushEnvironment(): 'development' | 'production' {
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const { version, buildNumber } = appVersion(projectRoot);
-  const facebookAppId = setting('EXPO_PUBLIC_FACEBOOK_APP_ID', PLACEHOLDER_FACEBOOK_APP_ID);
-  const googleServicesFile = process.env.GOOGLE_SERVICES_JSON?.trim();
+  const facebookAppId = setting('EXPO_PUBLIC_FACEBOOK_APP_ID') ?? PLACEHOLDER_FACEBOOK_APP_ID;
+  const googleServicesFile = setting('GOOGLE_SERVICES_JSON');
   return {
     ...config,
     name: APP_NAME,
@@ -85,7 +97,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         {
           image: './assets/images/app/splash.png',
           imageWidth: 200,
-          backgroundColor: '#222129',
+          backgroundColor: DARKEST,
         },
       ],
       'expo-font',
@@ -99,27 +111,20 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       [
         'expo-image-picker',
         {
-          photosPermission:
-            'Allow Vorenda to use the photos and videos of your library for your casting profile.',
-          cameraPermission:
-            'Allow Vorenda to use your camera to take photos and videos for your casting profile and your messages.',
-          microphonePermission:
-            'Allow Vorenda to record sound with the videos you take for your casting profile.',
+          photosPermission: PHOTOS_PERMISSION,
+          cameraPermission: CAMERA_PERMISSION,
+          microphonePermission: MICROPHONE_PERMISSION,
         },
       ],
       [
         'expo-media-library',
-        {
-          photosPermission:
-            'Allow Vorenda to use the photos and videos of your library for your casting profile.',
-          savePhotosPermission: 'Allow Vorenda to save the photos and videos you take to your library.',
-        },
+        { photosPermission: PHOTOS_PERMISSION, savePhotosPermission: SAVE_PHOTOS_PERMISSION },
       ],
       [
         'expo-notifications',
         {
           icon: './assets/images/app/notification-icon.png',
-          color: '#FF003E',
+          color: PRIMARY,
           defaultChannel: 'default',
           mode: pushEnvironment(),
         },
@@ -128,12 +133,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         'react-native-fbsdk-next',
         {
           appID: facebookAppId,
-          clientToken: setting('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', PLACEHOLDER_FACEBOOK_CLIENT_TOKEN),
-          displayName: setting('EXPO_PUBLIC_FACEBOOK_DISPLAY_NAME', APP_NAME),
+          clientToken: setting('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN') ?? PLACEHOLDER_FACEBOOK_CLIENT_TOKEN,
+          displayName: setting('EXPO_PUBLIC_FACEBOOK_DISPLAY_NAME') ?? APP_NAME,
           scheme: `fb${facebookAppId}`,
           // Sign-in is offered on the first screen, before the home screen initialises the SDK again.
           isAutoInitEnabled: true,
           autoLogAppEventsEnabled: false,
+          // The home screen turns the SDK's advertiser tracking on; the advertising id goes with it.
           advertiserIDCollectionEnabled: true,
         },
       ],
