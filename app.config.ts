@@ -52,7 +52,26 @@ function pushEnvironment(): 'development' | 'production' {
   return profile && profile !== 'development' ? 'production' : 'development';
 }
 
+// A store build made with a default in place of these would reach the local server, fail every Facebook
+// sign-in or receive no push message on Android.
+const STORE_BUILD_SETTINGS = [
+  'EXPO_PUBLIC_API_BASE_URL',
+  'EXPO_PUBLIC_FACEBOOK_APP_ID',
+  'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
+  'GOOGLE_SERVICES_JSON',
+];
+
+/** On the EAS build machine of a store build (eas-cli's own look at the config on a laptop passes). */
+function assertStoreBuildSettings(): void {
+  if (!process.env.EAS_BUILD || process.env.EAS_BUILD_PROFILE !== 'production') return;
+  const missing = STORE_BUILD_SETTINGS.filter((name) => !setting(name));
+  if (missing.length > 0) {
+    throw new Error(`A production build needs the settings ${missing.join(', ')}`);
+  }
+}
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  assertStoreBuildSettings();
   const { version, buildNumber } = appVersion(projectRoot);
   const facebookAppId = setting('EXPO_PUBLIC_FACEBOOK_APP_ID') ?? PLACEHOLDER_FACEBOOK_APP_ID;
   const googleServicesFile = setting('GOOGLE_SERVICES_JSON');

@@ -24,8 +24,17 @@ const CUSTOM_SETTINGS = {
   EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',
   EXPO_PUBLIC_FACEBOOK_DISPLAY_NAME: 'Vorenda Talent',
 };
+const STORE_SETTINGS = {
+  EXPO_PUBLIC_API_BASE_URL: 'https://api.vorenda.test',
+  EXPO_PUBLIC_FACEBOOK_APP_ID: CUSTOM_SETTINGS.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: CUSTOM_SETTINGS.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
+  GOOGLE_SERVICES_JSON: './google-services.json',
+};
 // The settings this config reads; the tests start from none of them so the defaults are what they see.
-const BUILD_SETTINGS = [...Object.keys(CUSTOM_SETTINGS), 'EAS_BUILD_PROFILE', 'GOOGLE_SERVICES_JSON'];
+const BUILD_SETTINGS = [...new Set([...Object.keys(CUSTOM_SETTINGS), ...Object.keys(STORE_SETTINGS)])].concat(
+  'EAS_BUILD',
+  'EAS_BUILD_PROFILE',
+);
 
 function buildEnv(settings) {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -205,16 +214,28 @@ describe('native configuration with the settings of a build', () => {
     );
   });
 
-  for (const [profile, environment] of [
-    ['development', 'development'],
-    ['preview', 'production'],
-    ['production', 'production'],
+  for (const [profile, environment, settings] of [
+    ['development', 'development', {}],
+    ['preview', 'production', {}],
+    ['production', 'production', STORE_SETTINGS],
   ]) {
     test(`an EAS ${profile} build uses the ${environment} push environment`, async () => {
-      const native = await introspect({ EAS_BUILD_PROFILE: profile });
+      const native = await introspect({ ...settings, EAS_BUILD: 'true', EAS_BUILD_PROFILE: profile });
       assert.equal(native.entitlements['aps-environment'], environment);
     });
   }
+
+  test('an EAS production build refuses to start without the settings a store build needs', async () => {
+    const { GOOGLE_SERVICES_JSON: _, EXPO_PUBLIC_API_BASE_URL: __, ...incomplete } = STORE_SETTINGS;
+    const onBuildMachine = { EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'production' };
+    await assert.rejects(introspect({ ...incomplete, ...onBuildMachine }), (error) => {
+      assert.match(
+        error.stderr,
+        /A production build needs the settings EXPO_PUBLIC_API_BASE_URL, GOOGLE_SERVICES_JSON/,
+      );
+      return true;
+    });
+  });
 
   test('a Firebase configuration file given to the build is used for Android push messages', async () => {
     const native = await introspect({ GOOGLE_SERVICES_JSON: './google-services.json' });
