@@ -5,7 +5,7 @@
 // copy of the project checks the files on disk.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -278,13 +278,20 @@ describe('prebuild into a temporary copy of the project', () => {
       'dist-native',
       '.data',
       '.expo',
+      'test-results',
+      'playwright-report',
+      'artifacts',
     ]);
     for (const entry of readdirSync(root)) {
-      if (!skipped.has(entry) && !entry.startsWith('test-results')) {
-        cpSync(join(root, entry), join(project, entry), { recursive: true });
-      }
+      if (!skipped.has(entry)) cpSync(join(root, entry), join(project, entry), { recursive: true });
     }
-    await run('cp', ['-al', join(root, 'node_modules'), join(project, 'node_modules')]);
+    // Hard links copy the installed modules in a moment; across file systems a link to them does.
+    try {
+      await run('cp', ['-al', join(root, 'node_modules'), join(project, 'node_modules')]);
+    } catch {
+      rmSync(join(project, 'node_modules'), { recursive: true, force: true });
+      symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+    }
     const { stdout, stderr } = await expo(['prebuild', '--no-install'], { cwd: project });
     output = stdout + stderr;
   });
