@@ -7,13 +7,25 @@ import { join } from 'node:path';
 import { accountsModule } from './accounts/index.ts';
 import { createAuth } from './accounts/auth.ts';
 import { contentModule, createChat } from './content/index.ts';
-import type { Auth, Broker, ChatSink, Media, ServerContext, ServerModule, Settings } from './context.ts';
+import {
+  HttpError,
+  type Auth,
+  type Broker,
+  type ChatSink,
+  type Media,
+  type ServerContext,
+  type ServerModule,
+  type Settings,
+} from './context.ts';
 import { openDb } from './db.ts';
-import { installErrorHandling } from './http.ts';
+import { installErrorHandling, schemaError, sendError } from './http.ts';
 import { createMedia, mediaModule } from './media/index.ts';
 import { attachStomp } from './stomp/attach.ts';
 import { createTestHooks } from './testHooks.ts';
 import { registerWeb } from './web.ts';
+
+/** The longest path segment (push tokens included). */
+const MAX_PARAM_LENGTH = 4096;
 
 /** The modules in the order their routes are registered and their demo data is seeded. */
 const MODULES: readonly ServerModule[] = [accountsModule, contentModule, mediaModule];
@@ -46,6 +58,19 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
   const db = openDb(join(settings.dataDir, 'vorenda.sqlite'));
   const app = Fastify({
     forceCloseConnections: true,
+    schemaErrorFormatter: schemaError,
+    // Schemas check what arrives as it is: no type coercion, no silently dropped fields, every error told.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
+    // Push tokens travel in the path and can be long.
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    frameworkErrors: (error, _request, reply) =>
+      sendError(
+        reply,
+        new HttpError(
+          error.statusCode ?? 400,
+          error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 'The address is too long' : 'The address is not valid',
+        ),
+      ),
     logger: settings.logRequests
       ? {
           serializers: {

@@ -3,6 +3,8 @@
 // `register` and `seed`.
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FieldError } from '../../src/contract/error.ts';
+import type { EntityQualifier, GalleryShot, ImageQualifier } from '../../src/contract/media.ts';
 
 export type DB = Database.Database;
 
@@ -36,8 +38,6 @@ export class HttpError extends Error {
   }
 }
 
-export type FieldError = { field: string; defaultMessage: string };
-
 /** The signed-in talent behind a request's bearer token. */
 export type TalentSession = { accountId: number; talentId: number };
 
@@ -49,26 +49,20 @@ export type Auth = {
   talentForToken(token: string | undefined): TalentSession | null;
   /** The bearer token of a request's Authorization header, if any. */
   bearerToken(request: FastifyRequest): string | undefined;
+  /** Ends every session of an account, its live chat connections included; answers how many ended. */
+  revokeSessions(accountId: number): number;
 };
 
-/** The owners media can be attached to, with their entity qualifiers. */
-export type EntityQualifier = 'TALENT' | 'CANDIDATE' | 'TALENT_CUSTOM_EXPERIENCE' | 'CONVERSATION_MESSAGE';
 /** Every owner of stored media: the upload kinds plus the server's own demo owners (job pictures,
  * featured talents' head shots), which nobody uploads to. */
 export type MediaOwner = EntityQualifier | 'JOB' | 'FEATURED_TALENT';
-export type ImageQualifier = 'HEAD' | 'FULL' | 'PROFILE' | 'GALLERY' | 'ATTACHMENT';
-export type FileType = 'IMAGE' | 'VIDEO' | 'PDF' | 'WORD' | 'EXCEL' | 'TEXT' | 'UNKNOWN';
 
-/** A media record as the API answers it (no size suffix on `url`). */
-export type GalleryShot = {
+/** A media record with where it belongs. The server's ids are numbers. */
+export type StoredShot = GalleryShot & {
   id: number;
-  url: string;
-  state: 'PROCESSING' | null;
-  includesVideo: boolean;
-  fileType: FileType;
-  fileName: string;
-  timestamp: string;
-  mimeType: string;
+  owner: MediaOwner;
+  ownerId: number;
+  slot: ImageQualifier;
 };
 
 export type SeedFile = {
@@ -82,7 +76,7 @@ export type Media = {
   list(owner: MediaOwner, ownerId: number, slot: ImageQualifier): GalleryShot[];
   /** The single media of a one-picture slot (HEAD, FULL, PROFILE), or null. */
   single(owner: MediaOwner, ownerId: number, slot: ImageQualifier): GalleryShot | null;
-  get(mediaId: number): (GalleryShot & { owner: MediaOwner; ownerId: number; slot: ImageQualifier }) | null;
+  get(mediaId: number): StoredShot | null;
   /** Removes the record and its stored files. */
   remove(mediaId: number): void;
   /** Removes every media of an owner (all slots). */
@@ -92,7 +86,7 @@ export type Media = {
   /** A generated picture (a gradient with a caption), for the seeds. */
   makePicture(caption: string, width: number, height: number, hue?: number): Promise<Buffer>;
   /** Called after an upload was stored, with the new record (for example to refresh a chat). */
-  onStored(listener: (shot: GalleryShot & { owner: MediaOwner; ownerId: number }) => void): void;
+  onStored(listener: (shot: StoredShot) => void): void;
 };
 
 export type Broker = {
@@ -100,6 +94,8 @@ export type Broker = {
   publish(destination: string, body: unknown): number;
   /** Closes every STOMP session (on shutdown). */
   closeAll(): void;
+  /** Closes the STOMP sessions whose sign-in no longer holds (after sessions were revoked). */
+  closeEnded(): void;
 };
 
 /** How a talent's chat message is taken in; provided by the conversations module. */

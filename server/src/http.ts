@@ -1,5 +1,6 @@
 // JSON answers, the JSON error answers and paging, shared by every route of the server.
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+import type { PagedResponse } from '../../src/contract/paged.ts';
 import { HttpError } from './context.ts';
 
 export const JSON_TYPE = 'application/json';
@@ -22,10 +23,8 @@ export function sendError(reply: FastifyReply, error: HttpError): FastifyReply {
   });
 }
 
-export type Page<T> = { pageData: T[]; totalPages: number };
-
 /** One page (counted from 0) of a list; a page past the end is empty. */
-export function page<T>(rows: readonly T[], pageNumber: number, pageSize: number): Page<T> {
+export function page<T>(rows: readonly T[], pageNumber: number, pageSize: number): PagedResponse<T> {
   const start = pageNumber * pageSize;
   return {
     pageData: rows.slice(start, start + pageSize),
@@ -78,4 +77,25 @@ export function installErrorHandling(app: FastifyInstance): void {
       done(new HttpError(400, 'The request body is not valid JSON'), undefined);
     }
   });
+}
+
+type SchemaError = { instancePath: string; message?: string; params?: Record<string, unknown> };
+
+/** The dotted field a schema error is about, e.g. "talentInfo.firstName" (a missing field included). */
+function fieldOf(error: SchemaError): string {
+  const path = error.instancePath.split('/').filter((part) => part !== '');
+  const missing = error.params?.missingProperty;
+  if (typeof missing === 'string') path.push(missing);
+  return path.join('.') || 'body';
+}
+
+/** The answer to a request that its route's schema refuses: a path that names no record is not found;
+ * a refused body or query answers 400 with every field error. */
+export function schemaError(errors: readonly SchemaError[], part: string): HttpError {
+  if (part === 'params') return new HttpError(404, 'Not found');
+  return new HttpError(
+    400,
+    'Validation failed',
+    errors.map((error) => ({ field: fieldOf(error), defaultMessage: error.message ?? 'is not valid' })),
+  );
 }

@@ -39,6 +39,7 @@ function chatContext(producerReplyMs: number, followers = 0) {
       requireTalent: () => unused('auth'),
       talentForToken: () => unused('auth'),
       bearerToken: () => unused('auth'),
+      revokeSessions: () => unused('auth'),
     },
     media: {
       list: () => [],
@@ -56,6 +57,7 @@ function chatContext(producerReplyMs: number, followers = 0) {
         return followers;
       },
       closeAll: () => undefined,
+      closeEnded: () => undefined,
     },
     chat: { acceptTalentMessage: () => unused('chat'), producerSays: () => unused('chat') },
     originOf: () => 'http://127.0.0.1',

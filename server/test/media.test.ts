@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import sharp from 'sharp';
-import type { GalleryShot } from '../src/context.ts';
+import type { GalleryShot } from '../../src/contract/media.ts';
 import { signedUploadPath } from '../src/media/signing.ts';
 import { DEMO_TALENT, startServer, type TestServer } from './support.ts';
 
@@ -308,7 +308,7 @@ describe('the media CDN', () => {
     );
     assert.equal(done?.state, null);
     assert.equal((await fetch(`${stored.url}/300`)).status, 404);
-    server.ctx.media.remove(stored.id);
+    server.ctx.media.remove(Number(stored.id));
   });
 
   test('the placeholder CDN serves the processing picture, also at the size suffixes', async () => {

@@ -208,13 +208,21 @@ describe('refusals', () => {
     }
   });
 
-  test('a signed-out session cannot go on sending', async () => {
+  test('a revoked session is told so and closed: it neither sends nor keeps receiving', async () => {
     const stomp = client({ token: await server.signIn() });
     await connected(stomp);
-    await server.json('POST', '__test__/revoke', { body: { email: DEMO_TALENT.email } });
+    const seen = inbox();
+    stomp.subscribe(`/topic/messages/${conversationId}`, seen.push, { receipt: 'sub-revoked' });
+    await new Promise<void>((resolve) => stomp.watchForReceipt('sub-revoked', () => resolve()));
     const refused = nextError(stomp);
-    stomp.publish({ destination: `/app/conversation/${conversationId}`, body: outgoing('after sign-out') });
+    const closed = new Promise<void>((resolve) => {
+      stomp.onWebSocketClose = () => resolve();
+    });
+    await server.json('POST', '__test__/revoke', { body: { email: DEMO_TALENT.email } });
     assert.match((await refused).headers.message, /session has ended/);
+    await closed;
+    await server.json('POST', '__test__/producer-message', { body: { conversationId, body: 'too late' } });
+    await assert.rejects(seen.next(500));
     token = await server.signIn();
   });
 });

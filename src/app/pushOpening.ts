@@ -4,7 +4,7 @@ import {
   onNotificationOpened,
   requestNotificationPermission,
 } from '@/platform/pushMessaging';
-import type { Id } from '@/services/records';
+import type { Id } from '@/contract/ids';
 import { navigationRef, push } from '@/app/navigation/navigation';
 
 // Push messages that open the app bring the talent to their conversation. The chat lives inside the tabs,

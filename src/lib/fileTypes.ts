@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { FileType } from '@/contract/media';
 
-export type FileType = 'TEXT' | 'EXCEL' | 'WORD' | 'PDF' | 'IMAGE' | 'VIDEO' | 'UNKNOWN';
+export type { FileType };
 export type FileImage = ImageSourcePropType | 'UNKNOWN';
 
 export type FileTypeEntry = {

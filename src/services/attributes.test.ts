@@ -4,7 +4,7 @@ import {
   getAttributeInfosFromValues,
   sortTalentTypes,
 } from '@/services/attributes';
-import type { AttributeInfo } from '@/services/records';
+import type { AttributeInfo } from '@/contract/schema';
 
 const english: AttributeInfo = { id: 1, value: 'English' };
 const french: AttributeInfo = { id: 2, value: 'French' };

@@ -1,4 +1,4 @@
-import type { AttributeInfo } from '@/services/records';
+import type { AttributeInfo } from '@/contract/schema';
 
 /** The `value` of each entry, in order; nothing without a list. */
 export function extractValuesFromAttributeInfoList(

@@ -12,7 +12,8 @@ import {
   transformFile,
   upload,
 } from '@/services/media';
-import type { GalleryShot, PickedFile } from '@/services/records';
+import type { GalleryShot } from '@/contract/media';
+import type { PickedFile } from '@/services/records';
 import { uploadToStorage } from '@/services/upload';
 
 const mockDevice = { isIOS: false };
@@ -107,7 +108,7 @@ describe('getFilePath', () => {
     ['IMAGE', 'photo.jpg', 'A/300'],
     ['PDF', 'report.pdf', 'A/report.pdf'],
     ['WORD', 'my cv#2.docx', 'A/my%20cv%232.docx'],
-  ])('a %s named %s downloads from %s', (fileType, fileName, path) => {
+  ] as const)('a %s named %s downloads from %s', (fileType, fileName, path) => {
     expect(getFilePath({ fileType, fileName, url: 'A' })).toBe(path);
   });
 });
@@ -118,7 +119,7 @@ describe('download', () => {
     ['IMAGE', 18, 'holiday.png', 'https://cdn/x/300', '18.jpg', 'holiday.png'],
     ['PDF', 19, 'report.pdf', 'https://cdn/x/report.pdf', 'report.pdf', 'report.pdf'],
     ['PDF', 20, undefined, 'https://cdn/x/', '20', '20'],
-  ])('a %s (id %s, name %s) comes from %s as %s', async (fileType, id, fileName, url, target, title) => {
+  ] as const)('a %s (id %s, name %s) comes from %s as %s', async (fileType, id, fileName, url, target, title) => {
     downloadFileMock.mockResolvedValue();
     await download({ id, fileType, fileName, url: 'https://cdn/x' });
     expect(downloadFileMock).toHaveBeenCalledWith({ url, fileName: target, title });
@@ -178,14 +179,15 @@ describe('toPlainFileName', () => {
 });
 
 describe('source objects', () => {
-  const shot = (id: number, includesVideo?: boolean): GalleryShot => ({
+  const shot = (id: number, includesVideo = false): GalleryShot => ({
     id,
     fileName: `f${id}`,
     fileType: includesVideo ? 'VIDEO' : 'IMAGE',
-    state: 'READY',
+    state: null,
     timestamp: '2024-01-02T03:04:05Z',
     url: `${CDN}/talent/${id}`,
     includesVideo,
+    mimeType: includesVideo ? 'video/mp4' : 'image/jpeg',
   });
 
   test('toSourceObject keeps the shot, strips the CDN from url and suffixes uri (default /300)', () => {
@@ -194,9 +196,9 @@ describe('source objects', () => {
         id: 3,
         fileName: 'f3',
         fileType: 'IMAGE',
-        state: 'READY',
+        state: null,
         timestamp: '2024-01-02T03:04:05Z',
-        includesVideo: undefined,
+        includesVideo: false,
         url: 'talent/3',
         uri: `${CDN}/talent/3/300`,
         originalUrl: `${CDN}/talent/3`,
@@ -206,7 +208,7 @@ describe('source objects', () => {
   });
 
   test('only the first occurrence of the CDN base is removed', () => {
-    const nested: GalleryShot = { id: 1, url: `${CDN}/a/${CDN}/b` };
+    const nested: GalleryShot = { ...shot(1), url: `${CDN}/a/${CDN}/b` };
     expect(toSourceObject(nested).source.url).toBe(`a/${CDN}/b`);
   });
 

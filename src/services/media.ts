@@ -4,7 +4,9 @@ import { downloadFile } from '@/platform/downloads';
 import { hideMessage, showMessage } from '@/platform/messageBar';
 import { requestPermissions } from '@/platform/permissions';
 import { getFileType } from '@/lib/fileTypes';
-import type { GalleryShot, Id, PickedFile, PlaceholderAttachment, SourceObject } from '@/services/records';
+import type { Id } from '@/contract/ids';
+import type { EntityQualifier, GalleryShot, ImageQualifier } from '@/contract/media';
+import type { PickedFile, PlaceholderAttachment, SourceObject } from '@/services/records';
 import { uploadToStorage } from '@/services/upload';
 
 export const UPLOAD_STAY_MESSAGE =
@@ -25,8 +27,8 @@ const UPLOAD_BAR_DISMISS_DELAY_MS = 4000;
  */
 export async function upload(
   file: PickedFile,
-  imageQualifier: string,
-  entityQualifier: string,
+  imageQualifier: ImageQualifier,
+  entityQualifier: EntityQualifier,
   entityId: Id,
   callback?: () => unknown,
   isSilent = false,
@@ -51,10 +53,11 @@ export async function upload(
   }
 }
 
-export type DownloadableMedia = Pick<GalleryShot, 'id' | 'fileName' | 'fileType' | 'url'>;
+export type DownloadableMedia = Pick<GalleryShot, 'id' | 'url'> &
+  Partial<Pick<GalleryShot, 'fileName' | 'fileType'>>;
 
 /** The download address: the video or small-picture rendition, or the stored file itself. */
-export function getFilePath(record: Pick<GalleryShot, 'fileName' | 'fileType' | 'url'>): string {
+export function getFilePath(record: Omit<DownloadableMedia, 'id'>): string {
   switch (record.fileType) {
     case 'VIDEO':
       return record.url + VIDEO_RENDITION;

@@ -3,7 +3,9 @@ import { isIOS } from '@/platform/device';
 import { getFileType } from '@/lib/fileTypes';
 import { postJSONAuthenticated } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
-import type { Id, PickedFile, UploadAddress, UploadRequest, UploadResult } from '@/services/records';
+import type { Id } from '@/contract/ids';
+import type { EntityQualifier, ImageQualifier, UploadAddress, UploadRequest } from '@/contract/media';
+import type { PickedFile, UploadResult } from '@/services/records';
 import { getJWT } from '@/services/tokenStore';
 
 const DOCUMENTS_MARK = '/Documents';
@@ -32,8 +34,8 @@ async function readFile(uri: string): Promise<Blob> {
  */
 export async function uploadToStorage(
   entityId: Id,
-  entityQualifier: string,
-  imageQualifier: string,
+  entityQualifier: EntityQualifier,
+  imageQualifier: ImageQualifier,
   item: PickedFile,
   containsVideo = false,
 ): Promise<UploadResult> {

@@ -1,7 +1,7 @@
 // The bearer token check of every talent route.
 import type { FastifyRequest } from 'fastify';
 import { HttpError, type Auth, type ServerContext, type TalentSession } from '../context.ts';
-import { findSession, type SessionRow } from './sessions.ts';
+import { findSession, revokeSessionsOf, type SessionRow } from './sessions.ts';
 
 const BEARER = /^Bearer\s+(\S+)\s*$/i;
 
@@ -35,6 +35,11 @@ export function createAuth(ctx: ServerContext): Auth {
     talentForToken(token) {
       const result = check(token);
       return result instanceof HttpError ? null : result;
+    },
+    revokeSessions(accountId) {
+      const count = revokeSessionsOf(ctx.db, accountId);
+      if (count > 0) ctx.broker.closeEnded();
+      return count;
     },
   };
 }

@@ -1,5 +1,5 @@
 // The country list and the regions of the countries that have them.
-import type { AttributeInfo } from './schemaLists.ts';
+import type { SchemaEntry } from './schemaLists.ts';
 
 const COUNTRY_NAMES = [
   'Argentina',
@@ -36,7 +36,7 @@ const COUNTRY_NAMES = [
   'United States',
 ];
 
-export const COUNTRIES: AttributeInfo[] = COUNTRY_NAMES.map((value, index) => ({ id: index + 1, value }));
+export const COUNTRIES: SchemaEntry[] = COUNTRY_NAMES.map((value, index) => ({ id: index + 1, value }));
 
 const REGION_NAMES: Record<string, readonly string[]> = {
   Australia: [
@@ -68,8 +68,8 @@ const REGION_NAMES: Record<string, readonly string[]> = {
   'United States': ['California', 'Florida', 'Georgia', 'Illinois', 'New York', 'Texas', 'Washington'],
 };
 
-const REGIONS: Map<number, AttributeInfo[]> = (() => {
-  const regions = new Map<number, AttributeInfo[]>();
+const REGIONS: Map<number, SchemaEntry[]> = (() => {
+  const regions = new Map<number, SchemaEntry[]>();
   let nextId = 1001;
   for (const country of COUNTRIES) {
     const names = REGION_NAMES[country.value] ?? [];
@@ -81,19 +81,19 @@ const REGIONS: Map<number, AttributeInfo[]> = (() => {
   return regions;
 })();
 
-export function countryById(id: number): AttributeInfo | undefined {
+export function countryById(id: number): SchemaEntry | undefined {
   return COUNTRIES.find((country) => country.id === id);
 }
 
-export function countryByName(name: string): AttributeInfo | undefined {
+export function countryByName(name: string): SchemaEntry | undefined {
   return COUNTRIES.find((country) => country.value === name);
 }
 
 /** The regions of a country (empty for a country without regions); undefined for an unknown country. */
-export function regionsOf(countryId: number): AttributeInfo[] | undefined {
+export function regionsOf(countryId: number): SchemaEntry[] | undefined {
   return REGIONS.get(countryId);
 }
 
-export function regionOf(countryId: number, regionId: number): AttributeInfo | undefined {
+export function regionOf(countryId: number, regionId: number): SchemaEntry | undefined {
   return regionsOf(countryId)?.find((region) => region.id === regionId);
 }

@@ -1,4 +1,4 @@
-import type { GalleryShot } from '../context.ts';
+import type { GalleryShot } from '../../../src/contract/media.ts';
 
 /** The shot with an absolute media address on the request's origin (media addresses may be given
  * relative to the server, as "/media/…"). */

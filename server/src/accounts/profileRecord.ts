@@ -1,16 +1,13 @@
 // The profile record: stored as schema entry ids, answered as schema entries.
-import type { DB } from '../context.ts';
+import { MEASURES, type Measure, type ProfileRecord } from '../../../src/contract/profile.ts';
 import {
   PROFILE_LIST_FIELDS,
-  PROFILE_LISTS,
-  entryOfList,
   type AttributeInfo,
   type ProfileListField,
-} from './schemaLists.ts';
+} from '../../../src/contract/schema.ts';
+import type { DB } from '../context.ts';
+import { PROFILE_LISTS, entryOfList } from './schemaLists.ts';
 import { asBody, entryId, FieldChecks } from './validation.ts';
-
-const MEASURES = ['height', 'weight', 'chest', 'waist', 'hips'] as const;
-type Measure = (typeof MEASURES)[number];
 
 /** The largest measure taken (centimetres or kilograms); the app's own limits are narrower. */
 const MAX_MEASURE = 500;
@@ -20,13 +17,6 @@ export type StoredProfile = {
   genderId: number | null;
 } & Record<Measure, number | null> &
   Record<ProfileListField, number[]>;
-
-export type ProfileRecord = {
-  id?: number;
-  dateOfBirth: string | null;
-  gender: AttributeInfo | null;
-} & Record<Measure, number | null> &
-  Record<ProfileListField, AttributeInfo[]>;
 
 function measure(value: unknown, field: Measure, checks: FieldChecks): number | null {
   if (value === undefined || value === null || value === '') return null;

@@ -1,5 +1,6 @@
 // The talent and profile records of the signed-in talent, and the public schema lists.
 import type { FastifyInstance } from 'fastify';
+import { MAX_DESC_SIZE } from '../../../src/contract/talent.ts';
 import { HttpError, type ServerContext } from '../context.ts';
 import { pathId, sendJson } from '../http.ts';
 import { COUNTRIES, regionsOf } from './countries.ts';
@@ -11,7 +12,7 @@ import {
   storedProfileOf,
 } from './profileRecord.ts';
 import { PROFILE_LISTS } from './schemaLists.ts';
-import { MAX_DESCRIPTION_LENGTH, readTalentFields, writeTalentFields } from './talentFields.ts';
+import { readTalentFields, writeTalentFields } from './talentFields.ts';
 import { talentRecord, talentRow } from './talentRecord.ts';
 import { asBody, FieldChecks } from './validation.ts';
 
@@ -38,7 +39,7 @@ export function registerRecords(app: FastifyInstance, ctx: ServerContext): void 
     const body = asBody(request.body);
     const checks = new FieldChecks();
     const fields = readTalentFields(body, checks);
-    const description = checks.text(body, 'description', { max: MAX_DESCRIPTION_LENGTH });
+    const description = checks.text(body, 'description', { max: MAX_DESC_SIZE });
     checks.done();
     ctx.db.transaction(() => {
       writeTalentFields(ctx.db, talentId, fields);

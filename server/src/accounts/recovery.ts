@@ -6,7 +6,7 @@ import { sendJson } from '../http.ts';
 import { accountByEmail } from './accountsStore.ts';
 import { errorLine, escapeHtml, sendPage } from './html.ts';
 import { hashPassword } from './passwords.ts';
-import { newToken, revokeSessionsOf, tokenHash } from './sessions.ts';
+import { newToken, tokenHash } from './sessions.ts';
 import { asBody, FieldChecks } from './validation.ts';
 
 const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
@@ -114,7 +114,7 @@ export function registerRecovery(app: FastifyInstance, ctx: ServerContext): void
       ctx.db
         .prepare('UPDATE password_resets SET used_at = ? WHERE id = ?')
         .run(new Date().toISOString(), reset.id);
-      revokeSessionsOf(ctx.db, reset.account_id);
+      ctx.auth.revokeSessions(reset.account_id);
     })();
     return sendPage(
       reply,

@@ -1,6 +1,7 @@
 // The talent's references: custom ones (created, edited, hidden and deleted by the talent) and platform
 // ones (made from candidatures; only their year and visibility change).
 import type { FastifyInstance } from 'fastify';
+import type { ReferenceFields } from '../../../src/contract/reference.ts';
 import { HttpError, type ServerContext } from '../context.ts';
 import { pathId, sendJson } from '../http.ts';
 import {
@@ -33,9 +34,7 @@ function readVisible(value: unknown): boolean {
   return body.visible;
 }
 
-type ReferenceFields = { productionTitle: string; roleName: string; year: string; jobDescription: string };
-
-function readReference(value: unknown): ReferenceFields {
+function readReference(value: unknown): Omit<ReferenceFields, 'visible'> {
   const body = asBody(value);
   const checks = new FieldChecks();
   const fields = {

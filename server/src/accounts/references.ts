@@ -1,5 +1,6 @@
 // Reference records: the talent's own (custom) references and those made from candidatures (platform).
-import type { GalleryShot, ServerContext } from '../context.ts';
+import type { ReferenceRecord } from '../../../src/contract/reference.ts';
+import type { ServerContext } from '../context.ts';
 import { withOrigin } from './origin.ts';
 
 export type CustomReferenceRow = {
@@ -13,17 +14,6 @@ export type CustomReferenceRow = {
 };
 
 export type PlatformReferenceRow = CustomReferenceRow & { candidate_id: number };
-
-export type ReferenceRecord = {
-  id: number;
-  candidateId?: number;
-  visible: boolean;
-  productionTitle: string;
-  roleName: string;
-  year: string;
-  jobDescription: string;
-  galleryShots: GalleryShot[];
-};
 
 function fields(row: CustomReferenceRow) {
   return {

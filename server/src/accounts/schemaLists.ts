@@ -1,12 +1,13 @@
 // The fixed lists of the profile schema. Each list's entries keep their ids for good: stored profiles
 // refer to them.
-export type AttributeInfo = { id: number; value: string; listNumber?: number };
+import type { AttributeInfo, ProfileSchema } from '../../../src/contract/schema.ts';
 
-function entries(firstId: number, values: readonly string[]): AttributeInfo[] {
+/** An entry of the server's own lists: its ids are numbers. */
+export type SchemaEntry = AttributeInfo & { id: number };
+
+function entries(firstId: number, values: readonly string[]): SchemaEntry[] {
   return values.map((value, index) => ({ id: firstId + index, value }));
 }
-
-export const PROFESSIONAL_TALENT_TYPES = ['Professional model', 'Professional Actor'] as const;
 
 const TALENT_TYPES = [
   'Actor',
@@ -123,31 +124,11 @@ export const PROFILE_LISTS = {
     1401,
     Array.from({ length: 14 }, (_, index) => String(35 + index)),
   ),
-} satisfies Record<string, AttributeInfo[]>;
+} satisfies Omit<ProfileSchema, 'countries'> & Record<string, SchemaEntry[]>;
 
 export type ProfileListName = keyof typeof PROFILE_LISTS;
 
-/** The list fields of a profile record (every list but the genders). */
-export const PROFILE_LIST_FIELDS = [
-  'talents',
-  'experiences',
-  'ethnicities',
-  'languages',
-  'hairColours',
-  'eyeColours',
-  'pierceds',
-  'scars',
-  'tattoos',
-  'shirtSizes',
-  'pantsSizes',
-  'suitSizes',
-  'dressSizes',
-  'shoeSizes',
-] as const satisfies readonly ProfileListName[];
-
-export type ProfileListField = (typeof PROFILE_LIST_FIELDS)[number];
-
-export function entryOfList(list: readonly AttributeInfo[], id: number): AttributeInfo | undefined {
+export function entryOfList(list: readonly SchemaEntry[], id: number): SchemaEntry | undefined {
   return list.find((entry) => entry.id === id);
 }
 

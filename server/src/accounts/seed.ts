@@ -12,7 +12,7 @@ import {
 } from './demoAccounts.ts';
 import { hashPassword } from './passwords.ts';
 import { emptyProfile, saveProfile, type StoredProfile } from './profileRecord.ts';
-import { PROFILE_LISTS, type AttributeInfo } from './schemaLists.ts';
+import { PROFILE_LISTS, type SchemaEntry } from './schemaLists.ts';
 
 type DemoTalent = {
   id: number;
@@ -57,7 +57,7 @@ const DEMO_TALENTS: DemoTalent[] = [
   },
 ];
 
-function ids(list: readonly AttributeInfo[], values: readonly string[]): number[] {
+function ids(list: readonly SchemaEntry[], values: readonly string[]): number[] {
   return values.map((value) => {
     const entry = list.find((item) => item.value === value);
     if (!entry) throw new Error(`demo data names an unknown schema value: ${value}`);

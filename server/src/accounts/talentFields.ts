@@ -3,9 +3,6 @@ import type { DB } from '../context.ts';
 import { countryById, regionOf, regionsOf } from './countries.ts';
 import { entryId, type Body, type FieldChecks } from './validation.ts';
 
-/** The longest introduction text. */
-export const MAX_DESCRIPTION_LENGTH = 400;
-
 export type TalentFields = {
   firstName: string;
   lastName: string;

@@ -1,11 +1,11 @@
 // The talent record as the API answers it: the talent's data with its pictures, verifications and
 // custom references.
-import { HttpError, type GalleryShot, type ServerContext } from '../context.ts';
+import type { TalentRecord } from '../../../src/contract/talent.ts';
+import { HttpError, type ServerContext } from '../context.ts';
 import { countryById, regionOf } from './countries.ts';
 import { withOrigin } from './origin.ts';
-import { customReferenceRecord, customReferencesOf, type ReferenceRecord } from './references.ts';
-import type { AttributeInfo } from './schemaLists.ts';
-import { verificationsOf, type VerificationRecord } from './verifications.ts';
+import { customReferenceRecord, customReferencesOf } from './references.ts';
+import { verificationsOf } from './verifications.ts';
 
 export type TalentRow = {
   id: number;
@@ -20,25 +20,6 @@ export type TalentRow = {
   description: string;
   signup_gender: string | null;
   signup_date_of_birth: string | null;
-};
-
-export type TalentRecord = {
-  id: number;
-  firstName: string;
-  lastName: string;
-  contactMail: string;
-  phone: string;
-  address: string;
-  city: string;
-  country: AttributeInfo | null;
-  region: AttributeInfo | null;
-  description: string;
-  headShot: GalleryShot | null;
-  fullBodyShot: GalleryShot | null;
-  profileShot: GalleryShot | null;
-  galleryShots: GalleryShot[];
-  verifications: VerificationRecord[];
-  customExperiences: ReferenceRecord[];
 };
 
 export function talentRow(ctx: ServerContext, talentId: number): TalentRow {

@@ -1,5 +1,6 @@
 // Reading request bodies field by field, collecting every field error before answering 400.
-import { HttpError, type FieldError } from '../context.ts';
+import type { FieldError } from '../../../src/contract/error.ts';
+import { HttpError } from '../context.ts';
 
 export type Body = Record<string, unknown>;
 

@@ -1,21 +1,11 @@
 // Professional verifications: a talent's proof for "Professional model" or "Professional Actor" is
 // recorded in review and accepted a short while later (this server stands in for the reviewers).
+import type { VerificationRecord, VerificationState } from '../../../src/contract/reference.ts';
 import type { DB } from '../context.ts';
 import { talentTypeValue } from './schemaLists.ts';
 
 /** How long a proof stays in review before it is accepted. */
 export const REVIEW_DELAY_MS = 2000;
-
-export type VerificationState = 'IN_REVIEW' | 'VERIFIED';
-
-export type VerificationRecord = {
-  id: number;
-  verificationState: VerificationState;
-  profileTalentId: number;
-  profileTalentValue: string;
-  proofUrl: string;
-  timestamp: string;
-};
 
 type VerificationRow = {
   id: number;

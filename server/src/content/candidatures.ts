@@ -1,14 +1,16 @@
 // The talent's candidatures: the candidature of a job, the paged list of all of them, applying, declining
 // and removing a picture or video attached to one.
 import type { FastifyInstance } from 'fastify';
+import {
+  DECLINABLE_STATES,
+  MAX_MOTIVATION_LETTER_SIZE,
+  type CandidatureRecord,
+} from '../../../src/contract/candidature.ts';
 import { HttpError, type ServerContext } from '../context.ts';
 import { page, pathId, sendJson } from '../http.ts';
 import { onOrigin } from './mediaUrls.ts';
 import { bodyObject } from './requestBody.ts';
 
-/** States in which the talent may still decline. */
-const DECLINABLE_STATES = ['OPTION', 'IN_REVIEW', 'SHORTLISTED', 'IN_DIALOGUE'];
-const MAX_MOTIVATION_LETTER_SIZE = 200;
 const CANDIDATURE_PAGE_SIZE = 10;
 
 type CandidatureRow = {
@@ -28,7 +30,7 @@ type CandidatureRow = {
 const CANDIDATURE_COLUMNS = `c.id, c.talent_id, c.job_id, c.state, c.from_job, c.added_by_producer,
   c.motivation_letter, c.created_at, c.updated_at, j.title AS job_title, j.production_title`;
 
-function candidatureRecord(ctx: ServerContext, origin: string, row: CandidatureRow) {
+function candidatureRecord(ctx: ServerContext, origin: string, row: CandidatureRow): CandidatureRecord {
   return {
     id: row.id,
     jobId: row.job_id,
@@ -156,7 +158,7 @@ export function registerCandidatureRoutes(app: FastifyInstance, ctx: ServerConte
     const { talentId } = ctx.auth.requireTalent(request);
     const candidature = ownCandidature(pathId(request.params.id), talentId);
     if (candidature.state !== 'DECLINED') {
-      if (!DECLINABLE_STATES.includes(candidature.state)) {
+      if (!(DECLINABLE_STATES as readonly string[]).includes(candidature.state)) {
         throw new HttpError(409, 'This candidature can no longer be declined');
       }
       decline.run(new Date().toISOString(), candidature.id);

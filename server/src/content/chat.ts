@@ -1,5 +1,6 @@
 // The chat's message intake: a talent's messages sent over STOMP, and the producer's side, which in
 // this server is a stand-in that answers the talent after a short delay.
+import { MESSAGE_TOPIC_PREFIX } from '../../../src/contract/message.ts';
 import { HttpError, type ChatSink, type DB, type ServerContext } from '../context.ts';
 import { messageRecord, type MessageRow } from './conversationRecords.ts';
 import { bodyObject } from './requestBody.ts';
@@ -16,8 +17,8 @@ const PRODUCER_REPLIES = [
 
 type ConversationParties = { id: number; talent_id: number; producer_id: number };
 
-function topicOf(conversationId: number): string {
-  return `/topic/messages/${conversationId}`;
+export function topicOf(conversationId: number): string {
+  return `${MESSAGE_TOPIC_PREFIX}${conversationId}`;
 }
 
 function messageText(body: unknown): string {

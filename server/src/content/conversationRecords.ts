@@ -1,5 +1,8 @@
 // The conversation and message records as the talent app reads them.
-import type { GalleryShot, ServerContext } from '../context.ts';
+import type { ConversationRecord } from '../../../src/contract/conversation.ts';
+import type { GalleryShot } from '../../../src/contract/media.ts';
+import type { MessageRecord } from '../../../src/contract/message.ts';
+import type { ServerContext } from '../context.ts';
 import { jobPicture } from './jobRecords.ts';
 import { onOrigin } from './mediaUrls.ts';
 
@@ -34,7 +37,11 @@ export const CONVERSATION_SELECT = `SELECT c.id, c.talent_id, c.producer_id, c.j
     (SELECT max(m.created_at) FROM messages m WHERE m.conversation_id = c.id) AS last_message_time
   FROM conversations c JOIN jobs j ON j.id = c.job_id JOIN producers p ON p.id = c.producer_id`;
 
-export function conversationRecord(ctx: ServerContext, origin: string, row: ConversationRow) {
+export function conversationRecord(
+  ctx: ServerContext,
+  origin: string,
+  row: ConversationRow,
+): ConversationRecord {
   return {
     id: row.id,
     talentId: row.talent_id,
@@ -66,7 +73,7 @@ export function messageRecord(
   row: MessageRow,
   conversation: { talent_id: number; producer_id: number },
   attachments: GalleryShot[],
-) {
+): MessageRecord {
   const isTalents = row.sender === 'TALENT';
   return {
     id: row.id,

@@ -1,6 +1,7 @@
 // Featured talents: the paged list "api/talent/talent/featured/" + page, and each one's public page
 // "/talent/" + id, which the app opens in its web page screen.
 import type { FastifyInstance } from 'fastify';
+import type { FeaturedTalent } from '../../../src/contract/featured.ts';
 import { escapeHtml, htmlDocument } from '../accounts/html.ts';
 import type { ServerContext } from '../context.ts';
 import { page, pathId, readPathId, sendJson } from '../http.ts';
@@ -42,7 +43,7 @@ export function registerFeaturedRoutes(app: FastifyInstance, ctx: ServerContext)
     const paged = page(all.all() as FeaturedRow[], pathId(request.params.page), FEATURED_PAGE_SIZE);
     sendJson(reply, 200, {
       ...paged,
-      pageData: paged.pageData.map((row) => ({
+      pageData: paged.pageData.map((row): FeaturedTalent => ({
         id: row.id,
         username: row.username,
         talentType: row.talent_type,

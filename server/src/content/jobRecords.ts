@@ -1,7 +1,9 @@
 // The job record as the talent app reads it, built from a `jobs` row, its meetings and its pictures.
 // A job's pictures sit in the media store under owner 'JOB': 'HEAD' is the banner picture, 'PROFILE' the
 // production image and 'FULL' the portrait of the producer who published the role.
-import type { GalleryShot, ServerContext } from '../context.ts';
+import type { JobRecord, TimeAndLocation } from '../../../src/contract/job.ts';
+import type { GalleryShot } from '../../../src/contract/media.ts';
+import type { ServerContext } from '../context.ts';
 import { onOrigin } from './mediaUrls.ts';
 
 export type JobRow = {
@@ -53,7 +55,7 @@ export function findJobRow(ctx: ServerContext, jobId: number): JobRow | undefine
   return ctx.db.prepare(`SELECT ${JOB_COLUMNS} FROM jobs j WHERE j.id = ?`).get(jobId) as JobRow | undefined;
 }
 
-function meetings(ctx: ServerContext, jobId: number) {
+function meetings(ctx: ServerContext, jobId: number): TimeAndLocation[] {
   const rows = ctx.db
     .prepare(
       `SELECT id, start_at, end_at, duration, address, postal_code, country, location_note, google_maps_link
@@ -73,7 +75,7 @@ function meetings(ctx: ServerContext, jobId: number) {
   }));
 }
 
-export function jobRecord(ctx: ServerContext, origin: string, row: JobRow) {
+export function jobRecord(ctx: ServerContext, origin: string, row: JobRow): JobRecord {
   return {
     id: row.id,
     title: row.title,

@@ -1,5 +1,6 @@
 // The talent's stored notifications: GET "api/talent/talent/message/" + page and DELETE of one by id.
 import type { FastifyInstance } from 'fastify';
+import type { NotificationRecord } from '../../../src/contract/notification.ts';
 import { HttpError, type ServerContext } from '../context.ts';
 import { page, pathId, sendJson } from '../http.ts';
 
@@ -12,6 +13,10 @@ type NotificationRow = {
   role_id: number | null;
   created_at: string;
 };
+
+function notificationRecord(row: NotificationRow): NotificationRecord {
+  return { id: row.id, title: row.title, body: row.body, created: row.created_at, roleId: row.role_id };
+}
 
 export function registerNotificationRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const ofTalent = ctx.db.prepare(
@@ -29,13 +34,7 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: ServerCont
     );
     sendJson(reply, 200, {
       ...paged,
-      pageData: paged.pageData.map((row) => ({
-        id: row.id,
-        title: row.title,
-        body: row.body,
-        created: row.created_at,
-        roleId: row.role_id,
-      })),
+      pageData: paged.pageData.map(notificationRecord),
     });
   });
 

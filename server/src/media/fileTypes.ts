@@ -1,5 +1,5 @@
 // The file kinds of MIME types, as the app names them.
-import type { FileType } from '../context.ts';
+import { FILE_TYPES, type FileType } from '../../../src/contract/media.ts';
 
 const FILE_TYPE_OF_MIME: Record<string, FileType> = {
   'text/plain': 'TEXT',
@@ -15,8 +15,6 @@ const FILE_TYPE_OF_MIME: Record<string, FileType> = {
   'video/mp4': 'VIDEO',
   'video/webm': 'VIDEO',
 };
-
-export const FILE_TYPES: readonly FileType[] = ['IMAGE', 'VIDEO', 'PDF', 'WORD', 'EXCEL', 'TEXT', 'UNKNOWN'];
 
 export function fileTypeOfMime(mimeType: string): FileType {
   return FILE_TYPE_OF_MIME[mimeType] ?? 'UNKNOWN';

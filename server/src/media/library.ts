@@ -1,26 +1,17 @@
 // The media library: media records in the database, their files on disk, renditions and the
 // "PROCESSING" state of new uploads.
 import { copyFileSync, existsSync, writeFileSync } from 'node:fs';
-import type {
-  DB,
-  GalleryShot,
-  ImageQualifier,
-  Media,
-  MediaOwner,
-  SeedFile,
-  ServerContext,
-} from '../context.ts';
+import { PROFILE_PHOTO_SLOTS, type GalleryShot, type ImageQualifier } from '../../../src/contract/media.ts';
+import type { DB, Media, MediaOwner, SeedFile, ServerContext, StoredShot } from '../context.ts';
 import { fileTypeOfMime } from './fileTypes.ts';
 import { bareMimeType, safeFileName } from './fileNames.ts';
-import { kindOf, publicShot, shotOf, type MediaRow, type MediaState, type StoredShot } from './mediaRows.ts';
+import { kindOf, publicShot, shotOf, type MediaRow, type MediaState } from './mediaRows.ts';
 import { makePicture } from './pictures.ts';
 import { Renditions } from './renditions.ts';
 import { MediaStorage, mediaRoot, newStorageKey } from './storage.ts';
 
-export const ONE_PICTURE_SLOTS: readonly ImageQualifier[] = ['HEAD', 'FULL', 'PROFILE'];
-
 export function isOnePictureSlot(slot: ImageQualifier): boolean {
-  return ONE_PICTURE_SLOTS.includes(slot);
+  return (PROFILE_PHOTO_SLOTS as readonly ImageQualifier[]).includes(slot);
 }
 
 /** A new record: where it belongs and what it is. Its file already sits in the key's folder. */

@@ -1,5 +1,6 @@
 // A stored media row and how it is answered by the API.
-import type { FileType, GalleryShot, ImageQualifier, MediaOwner } from '../context.ts';
+import type { FileType, GalleryShot, ImageQualifier } from '../../../src/contract/media.ts';
+import type { MediaOwner, StoredShot } from '../context.ts';
 
 export type MediaState = 'PROCESSING' | 'READY' | 'FAILED';
 
@@ -19,8 +20,6 @@ export type MediaRow = {
   source_media_id: number | null;
   created_at: string;
 };
-
-export type StoredShot = GalleryShot & { owner: MediaOwner; ownerId: number; slot: ImageQualifier };
 
 /** What the CDN makes of an item: pictures have renditions, videos a poster and "/720p", files neither. */
 export type MediaKind = 'picture' | 'video' | 'file';

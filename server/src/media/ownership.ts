@@ -5,19 +5,15 @@ import { referenceOwnerTalentId } from '../accounts/ownership.ts';
 import { talentCreatedWithin } from '../accounts/signupWindow.ts';
 import { candidatureOwnerTalentId, messageOwnerTalentId } from '../content/membership.ts';
 import {
-  HttpError,
-  type DB,
+  PROFILE_PHOTO_SLOTS,
   type EntityQualifier,
   type ImageQualifier,
-  type ServerContext,
-  type TalentSession,
-} from '../context.ts';
+} from '../../../src/contract/media.ts';
+import { HttpError, type DB, type ServerContext, type TalentSession } from '../context.ts';
 import type { MediaRow } from './mediaRows.ts';
 
 /** How long after the sign-up its photo step may upload without a token. */
 export const SIGN_UP_UPLOAD_WINDOW_MS = 60 * 60 * 1000;
-
-const SIGN_UP_SLOTS: readonly ImageQualifier[] = ['HEAD', 'FULL', 'PROFILE'];
 
 function talentExists(db: DB, talentId: number): boolean {
   return db.prepare('SELECT 1 FROM talents WHERE id = ?').get(talentId) !== undefined;
@@ -50,7 +46,7 @@ export function requireUploadRight(
   if (session === null) {
     const isSignUpPhoto =
       target.entity === 'TALENT' &&
-      SIGN_UP_SLOTS.includes(target.slot) &&
+      (PROFILE_PHOTO_SLOTS as readonly ImageQualifier[]).includes(target.slot) &&
       talentCreatedWithin(ctx.db, target.entityId, SIGN_UP_UPLOAD_WINDOW_MS);
     if (!isSignUpPhoto) throw new HttpError(401, 'Unauthorized');
     return null;

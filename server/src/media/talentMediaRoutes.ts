@@ -2,18 +2,17 @@
 // order of the gallery pictures.
 import type { FastifyInstance } from 'fastify';
 import { talentRecord } from '../accounts/talentRecord.ts';
-import { HttpError, type ImageQualifier, type ServerContext } from '../context.ts';
+import { SLOTS_OF_ENTITY, type ImageQualifier } from '../../../src/contract/media.ts';
+import { HttpError, type ServerContext } from '../context.ts';
 import { pathId, sendJson } from '../http.ts';
 import { isOnePictureSlot, type MediaLibrary } from './library.ts';
 import { kindOf } from './mediaRows.ts';
 import { requireOwnTalentMedia } from './ownership.ts';
 
-const TALENT_SLOTS: readonly ImageQualifier[] = ['HEAD', 'FULL', 'PROFILE', 'GALLERY'];
-
 type MediaParams = { Params: { mediaId: string; qualifier: string } };
 
 function talentSlotOf(text: string): ImageQualifier {
-  const slot = TALENT_SLOTS.find((candidate) => candidate === text);
+  const slot = SLOTS_OF_ENTITY.TALENT.find((candidate) => candidate === text);
   if (slot === undefined) throw new HttpError(404, 'Not found');
   return slot;
 }

@@ -1,11 +1,12 @@
 // The body of an upload-address request, checked field by field.
+import type { FieldError } from '../../../src/contract/error.ts';
 import {
-  HttpError,
+  SLOTS_OF_ENTITY,
   type EntityQualifier,
-  type FieldError,
   type FileType,
   type ImageQualifier,
-} from '../context.ts';
+} from '../../../src/contract/media.ts';
+import { HttpError } from '../context.ts';
 import { isFileType } from './fileTypes.ts';
 
 export type UploadRequest = {
@@ -15,14 +16,6 @@ export type UploadRequest = {
   fileName: string;
   fileType: FileType;
   containsVideo: boolean;
-};
-
-/** The slots each kind of entity has. */
-export const SLOTS_OF_ENTITY: Record<EntityQualifier, readonly ImageQualifier[]> = {
-  TALENT: ['HEAD', 'FULL', 'PROFILE', 'GALLERY'],
-  CANDIDATE: ['GALLERY'],
-  TALENT_CUSTOM_EXPERIENCE: ['GALLERY'],
-  CONVERSATION_MESSAGE: ['ATTACHMENT'],
 };
 
 function isEntityQualifier(value: unknown): value is EntityQualifier {

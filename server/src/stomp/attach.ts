@@ -6,12 +6,14 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { FastifyInstance } from 'fastify';
 import sockjs from 'sockjs';
+import { MESSAGING_ENDPOINT } from '../../../src/contract/message.ts';
+import { topicOf } from '../content/chat.ts';
 import { isConversationMember } from '../content/membership.ts';
 import { HttpError, type Broker, type ServerContext, type TalentSession } from '../context.ts';
 import { StompBroker, type StompApplication } from './broker.ts';
 import type { StompHeaders } from './frame.ts';
 
-export const STOMP_PREFIX = '/api/conversation';
+export const STOMP_PREFIX = MESSAGING_ENDPOINT;
 /** The SockJS client script for the iframe transports, served locally rather than from a CDN. */
 export const SOCKJS_CLIENT_PATH = '/vendor/sockjs.min.js';
 
@@ -68,7 +70,7 @@ export function chatApplication(ctx: ServerContext): StompApplication<ChatUser> 
         conversationId,
         message,
       );
-      ctx.broker.publish(`/topic/messages/${conversationId}`, record);
+      ctx.broker.publish(topicOf(conversationId), record);
     },
     describe(error) {
       if (error instanceof HttpError) return error.message;

@@ -180,6 +180,14 @@ export class StompBroker<U> {
     for (const session of [...this.sessions]) session.close(1001, 'The server is shutting down');
   }
 
+  closeEnded(): void {
+    for (const session of [...this.sessions]) {
+      if (session.user !== null && !this.application.isStillValid(session.user)) {
+        session.fail('Your session has ended');
+      }
+    }
+  }
+
   unsubscribe(subscription: Subscription<U>): void {
     const subscribers = this.topics.get(subscription.destination);
     subscribers?.delete(subscription);

@@ -158,8 +158,9 @@ const tabs: readonly { key: TabKey; icon: IconName; label: string; component: ()
 ];
 
 function TabScenes() {
-  useSignedInOnly();
+  const isSignedIn = useSignedInOnly();
   const { bottom } = useSafeAreaInsets();
+  if (!isSignedIn) return null;
   return (
     <Tabs.Navigator
       tabBarPosition="bottom"

@@ -2,15 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { hideMessage } from '@/platform/messageBar';
 import { currentBarMessage } from '@/platform/messageBarStore';
-import type { ProfileSchema } from '@/services/records';
+import type { ProfileSchema } from '@/contract/schema';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { renderAccountScenes, sceneInFront } from '@/testing/accountScenes';
-
-jest.mock('@/platform/messageBar', () => jest.requireActual('@/platform/messageBar.web'));
-jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
-jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin.web'));
-jest.mock('@/platform/WebView', () => jest.requireActual('@/testing/fakeWebView'));
 
 const mockOpenLibrary = jest.fn();
 jest.mock('@/platform/pickers', () => ({

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pop, reset } from '@/app/navigation/navigation';
@@ -7,8 +7,10 @@ import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
 import { postJSON, putJSON, apiPath } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
-import { publicFetchOnShow } from '@/services/loaders';
-import type { Id, ProfileSchema } from '@/services/records';
+import { useProfileSchema } from '@/services/queries/schema';
+import type { Id } from '@/contract/ids';
+import { PROFILE_PHOTO_SLOTS } from '@/contract/media';
+import type { ProfileSchema } from '@/contract/schema';
 import { uploadToStorage } from '@/services/upload';
 import { isIOS } from '@/platform/device';
 import { showMessage } from '@/platform/messageBar';
@@ -77,10 +79,9 @@ const styles = StyleSheet.create({
 /** The five-step sign-up: account, personal information, attributes, sizes and photos. */
 export default function SignupScreen() {
   const [state, dispatch] = useReducer(wizardReducer, initialWizardState);
-  const [schemaAttempt, setSchemaAttempt] = useState(0);
-  const schemaRequest = publicFetchOnShow<ProfileSchema>(PATHS.schemaProfile, [schemaAttempt]);
-  const schema = schemaRequest.data;
-  const hasSchemaFailed = schemaRequest.error !== null && schema === null;
+  const schemaRequest = useProfileSchema();
+  const schema = schemaRequest.data ?? null;
+  const hasSchemaFailed = schemaRequest.isError && schema === null;
   const isShown = useRef(true);
   const { step, errorText } = state;
 
@@ -92,8 +93,8 @@ export default function SignupScreen() {
   );
 
   useEffect(() => {
-    if (!hasSchemaFailed) dispatch({ type: 'schemaLoading', isLoading: schemaRequest.loading });
-  }, [hasSchemaFailed, schemaRequest.loading]);
+    if (!hasSchemaFailed) dispatch({ type: 'schemaLoading', isLoading: schemaRequest.isFetching });
+  }, [hasSchemaFailed, schemaRequest.isFetching]);
 
   const failWith = async (failure: unknown, conflictText: string) => {
     const text = await errorTextOf(failure, conflictText);
@@ -146,7 +147,10 @@ export default function SignupScreen() {
     if (talentId === undefined) return;
     dispatch({ type: 'photosSending' });
     const results = await Promise.all(
-      Object.entries(files).map(([slot, file]) => uploadToStorage(talentId, 'TALENT', slot, file)),
+      PROFILE_PHOTO_SLOTS.flatMap((slot) => {
+        const file = files[slot];
+        return file ? [uploadToStorage(talentId, 'TALENT', slot, file)] : [];
+      }),
     );
     if (!isShown.current) return;
     if (results.every((result) => result.fileUploadedSuccessfully)) {
@@ -213,7 +217,7 @@ export default function SignupScreen() {
           <ActionButton
             color={palette.white}
             borderColor={palette.dark}
-            onPress={() => setSchemaAttempt((n) => n + 1)}
+            onPress={() => void schemaRequest.refetch()}
           >
             Try again
           </ActionButton>

@@ -5,7 +5,7 @@ import { ErrorText } from '@/controls/ErrorText';
 import { OutlinedButton } from '@/controls/OutlinedButton';
 import { Spacer } from '@/controls/Spacer';
 import { extractValuesFromAttributeInfoList } from '@/services/attributes';
-import type { AttributeInfo, ProfileSchema } from '@/services/records';
+import type { AttributeInfo, ProfileSchema } from '@/contract/schema';
 import { sharedStyles } from '@/theme/styles';
 import { ChoiceList } from '@/screens/accounts/signup/ChoiceList';
 import { MeasureInput } from '@/screens/accounts/signup/MeasureInput';

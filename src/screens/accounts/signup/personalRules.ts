@@ -1,4 +1,4 @@
-import type { AttributeInfo } from '@/services/records';
+import type { AttributeInfo } from '@/contract/schema';
 
 export type PersonalForm = {
   firstName: string;

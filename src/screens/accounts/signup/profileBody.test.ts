@@ -1,4 +1,4 @@
-import type { AttributeInfo, ProfileSchema } from '@/services/records';
+import type { AttributeInfo, ProfileSchema } from '@/contract/schema';
 import { buildProfileBody } from '@/screens/accounts/signup/profileBody';
 import type { PersonalInformation } from '@/screens/accounts/signup/signupRecords';
 

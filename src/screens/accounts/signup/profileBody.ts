@@ -1,5 +1,6 @@
 import { getAttributeInfoFromValue, getAttributeInfosFromValues } from '@/services/attributes';
-import type { ProfileSchema, ProfileUpdate } from '@/services/records';
+import type { ProfileUpdate } from '@/contract/profile';
+import type { ProfileSchema } from '@/contract/schema';
 import type { AttributesInformation, PersonalInformation, ProfileInformation } from '@/screens/accounts/signup/signupRecords';
 
 /** A measure the talent never entered is left out of the body. */

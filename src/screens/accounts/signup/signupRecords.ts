@@ -1,5 +1,6 @@
 import type { ValidatedTalentType } from '@/app/navigation/scenes';
-import type { AttributeInfo, PickedFile } from '@/services/records';
+import type { AttributeInfo } from '@/contract/schema';
+import type { PickedFile } from '@/services/records';
 
 export type { ValidatedTalentType } from '@/app/navigation/scenes';
 

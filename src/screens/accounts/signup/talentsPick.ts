@@ -1,4 +1,4 @@
-import { PROFESSIONAL_TALENT_TYPES, type AttributeInfo } from '@/services/records';
+import { PROFESSIONAL_TALENT_TYPES, type AttributeInfo } from '@/contract/schema';
 import type { ValidatedTalentType } from '@/screens/accounts/signup/signupRecords';
 
 export type TalentsPick = {

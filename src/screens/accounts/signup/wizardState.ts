@@ -1,4 +1,4 @@
-import type { Id } from '@/services/records';
+import type { Id } from '@/contract/ids';
 import type {
   AttributesInformation,
   Credentials,

@@ -1,0 +1,141 @@
+// Content the test hooks make for a talent: many records at once for the tests of long lists (open
+// jobs, notifications, conversations, the messages of one conversation), a producer's move on a
+// candidature, and the registered push tokens.
+import { HttpError, type DB } from '../context.ts';
+
+export type BulkRequest = {
+  jobs?: number;
+  notifications?: number;
+  conversations?: number;
+  messages?: number;
+  conversationId?: number;
+};
+
+export type BulkAnswer = {
+  jobIds: number[];
+  notificationIds: number[];
+  conversationIds: number[];
+  messageIds: number[];
+};
+
+const SECOND_MS = 1000;
+const DAY_MS = 24 * 60 * 60 * SECOND_MS;
+
+function bulkStatements(db: DB) {
+  return {
+    firstProducer: db.prepare('SELECT min(id) FROM producers').pluck(),
+    newestJob: db.prepare('SELECT id, producer_id FROM jobs ORDER BY created_at DESC, id DESC LIMIT 1'),
+    oldestJobTime: db.prepare('SELECT min(created_at) FROM jobs').pluck(),
+    conversationOf: db.prepare('SELECT id FROM conversations WHERE id = ? AND talent_id = ?').pluck(),
+    insertJob: db.prepare(
+      `INSERT INTO jobs (producer_id, title, short_description, description, production_title, country,
+         salary_type, salary_value, currency_code, created_at)
+       VALUES (?, ?, ?, ?, ?, 'Norway', 'Salary', 1000, 'NOK', ?)`,
+    ),
+    insertNotification: db.prepare(
+      'INSERT INTO notifications (talent_id, title, body, role_id, created_at) VALUES (?, ?, ?, NULL, ?)',
+    ),
+    insertConversation: db.prepare(
+      `INSERT INTO conversations (talent_id, producer_id, job_id, is_read_by_talent, created_at)
+       VALUES (?, ?, ?, 1, ?)`,
+    ),
+    insertMessage: db.prepare(
+      'INSERT INTO messages (conversation_id, sender, body, created_at) VALUES (?, ?, ?, ?)',
+    ),
+    jobExists: db.prepare('SELECT 1 FROM jobs WHERE id = ?').pluck(),
+    upsertCandidature: db.prepare(
+      `INSERT INTO candidatures (talent_id, job_id, state, from_job, added_by_producer, created_at, updated_at)
+       VALUES (@talentId, @jobId, @state, 1, 1, @at, @at)
+       ON CONFLICT (talent_id, job_id) DO UPDATE SET state = excluded.state, updated_at = excluded.updated_at
+       RETURNING id`,
+    ),
+    pushTokens: db
+      .prepare('SELECT token FROM push_tokens WHERE talent_id = ? ORDER BY registered_at, token')
+      .pluck(),
+  };
+}
+
+/** Adds many records in one transaction, plain (no pictures) and numbered so that a test can find each
+ * one. Jobs and notifications come after (are older than) the existing ones; conversations and
+ * messages are the newest. */
+export function addBulk(db: DB, talentId: number, request: BulkRequest): BulkAnswer {
+  const sql = bulkStatements(db);
+  const now = Date.now();
+  const answer: BulkAnswer = { jobIds: [], notificationIds: [], conversationIds: [], messageIds: [] };
+  const idOf = (result: { lastInsertRowid: number | bigint }) => Number(result.lastInsertRowid);
+
+  db.transaction(() => {
+    if (request.jobs) {
+      const producerId = sql.firstProducer.get() as number | null;
+      if (producerId === null) throw new HttpError(409, 'There is no producer to publish jobs');
+      const oldest = sql.oldestJobTime.get() as string | null;
+      const before = oldest === null ? now : Date.parse(oldest);
+      for (let n = 1; n <= request.jobs; n += 1) {
+        const at = new Date(before - n * SECOND_MS).toISOString();
+        answer.jobIds.push(
+          idOf(
+            sql.insertJob.run(
+              producerId,
+              `Test role ${n}`,
+              `Short description of test role ${n}`,
+              `Description of test role ${n}`,
+              `Test production ${n}`,
+              at,
+            ),
+          ),
+        );
+      }
+    }
+    for (let n = 1; n <= (request.notifications ?? 0); n += 1) {
+      const at = new Date(now - DAY_MS * 365 - n * SECOND_MS).toISOString();
+      answer.notificationIds.push(
+        idOf(
+          sql.insertNotification.run(
+            talentId,
+            `Test notification ${n}`,
+            `Body of test notification ${n}`,
+            at,
+          ),
+        ),
+      );
+    }
+    if (request.conversations) {
+      const job = sql.newestJob.get() as { id: number; producer_id: number } | undefined;
+      if (!job) throw new HttpError(409, 'There is no job to talk about');
+      for (let n = 1; n <= request.conversations; n += 1) {
+        const at = new Date(now - n * SECOND_MS).toISOString();
+        const conversationId = idOf(sql.insertConversation.run(talentId, job.producer_id, job.id, at));
+        answer.conversationIds.push(conversationId);
+        answer.messageIds.push(
+          idOf(sql.insertMessage.run(conversationId, 'PRODUCER', `Test conversation ${n}`, at)),
+        );
+      }
+    }
+    if (request.messages) {
+      const { conversationId } = request;
+      if (conversationId === undefined || sql.conversationOf.get(conversationId, talentId) === undefined) {
+        throw new HttpError(404, 'No such conversation of the demo talent');
+      }
+      // Oldest first, the last one a second before now; talent and producer take turns.
+      for (let n = 1; n <= request.messages; n += 1) {
+        const at = new Date(now - (request.messages - n + 1) * SECOND_MS).toISOString();
+        const sender = n % 2 === 0 ? 'TALENT' : 'PRODUCER';
+        answer.messageIds.push(idOf(sql.insertMessage.run(conversationId, sender, `Test message ${n}`, at)));
+      }
+    }
+  })();
+  return answer;
+}
+
+/** A producer puts the talent's candidature of a job in a state; a talent without one is added to the
+ * job by the producer. Answers the candidature id. */
+export function setCandidatureState(db: DB, talentId: number, jobId: number, state: string): number {
+  const sql = bulkStatements(db);
+  if (sql.jobExists.get(jobId) === undefined) throw new HttpError(404, 'No such job');
+  const at = new Date().toISOString();
+  return (sql.upsertCandidature.get({ talentId, jobId, state, at }) as { id: number }).id;
+}
+
+export function pushTokensOf(db: DB, talentId: number): string[] {
+  return bulkStatements(db).pushTokens.all(talentId) as string[];
+}
