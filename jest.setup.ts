@@ -29,6 +29,17 @@ jest.mock('react-native-blob-util', () => ({
 }));
 jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: { create: jest.fn() } }));
 
+// A build embeds its Expo config, whose version comes from package.json; the tests see that version.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<typeof import('expo-constants')>('expo-constants');
+  const { version } = jest.requireActual<{ version: string }>('./package.json');
+  return {
+    __esModule: true,
+    ...actual,
+    default: { ...actual.default, expoConfig: { ...actual.default.expoConfig, version } },
+  };
+});
+
 // The app's platform modules that need a phone stand in for themselves here, for every suite: the secure
 // store keeps its entries in memory, the message bar and the system alerts use their web forms (real
 // components a screen test can read), the web view is a fake that plays page loads, the Facebook kit
