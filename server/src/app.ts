@@ -37,9 +37,12 @@ export type BuiltServer = {
   close(): Promise<void>;
 };
 
-/** The request's own scheme and host, so that addresses handed out point back where the client came from. */
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+/** The origin of the address the server listens on; a wildcard address is reached as localhost. */
+export function listeningOrigin(app: FastifyInstance, settings: Settings): string {
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : settings.port;
+  const host = ['0.0.0.0', '::', ''].includes(settings.host) ? 'localhost' : settings.host;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
 /** The address of a request for the log: the path without its query (which can carry signatures), and
@@ -87,7 +90,7 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
   const ctx: ServerContext = {
     db,
     settings,
-    originOf,
+    publicOrigin: () => settings.publicOrigin ?? listeningOrigin(app, settings),
     get auth() {
       return required(auth, 'auth');
     },

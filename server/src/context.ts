@@ -25,6 +25,9 @@ export type Settings = {
   producerReplyMs: number;
   /** Whether to log requests (never tokens). */
   logRequests: boolean;
+  /** The scheme, host and port clients use (for example behind a proxy or from a phone on the LAN);
+   * when absent, the address the server listens on. */
+  publicOrigin?: string;
 };
 
 /** A failure answered as JSON `{ status, message, errors? }` with content type "application/json". */
@@ -119,8 +122,10 @@ export type ServerContext = {
   media: Media;
   broker: Broker;
   chat: ChatSink;
-  /** The origin the server is reached at, as the request names it (for presigned and media addresses). */
-  originOf(request: FastifyRequest): string;
+  /** The origin clients reach the server at, for every address it hands out (media, presigned uploads,
+   * sign-in redirects, mail links): the `publicOrigin` setting, else the address it listens on. Never
+   * taken from a request, whose Host header anyone can set. */
+  publicOrigin(): string;
 };
 
 /** One part of the server: its tables, its routes and its demo data. */

@@ -60,7 +60,7 @@ function chatContext(producerReplyMs: number, followers = 0) {
       closeEnded: () => undefined,
     },
     chat: { acceptTalentMessage: () => unused('chat'), producerSays: () => unused('chat') },
-    originOf: () => 'http://127.0.0.1',
+    publicOrigin: () => 'http://127.0.0.1',
   };
   ctx.chat = createChat(ctx);
   return { ctx, db, published };

@@ -29,7 +29,7 @@ function currentProfile(ctx: ServerContext, talentId: number) {
 export function registerRecords(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/api/talent/talent', async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
-    return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.originOf(request)));
+    return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.publicOrigin()));
   });
 
   // The whole record comes back; its pictures, verifications and references change only through their
@@ -45,7 +45,7 @@ export function registerRecords(app: FastifyInstance, ctx: ServerContext): void 
       writeTalentFields(ctx.db, talentId, fields);
       ctx.db.prepare('UPDATE talents SET description = ? WHERE id = ?').run(description, talentId);
     })();
-    return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.originOf(request)));
+    return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.publicOrigin()));
   });
 
   app.get('/api/talent/talent/profile', async (request, reply) => {

@@ -75,7 +75,7 @@ export function registerRecovery(app: FastifyInstance, ctx: ServerContext): void
       ctx.db
         .prepare('INSERT INTO password_resets (token_hash, account_id, expires_at) VALUES (?, ?, ?)')
         .run(tokenHash(token), account.id, Date.now() + RESET_LINK_LIFETIME_MS);
-      const link = `${ctx.originOf(request)}/password/reset?token=${token}`;
+      const link = `${ctx.publicOrigin()}/password/reset?token=${token}`;
       addToOutbox(
         ctx.db,
         account.email,

@@ -62,7 +62,7 @@ export function registerReferences(app: FastifyInstance, ctx: ServerContext): vo
 
   app.get('/api/talent/experience', async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
-    const origin = ctx.originOf(request);
+    const origin = ctx.publicOrigin();
     return sendJson(
       reply,
       200,
@@ -86,13 +86,13 @@ export function registerReferences(app: FastifyInstance, ctx: ServerContext): vo
         fields.jobDescription,
         new Date().toISOString(),
       ) as CustomReferenceRow;
-    return sendJson(reply, 200, customReferenceRecord(ctx, row, ctx.originOf(request)));
+    return sendJson(reply, 200, customReferenceRecord(ctx, row, ctx.publicOrigin()));
   });
 
   app.get<IdParams>('/api/talent/experience/custom/:id', async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
     const row = ownCustom(pathId(request.params.id), talentId);
-    return sendJson(reply, 200, customReferenceRecord(ctx, row, ctx.originOf(request)));
+    return sendJson(reply, 200, customReferenceRecord(ctx, row, ctx.publicOrigin()));
   });
 
   app.put<IdParams>('/api/talent/experience/:id', async (request, reply) => {
@@ -113,7 +113,7 @@ export function registerReferences(app: FastifyInstance, ctx: ServerContext): vo
         typeof visible === 'boolean' ? Number(visible) : null,
         id,
       );
-    return sendJson(reply, 200, customReferenceRecord(ctx, ownCustom(id, talentId), ctx.originOf(request)));
+    return sendJson(reply, 200, customReferenceRecord(ctx, ownCustom(id, talentId), ctx.publicOrigin()));
   });
 
   app.patch<IdParams>('/api/talent/experience/:id/visible', async (request, reply) => {
@@ -122,7 +122,7 @@ export function registerReferences(app: FastifyInstance, ctx: ServerContext): vo
     ctx.db
       .prepare('UPDATE references_custom SET visible = ? WHERE id = ?')
       .run(Number(readVisible(request.body)), id);
-    return sendJson(reply, 200, customReferenceRecord(ctx, ownCustom(id, talentId), ctx.originOf(request)));
+    return sendJson(reply, 200, customReferenceRecord(ctx, ownCustom(id, talentId), ctx.publicOrigin()));
   });
 
   app.delete<IdParams>('/api/talent/experience/:id', async (request, reply) => {
@@ -139,11 +139,7 @@ export function registerReferences(app: FastifyInstance, ctx: ServerContext): vo
     ctx.db
       .prepare('UPDATE references_platform SET visible = ? WHERE id = ?')
       .run(Number(readVisible(request.body)), id);
-    return sendJson(
-      reply,
-      200,
-      platformReferenceRecord(ctx, ownPlatform(id, talentId), ctx.originOf(request)),
-    );
+    return sendJson(reply, 200, platformReferenceRecord(ctx, ownPlatform(id, talentId), ctx.publicOrigin()));
   });
 
   app.patch<IdParams>('/api/talent/experience/talent/:id', async (request, reply) => {
@@ -153,10 +149,6 @@ export function registerReferences(app: FastifyInstance, ctx: ServerContext): vo
     const year = readYear(asBody(request.body), checks);
     checks.done();
     ctx.db.prepare('UPDATE references_platform SET year = ? WHERE id = ?').run(year, id);
-    return sendJson(
-      reply,
-      200,
-      platformReferenceRecord(ctx, ownPlatform(id, talentId), ctx.originOf(request)),
-    );
+    return sendJson(reply, 200, platformReferenceRecord(ctx, ownPlatform(id, talentId), ctx.publicOrigin()));
   });
 }

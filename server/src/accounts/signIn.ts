@@ -19,15 +19,15 @@ function formField(request: FastifyRequest, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-export function redirectAddress(ctx: ServerContext, request: FastifyRequest, token: string): string {
-  return `${ctx.originOf(request)}/login-redirect#${token}`;
+export function redirectAddress(ctx: ServerContext, token: string): string {
+  return `${ctx.publicOrigin()}/login-redirect#${token}`;
 }
 
-function redirectWithToken(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply, token: string) {
+function redirectWithToken(ctx: ServerContext, reply: FastifyReply, token: string) {
   return reply
     .header('cache-control', 'no-store')
     .header('referrer-policy', 'no-referrer')
-    .redirect(redirectAddress(ctx, request, token), 303);
+    .redirect(redirectAddress(ctx, token), 303);
 }
 
 function emailForm(reply: FastifyReply, status: number, email: string, error?: string) {
@@ -95,7 +95,7 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     const account = accountWithPassword(ctx.db, email, formField(request, 'password'));
     if (!account) return emailForm(reply, 401, email, WRONG_PAIR_TEXT);
     // Producers and deactivated talents get a token too: the app's token check tells them apart.
-    return redirectWithToken(ctx, request, reply, openEmailSession(ctx.db, account.id));
+    return redirectWithToken(ctx, reply, openEmailSession(ctx.db, account.id));
   });
 
   app.get('/apple', async (_request, reply) => applePage(ctx, reply, 200));
@@ -103,7 +103,7 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/apple', async (request, reply) => {
     const identity = appleIdentities(ctx).find((row) => String(row.id) === formField(request, 'identity'));
     if (!identity) return applePage(ctx, reply, 400, 'Choose one of the Apple identities below');
-    return redirectWithToken(ctx, request, reply, openSocialSession(ctx.db, identity.id));
+    return redirectWithToken(ctx, reply, openSocialSession(ctx.db, identity.id));
   });
 
   app.get('/login-redirect', async (_request, reply) =>
@@ -118,7 +118,7 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     const name = checks.text(body, 'name', { max: 200 });
     checks.done();
     const token = openSocialSession(ctx.db, facebookLogin(ctx, userId, email, name));
-    return sendJson(reply, 200, { dataUrl: redirectAddress(ctx, request, token) });
+    return sendJson(reply, 200, { dataUrl: redirectAddress(ctx, token) });
   });
 
   app.put('/api/public/attach', async (request, reply) => {

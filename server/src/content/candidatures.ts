@@ -100,7 +100,7 @@ export function registerCandidatureRoutes(app: FastifyInstance, ctx: ServerConte
 
   app.get<{ Params: { page: string } }>('/api/talent/talent/candidatures/:page', async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
-    const origin = ctx.originOf(request);
+    const origin = ctx.publicOrigin();
     const paged = page(
       ofTalent.all(talentId) as CandidatureRow[],
       pathId(request.params.page),
@@ -118,7 +118,7 @@ export function registerCandidatureRoutes(app: FastifyInstance, ctx: ServerConte
     if (!row) {
       throw new HttpError(404, 'No candidature for this job');
     }
-    sendJson(reply, 200, candidatureRecord(ctx, ctx.originOf(request), row));
+    sendJson(reply, 200, candidatureRecord(ctx, ctx.publicOrigin(), row));
   });
 
   app.put<{ Params: { id: string } }>('/api/talent/job/:id/apply', async (request, reply) => {
@@ -136,7 +136,7 @@ export function registerCandidatureRoutes(app: FastifyInstance, ctx: ServerConte
       insert.run(talentId, jobId, letter, now, now);
     }
     const row = byJob.get(jobId, talentId) as CandidatureRow;
-    sendJson(reply, 200, candidatureRecord(ctx, ctx.originOf(request), row));
+    sendJson(reply, 200, candidatureRecord(ctx, ctx.publicOrigin(), row));
   });
 
   app.put<{ Params: { id: string } }>('/api/talent/job/candidate/:id/apply', async (request, reply) => {
@@ -150,7 +150,7 @@ export function registerCandidatureRoutes(app: FastifyInstance, ctx: ServerConte
     sendJson(
       reply,
       200,
-      candidatureRecord(ctx, ctx.originOf(request), ownCandidature(candidature.id, talentId)),
+      candidatureRecord(ctx, ctx.publicOrigin(), ownCandidature(candidature.id, talentId)),
     );
   });
 
@@ -166,7 +166,7 @@ export function registerCandidatureRoutes(app: FastifyInstance, ctx: ServerConte
     sendJson(
       reply,
       200,
-      candidatureRecord(ctx, ctx.originOf(request), ownCandidature(candidature.id, talentId)),
+      candidatureRecord(ctx, ctx.publicOrigin(), ownCandidature(candidature.id, talentId)),
     );
   });
 

@@ -38,7 +38,7 @@ export function registerConversationRoutes(app: FastifyInstance, ctx: ServerCont
 
   app.get<{ Params: { page: string } }>('/api/talent/conversation/:page', async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
-    const origin = ctx.originOf(request);
+    const origin = ctx.publicOrigin();
     const paged = page(
       ofTalent.all(talentId) as ConversationRow[],
       pathId(request.params.page),
@@ -53,14 +53,14 @@ export function registerConversationRoutes(app: FastifyInstance, ctx: ServerCont
   app.get<{ Params: { id: string } }>('/api/talent/conversation/id/:id', async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
     const row = ownConversation(pathId(request.params.id), talentId);
-    sendJson(reply, 200, conversationRecord(ctx, ctx.originOf(request), row));
+    sendJson(reply, 200, conversationRecord(ctx, ctx.publicOrigin(), row));
   });
 
   // Loading the history is reading it: the conversation no longer shows as unread.
   app.get<{ Params: { id: string } }>('/api/messages/:id', async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
     const conversation = ownConversation(pathId(request.params.id), talentId);
-    const origin = ctx.originOf(request);
+    const origin = ctx.publicOrigin();
     markRead.run(conversation.id);
     const rows = history.all(conversation.id) as MessageRow[];
     sendJson(

@@ -39,7 +39,7 @@ export function registerFeaturedRoutes(app: FastifyInstance, ctx: ServerContext)
 
   app.get<{ Params: { page: string } }>('/api/talent/talent/featured/:page', async (request, reply) => {
     ctx.auth.requireTalent(request);
-    const origin = ctx.originOf(request);
+    const origin = ctx.publicOrigin();
     const paged = page(all.all() as FeaturedRow[], pathId(request.params.page), FEATURED_PAGE_SIZE);
     sendJson(reply, 200, {
       ...paged,
@@ -61,7 +61,7 @@ export function registerFeaturedRoutes(app: FastifyInstance, ctx: ServerContext)
       reply.code(404).send(publicPage('Not found', '<h1>This talent page does not exist</h1>'));
       return;
     }
-    const shot = headShot(ctx.originOf(request), row.id);
+    const shot = headShot(ctx.publicOrigin(), row.id);
     const picture = shot ? `<img src="${escapeHtml(shot.url)}/1000" alt="${escapeHtml(row.username)}">` : '';
     reply.send(
       publicPage(

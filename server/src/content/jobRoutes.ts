@@ -20,7 +20,7 @@ export function registerJobRoutes(app: FastifyInstance, ctx: ServerContext): voi
 
   app.get('/api/talent/job', async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
-    const origin = ctx.originOf(request);
+    const origin = ctx.publicOrigin();
     const rows = homeJobs.all(talentId, HOME_JOB_COUNT) as JobRow[];
     sendJson(
       reply,
@@ -31,7 +31,7 @@ export function registerJobRoutes(app: FastifyInstance, ctx: ServerContext): voi
 
   app.get<{ Params: { page: string } }>('/api/talent/job/all/:page', async (request, reply) => {
     ctx.auth.requireTalent(request);
-    const origin = ctx.originOf(request);
+    const origin = ctx.publicOrigin();
     const paged = page(allJobs.all() as JobRow[], pathId(request.params.page), JOB_PAGE_SIZE);
     sendJson(reply, 200, { ...paged, pageData: paged.pageData.map((row) => jobRecord(ctx, origin, row)) });
   });
@@ -42,6 +42,6 @@ export function registerJobRoutes(app: FastifyInstance, ctx: ServerContext): voi
     if (!row) {
       throw new HttpError(404, 'No such job');
     }
-    sendJson(reply, 200, jobRecord(ctx, ctx.originOf(request), row));
+    sendJson(reply, 200, jobRecord(ctx, ctx.publicOrigin(), row));
   });
 }

@@ -112,7 +112,7 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: ServerContext): 
         genderCount: genders.length,
         genders: search.genders_json,
       }) as JobRow[];
-      const origin = ctx.originOf(request);
+      const origin = ctx.publicOrigin();
       const paged = page(rows, pageNumber, JOB_PAGE_SIZE);
       sendJson(reply, 200, { ...paged, pageData: paged.pageData.map((row) => jobRecord(ctx, origin, row)) });
     },

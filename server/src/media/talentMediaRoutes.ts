@@ -64,7 +64,7 @@ export function registerTalentMediaRoutes(
     const source = requireOwnTalentMedia(library.row(mediaId), talentId, 'GALLERY');
     if (kindOf(source) !== 'picture') throw new HttpError(400, 'Only a picture can be a profile photo');
     library.duplicate(source, slot);
-    return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.originOf(request)));
+    return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.publicOrigin()));
   });
 
   app.post('/api/talent/talent/media/order', async (request, reply) => {
@@ -76,6 +76,6 @@ export function registerTalentMediaRoutes(
     // Items left out of the list (the videos, which the app does not send) keep their order after it.
     const listed = new Set(ids);
     library.setOrder([...ids, ...gallery.filter((row) => !listed.has(row.id)).map((row) => row.id)]);
-    return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.originOf(request)));
+    return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.publicOrigin()));
   });
 }

@@ -93,7 +93,7 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: ServerContext, l
       expires * 1000,
       now,
     );
-    const url = ctx.originOf(request) + signedUploadPath(ctx.settings.signingSecret, grantId, expires);
+    const url = ctx.publicOrigin() + signedUploadPath(ctx.settings.signingSecret, grantId, expires);
     return sendJson(reply, 200, { url });
   });
 
