@@ -1,4 +1,5 @@
 // Builds the server: the database, the shared context, every module's tables, routes and demo data.
+import cookie from '@fastify/cookie';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -124,6 +125,7 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
   await app.register(formbody);
+  await app.register(cookie);
   for (const module of MODULES) await module.register(app, ctx);
   testHooks?.register(app);
   await registerWeb(app, ctx);

@@ -26,6 +26,8 @@ export type JsonAnswer = {
 
 export type JsonRequest = {
   token?: string;
+  /** A Cookie header, such as the sign-up's (see `signupCookieOf`). */
+  cookie?: string;
   body?: unknown;
   headers?: Record<string, string>;
 };
@@ -41,6 +43,9 @@ export type TestServer = {
   signIn(email?: string, password?: string): Promise<string>;
   /** Signs up another talent (Ola Nordmann from Iceland) and signs it in; answers its id and token. */
   signUpTalent(email: string, password?: string): Promise<{ id: number; token: string }>;
+  /** Signs up another talent without signing in; answers its id and the sign-up's cookie, which the
+   * token-free sign-up calls need. */
+  signUp(email: string, password?: string): Promise<{ id: number; cookie: string }>;
   stop(): Promise<void>;
 };
 
@@ -51,6 +56,7 @@ export function urlOf(base: string, path: string): string {
 export async function fetchJson(url: string, method: string, request: JsonRequest = {}): Promise<JsonAnswer> {
   const headers: Record<string, string> = { ...request.headers };
   if (request.token !== undefined) headers.authorization = `Bearer ${request.token}`;
+  if (request.cookie !== undefined) headers.cookie = request.cookie;
   let body: string | undefined;
   if (request.body !== undefined) {
     headers['content-type'] = 'application/json';
@@ -81,11 +87,19 @@ export async function signInWithForm(base: string, email: string, password: stri
   return decodeURIComponent(token);
 }
 
-async function signUpTalent(
-  server: Pick<TestServer, 'json' | 'signIn'>,
+/** The Cookie header that sends back the cookie a sign-up answer set. */
+export function signupCookieOf(answer: JsonAnswer): string {
+  const setCookie = answer.headers.get('set-cookie') ?? '';
+  const pair = setCookie.split(';')[0];
+  assert.match(pair, /^vorenda-signup=./, 'the sign-up answer sets its cookie');
+  return pair;
+}
+
+async function signUp(
+  server: Pick<TestServer, 'json'>,
   email: string,
   password: string,
-): Promise<{ id: number; token: string }> {
+): Promise<{ id: number; cookie: string }> {
   const countries = (await server.json('GET', 'api/schema/country')).body as { id: number; value: string }[];
   const answer = await server.json('POST', 'api/public/talent', {
     body: {
@@ -102,7 +116,7 @@ async function signUpTalent(
     },
   });
   assert.equal(answer.status, 200, answer.text);
-  return { id: (answer.body as { id: number }).id, token: await server.signIn(email, password) };
+  return { id: (answer.body as { id: number }).id, cookie: signupCookieOf(answer) };
 }
 
 /** Starts a server with a fresh temporary data folder and the test hooks on. */
@@ -133,7 +147,11 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Te
     dataDir,
     json,
     signIn,
-    signUpTalent: (email, password = 'secret-ola-1') => signUpTalent({ json, signIn }, email, password),
+    signUp: (email, password = 'secret-ola-1') => signUp({ json }, email, password),
+    async signUpTalent(email, password = 'secret-ola-1') {
+      const { id } = await signUp({ json }, email, password);
+      return { id, token: await signIn(email, password) };
+    },
     async stop() {
       await built.close();
       rmSync(dataDir, { recursive: true, force: true });

@@ -7,6 +7,7 @@ import { accountWithPassword } from './accountsStore.ts';
 import { bearerOf } from './auth.ts';
 import { errorLine, escapeHtml, sendPage } from './html.ts';
 import { findSession, openEmailSession, openSocialSession } from './sessions.ts';
+import { closeSignupWindowOf } from './signupWindow.ts';
 import { asBody, FieldChecks } from './validation.ts';
 
 export const WRONG_PAIR_TEXT = 'Wrong email or password';
@@ -94,6 +95,7 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     const email = formField(request, 'email').trim();
     const account = accountWithPassword(ctx.db, email, formField(request, 'password'));
     if (!account) return emailForm(reply, 401, email, WRONG_PAIR_TEXT);
+    closeSignupWindowOf(ctx.db, account.id);
     // Producers and deactivated talents get a token too: the app's token check tells them apart.
     return redirectWithToken(ctx, reply, openEmailSession(ctx.db, account.id));
   });
@@ -103,6 +105,7 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/apple', async (request, reply) => {
     const identity = appleIdentities(ctx).find((row) => String(row.id) === formField(request, 'identity'));
     if (!identity) return applePage(ctx, reply, 400, 'Choose one of the Apple identities below');
+    if (identity.account_id !== null) closeSignupWindowOf(ctx.db, identity.account_id);
     return redirectWithToken(ctx, reply, openSocialSession(ctx.db, identity.id));
   });
 
@@ -142,6 +145,7 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     ctx.db
       .prepare('UPDATE social_logins SET account_id = ? WHERE id = ?')
       .run(account.id, session.socialLoginId);
+    closeSignupWindowOf(ctx.db, account.id);
     return sendJson(reply, 200, { active: account.deactivated === 0 });
   });
 }

@@ -8,14 +8,11 @@ import { readProfileUpdate, saveProfile } from './profileRecord.ts';
 import { MIN_PASSWORD_LENGTH } from './recovery.ts';
 import { PROFESSIONAL_TALENT_TYPES } from '../../../src/contract/schema.ts';
 import { PROFILE_LISTS, talentTypeValue } from './schemaLists.ts';
-import { talentCreatedWithin } from './signupWindow.ts';
+import { isInSignupWindow, openSignupWindow } from './signupWindow.ts';
 import { readTalentFields, talentFieldValues } from './talentFields.ts';
 import { talentRow } from './talentRecord.ts';
 import { asBody, FieldChecks } from './validation.ts';
 import { recordProof, type Reviewer } from './verifications.ts';
-
-/** How long after the sign-up its token-free calls (profile, photos) are accepted. */
-export const SIGNUP_WINDOW_MS = 60 * 60 * 1000;
 
 const MAX_PASSWORD_LENGTH = 200;
 
@@ -75,6 +72,7 @@ export function registerSignup(app: FastifyInstance, ctx: ServerContext, reviewe
         .run(email, passwordHash, talent.id, `${fields.firstName} ${fields.lastName}`, now.toISOString());
       return talent.id;
     })();
+    openSignupWindow(ctx.db, reply, talentId, ctx.publicOrigin().startsWith('https:'));
     return sendJson(reply, 200, { id: talentId });
   });
 
@@ -84,8 +82,8 @@ export function registerSignup(app: FastifyInstance, ctx: ServerContext, reviewe
     if (ctx.db.prepare('SELECT 1 FROM profiles WHERE talent_id = ?').get(talentId)) {
       throw new HttpError(409, 'This talent already has a profile');
     }
-    // Without a token this call is only taken for a talent the sign-up created a short while ago.
-    if (!talentCreatedWithin(ctx.db, talentId, SIGNUP_WINDOW_MS)) {
+    // This call carries no token: it is taken only from the client that signed this talent up.
+    if (!isInSignupWindow(ctx.db, request, talentId)) {
       throw new HttpError(403, 'The sign-up of this talent has ended; sign in to edit the profile');
     }
     const stored = readProfileUpdate(request.body);
@@ -109,12 +107,12 @@ export function registerSignup(app: FastifyInstance, ctx: ServerContext, reviewe
     if (proofUrl !== '' && !isWebAddress(proofUrl)) checks.fail('proofUrl', 'must be a web address');
     checks.done();
     talentRow(ctx, talentId);
-    // The app sends this call without a token; a token that is sent must be the talent's own.
-    if (
-      ctx.auth.bearerToken(request) !== undefined &&
-      ctx.auth.requireTalent(request).talentId !== talentId
-    ) {
-      throw new HttpError(403, 'This is another talent');
+    // Without a token only the sign-up of this talent may send a proof; otherwise it takes the
+    // talent's own token.
+    if (ctx.auth.bearerToken(request) !== undefined || !isInSignupWindow(ctx.db, request, talentId)) {
+      if (ctx.auth.requireTalent(request).talentId !== talentId) {
+        throw new HttpError(403, 'This is another talent');
+      }
     }
     const verificationId = recordProof(ctx.db, talentId, profileTalentId, proofUrl);
     reviewer.schedule(verificationId);

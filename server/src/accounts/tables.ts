@@ -16,6 +16,12 @@ CREATE TABLE IF NOT EXISTS talents (
   signed_up_at INTEGER,
   created_at TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS signup_windows (
+  talent_id INTEGER PRIMARY KEY,
+  secret_hash TEXT NOT NULL,
+  opened_at INTEGER NOT NULL,
+  closed_at INTEGER
+);
 CREATE TABLE IF NOT EXISTS accounts (
   id INTEGER PRIMARY KEY,
   email TEXT NOT NULL UNIQUE COLLATE NOCASE,

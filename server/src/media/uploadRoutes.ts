@@ -10,6 +10,7 @@ import { HttpError, type DB, type ServerContext } from '../context.ts';
 import { sendError, sendJson } from '../http.ts';
 import { bareMimeType, safeFileName } from './fileNames.ts';
 import type { MediaLibrary } from './library.ts';
+import { isInSignupWindow } from '../accounts/signupWindow.ts';
 import { entityOwnerTalentId, requireUploadRight } from './ownership.ts';
 import {
   checkUploadSignature,
@@ -76,7 +77,12 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: ServerContext, l
     // A bad token is refused before the body is looked at.
     const session = ctx.auth.bearerToken(request) === undefined ? null : ctx.auth.requireTalent(request);
     const upload = readUploadRequest(request.body);
-    requireUploadRight(ctx, session, { entity: upload.entity, entityId: upload.entityId, slot: upload.slot });
+    requireUploadRight(
+      ctx,
+      session,
+      { entity: upload.entity, entityId: upload.entityId, slot: upload.slot },
+      (talentId) => isInSignupWindow(ctx.db, request, talentId),
+    );
     const now = Date.now();
     const expires = Math.floor((now + UPLOAD_ADDRESS_TTL_MS) / 1000);
     const grantId = newGrantId();
