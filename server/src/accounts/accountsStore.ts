@@ -16,11 +16,15 @@ export function accountByEmail(db: DB, email: string): AccountRow | undefined {
 }
 
 /** The account with this e-mail and password, or undefined (an unknown e-mail costs as much time). */
-export function accountWithPassword(db: DB, email: string, password: string): AccountRow | undefined {
+export async function accountWithPassword(
+  db: DB,
+  email: string,
+  password: string,
+): Promise<AccountRow | undefined> {
   const account = accountByEmail(db, email);
   if (!account) {
-    spendCheckTime(password);
+    await spendCheckTime(password);
     return undefined;
   }
-  return passwordMatches(password, account.password_hash) ? account : undefined;
+  return (await passwordMatches(password, account.password_hash)) ? account : undefined;
 }

@@ -107,10 +107,11 @@ export function registerRecovery(app: FastifyInstance, ctx: ServerContext): void
       );
     }
     if (password !== body.repeat) return resetForm(reply, 400, token, 'The two passwords are not equal');
+    const passwordHash = await hashPassword(password);
     ctx.db.transaction(() => {
       ctx.db
         .prepare('UPDATE accounts SET password_hash = ? WHERE id = ?')
-        .run(hashPassword(password), reset.account_id);
+        .run(passwordHash, reset.account_id);
       ctx.db
         .prepare('UPDATE password_resets SET used_at = ? WHERE id = ?')
         .run(new Date().toISOString(), reset.id);

@@ -222,9 +222,10 @@ function insertTalent(ctx: ServerContext, talent: DemoTalent, createdAt: string)
     );
 }
 
-function seedRecords(ctx: ServerContext): void {
+async function seedRecords(ctx: ServerContext): Promise<void> {
   const now = new Date().toISOString();
   const accountIds = new Map<string, number>();
+  const passwordHashes = await Promise.all(DEMO_SIGN_INS.map((signIn) => hashPassword(signIn.password)));
   ctx.db.transaction(() => {
     DEMO_TALENTS.forEach((talent) => insertTalent(ctx, talent, now));
     saveProfile(ctx.db, DEMO_TALENT_ID, DEMO_PROFILE, true);
@@ -233,7 +234,7 @@ function seedRecords(ctx: ServerContext): void {
       `INSERT INTO accounts (email, password_hash, role, deactivated, talent_id, display_name, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?) RETURNING id`,
     );
-    for (const signIn of DEMO_SIGN_INS) {
+    for (const [index, signIn] of DEMO_SIGN_INS.entries()) {
       const talentId =
         signIn.what === 'talent'
           ? DEMO_TALENT_ID
@@ -244,7 +245,7 @@ function seedRecords(ctx: ServerContext): void {
         signIn.what === 'producer' ? 'Demo Producer' : signIn.what === 'talent' ? 'Emma Larsen' : 'Nora Berg';
       const row = insertAccount.get(
         signIn.email,
-        hashPassword(signIn.password),
+        passwordHashes[index],
         signIn.role,
         signIn.what === 'deactivated talent' ? 1 : 0,
         talentId,
@@ -340,7 +341,7 @@ async function seedCustomReferences(ctx: ServerContext): Promise<void> {
 }
 
 export async function seedAccounts(ctx: ServerContext): Promise<void> {
-  seedRecords(ctx);
+  await seedRecords(ctx);
   await seedMedia(ctx);
   await seedCustomReferences(ctx);
 }

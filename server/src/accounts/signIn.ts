@@ -3,10 +3,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, type ServerContext } from '../context.ts';
 import { sendJson } from '../http.ts';
-import { accountWithPassword } from './accountsStore.ts';
+import { accountWithPassword, type AccountRow } from './accountsStore.ts';
 import { bearerOf } from './auth.ts';
 import { errorLine, escapeHtml, sendPage } from './html.ts';
 import { findSession, openEmailSession, openSocialSession } from './sessions.ts';
+import { createSignInLimits, TOO_MANY_FAILURES_TEXT } from './signInLimits.ts';
 import { closeSignupWindowOf } from './signupWindow.ts';
 import { asBody, FieldChecks } from './validation.ts';
 
@@ -88,12 +89,32 @@ function facebookLogin(ctx: ServerContext, userId: string, email: string, name: 
   return row.id;
 }
 
+/** Marks a password check that was not made: the e-mail or the client failed too often lately. */
+const BLOCKED = 'blocked';
+
 export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
+  const limits = createSignInLimits(ctx.db);
+
+  /** The account of a right pair, undefined for a wrong one, or BLOCKED past the guess limits. */
+  async function checkedAccount(
+    request: FastifyRequest,
+    email: string,
+    password: string,
+  ): Promise<AccountRow | undefined | typeof BLOCKED> {
+    const attempt = { email, client: request.ip };
+    if (limits.isBlocked(attempt)) return BLOCKED;
+    const account = await accountWithPassword(ctx.db, email, password);
+    if (account) limits.succeeded(attempt);
+    else limits.failed(attempt);
+    return account;
+  }
+
   app.get('/hazelcast/login', async (_request, reply) => emailForm(reply, 200, ''));
 
   app.post('/hazelcast/login', async (request, reply) => {
     const email = formField(request, 'email').trim();
-    const account = accountWithPassword(ctx.db, email, formField(request, 'password'));
+    const account = await checkedAccount(request, email, formField(request, 'password'));
+    if (account === BLOCKED) return emailForm(reply, 429, email, TOO_MANY_FAILURES_TEXT);
     if (!account) return emailForm(reply, 401, email, WRONG_PAIR_TEXT);
     closeSignupWindowOf(ctx.db, account.id);
     // Producers and deactivated talents get a token too: the app's token check tells them apart.
@@ -136,7 +157,8 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     const password = typeof body.password === 'string' ? body.password : '';
     if (password === '') checks.fail('password', 'must not be empty');
     checks.done();
-    const account = accountWithPassword(ctx.db, email, password);
+    const account = await checkedAccount(request, email, password);
+    if (account === BLOCKED) throw new HttpError(429, TOO_MANY_FAILURES_TEXT);
     if (!account) throw new HttpError(404, 'No account with this email and password');
     if (account.role === 'PRODUCER') throw new HttpError(403, 'Producer accounts cannot use the talent app');
     if (session.accountId !== null && session.accountId !== account.id) {

@@ -50,7 +50,7 @@ export function registerSignup(app: FastifyInstance, ctx: ServerContext, reviewe
     }
     checks.done();
 
-    const passwordHash = hashPassword(password);
+    const passwordHash = await hashPassword(password);
     const now = new Date();
     const talentId = ctx.db.transaction(() => {
       if (ctx.db.prepare('SELECT 1 FROM accounts WHERE email = ?').get(email)) {

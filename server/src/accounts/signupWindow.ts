@@ -31,7 +31,9 @@ export function isInSignupWindow(db: DB, request: FastifyRequest, talentId: numb
   const secret = request.cookies[SIGNUP_COOKIE];
   if (!secret) return false;
   const row = db
-    .prepare('SELECT opened_at FROM signup_windows WHERE talent_id = ? AND secret_hash = ? AND closed_at IS NULL')
+    .prepare(
+      'SELECT opened_at FROM signup_windows WHERE talent_id = ? AND secret_hash = ? AND closed_at IS NULL',
+    )
     .get(talentId, tokenHash(secret)) as { opened_at: number } | undefined;
   return row !== undefined && Date.now() - row.opened_at <= SIGNUP_WINDOW_MS;
 }
