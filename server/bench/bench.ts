@@ -80,6 +80,7 @@ async function main(): Promise<void> {
     signingSecret: 'benchmark-signing-secret',
     producerReplyMs: 0,
     logRequests: false,
+    corsOrigins: [],
   });
   try {
     await built.app.listen({ host: '127.0.0.1', port: 0 });

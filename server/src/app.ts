@@ -1,6 +1,6 @@
 // Builds the server: the database, the shared context, every module's tables, routes and demo data.
 import cookie from '@fastify/cookie';
-import cors from '@fastify/cors';
+import cors, { type FastifyCorsOptionsDelegatePromise } from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { mkdirSync } from 'node:fs';
@@ -22,7 +22,7 @@ import { openDb } from './db.ts';
 import { installErrorHandling, schemaError, sendError } from './http.ts';
 import { createMedia, mediaModule } from './media/index.ts';
 import { attachStomp } from './stomp/attach.ts';
-import { createTestHooks } from './testHooks.ts';
+import { createTestHooks, TEST_HOOKS_PREFIX } from './testHooks.ts';
 import { registerWeb } from './web.ts';
 
 /** The longest path segment (push tokens included). */
@@ -119,10 +119,17 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
 
   installErrorHandling(app);
   testHooks?.installFaults(app);
-  await app.register(cors, {
-    origin: (origin, callback) => callback(null, origin === undefined || isLocalOrigin(origin)),
+  // Browser pages of the configured origins may call the API; the test hooks are for no page.
+  const corsOf: FastifyCorsOptionsDelegatePromise = async (request) => ({
+    origin: request.url.startsWith(TEST_HOOKS_PREFIX) ? false : settings.corsOrigins,
     allowedHeaders: ['authorization', 'content-type'],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+  });
+  await app.register(cors, () => corsOf);
+  // No other site may show the server's pages in a frame.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-frame-options', 'SAMEORIGIN');
+    reply.header('content-security-policy', "frame-ancestors 'self'");
   });
   await app.register(formbody);
   await app.register(cookie);
@@ -141,17 +148,4 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
       db.close();
     },
   };
-}
-
-/** Other local origins (the Expo dev server, a second port) may call the API from a browser. */
-export function isLocalOrigin(origin: string): boolean {
-  try {
-    const { hostname, protocol } = new URL(origin);
-    return (
-      (protocol === 'http:' || protocol === 'https:') &&
-      ['localhost', '127.0.0.1', '[::1]'].includes(hostname)
-    );
-  } catch {
-    return false;
-  }
 }

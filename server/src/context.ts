@@ -28,6 +28,8 @@ export type Settings = {
   /** The scheme, host and port clients use (for example behind a proxy or from a phone on the LAN);
    * when absent, the address the server listens on. */
   publicOrigin?: string;
+  /** Other origins whose pages may call the API from a browser (the Expo dev server by default). */
+  corsOrigins: string[];
 };
 
 /** A failure answered as JSON `{ status, message, errors? }` with content type "application/json". */

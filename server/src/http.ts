@@ -1,5 +1,6 @@
 // JSON answers, the JSON error answers and paging, shared by every route of the server.
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+import type { FieldError } from '../../src/contract/error.ts';
 import type { PagedResponse } from '../../src/contract/paged.ts';
 import { HttpError } from './context.ts';
 
@@ -79,7 +80,12 @@ export function installErrorHandling(app: FastifyInstance): void {
   });
 }
 
-type SchemaError = { instancePath: string; message?: string; params?: Record<string, unknown> };
+type SchemaError = {
+  instancePath: string;
+  keyword?: string;
+  message?: string;
+  params?: Record<string, unknown>;
+};
 
 /** The dotted field a schema error is about, e.g. "talentInfo.firstName" (a missing field included). */
 function fieldOf(error: SchemaError): string {
@@ -89,13 +95,30 @@ function fieldOf(error: SchemaError): string {
   return path.join('.') || 'body';
 }
 
+/** A route's schema error answer with its own message, e.g. `{ schemaErrorFormatter: refusedAs('Invalid search') }`. */
+export function refusedAs(message: string) {
+  return (errors: readonly SchemaError[], part: string) => schemaError(errors, part, message);
+}
+
 /** The answer to a request that its route's schema refuses: a path that names no record is not found;
  * a refused body or query answers 400 with every field error. */
-export function schemaError(errors: readonly SchemaError[], part: string): HttpError {
+export function schemaError(
+  errors: readonly SchemaError[],
+  part: string,
+  message = 'Validation failed',
+): HttpError {
   if (part === 'params') return new HttpError(404, 'Not found');
-  return new HttpError(
-    400,
-    'Validation failed',
-    errors.map((error) => ({ field: fieldOf(error), defaultMessage: error.message ?? 'is not valid' })),
+  return new HttpError(400, message, fieldErrors(errors));
+}
+
+/** One error per field. A value that matches no branch of a choice (a text or null, say) reports
+ * the branch that went deepest, not every branch's complaint. */
+function fieldErrors(errors: readonly SchemaError[]): FieldError[] {
+  const named = errors
+    .filter((error) => error.keyword !== 'anyOf')
+    .map((error) => ({ field: fieldOf(error), defaultMessage: error.message ?? 'is not valid' }));
+  const deepest = named.filter((error) => !named.some((other) => other.field.startsWith(`${error.field}.`)));
+  return deepest.filter(
+    (error, index) => deepest.findIndex((other) => other.field === error.field) === index,
   );
 }

@@ -46,6 +46,20 @@ function origin(env: Env, name: string): string | undefined {
   return url.origin;
 }
 
+/** The Expo dev server of `npm run web`. */
+export const DEFAULT_CORS_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+/** A comma-separated list of origins. */
+function origins(env: Env, name: string, fallback: string[]): string[] {
+  const text = env[name];
+  if (text === undefined) return fallback;
+  return text
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .map((part) => origin({ [name]: part }, name) as string);
+}
+
 export function settingsFromEnv(env: Env = process.env): Settings {
   const dataDir = resolve(env.DATA_DIR || join(REPO_ROOT, '.data'));
   mkdirSync(dataDir, { recursive: true });
@@ -60,5 +74,6 @@ export function settingsFromEnv(env: Env = process.env): Settings {
     producerReplyMs: wholeNumber(env, 'PRODUCER_REPLY_MS', 4000),
     logRequests: env.LOG === '1',
     publicOrigin: origin(env, 'PUBLIC_ORIGIN'),
+    corsOrigins: origins(env, 'CORS_ORIGINS', DEFAULT_CORS_ORIGINS),
   };
 }

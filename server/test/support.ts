@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { buildServer } from '../src/app.ts';
 import type { ServerContext, Settings } from '../src/context.ts';
+import { DEFAULT_CORS_ORIGINS } from '../src/settings.ts';
 
 export const DEMO_TALENT = { email: 'talent@example.com', password: 'talent-demo-1', talentId: 1 };
 export const DEMO_PRODUCER = { email: 'producer@example.com', password: 'producer-demo-1' };
@@ -132,6 +133,7 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Te
     signingSecret: 'test-signing-secret',
     producerReplyMs: 0,
     logRequests: false,
+    corsOrigins: DEFAULT_CORS_ORIGINS,
     ...overrides,
   };
   const built = await buildServer(settings);

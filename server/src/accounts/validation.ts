@@ -17,6 +17,27 @@ export function asBody(value: unknown, field?: string): Body {
   );
 }
 
+/** The earliest year a date of birth may have. */
+export const FIRST_YEAR = 1900;
+
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:\d{2})?)?$/;
+
+/** The date of an ISO 8601 text whose day exists in the calendar (no 30 February), from FIRST_YEAR
+ * on; null otherwise. */
+export function calendarDate(text: string): Date | null {
+  const match = ISO_DATE.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const calendarDay = new Date(Date.UTC(year, month - 1, day));
+  if (year < FIRST_YEAR || calendarDay.getUTCMonth() !== month - 1 || calendarDay.getUTCDate() !== day)
+    return null;
+  const [hours, minutes, seconds] = [Number(match[4] ?? 0), Number(match[5] ?? 0), Number(match[6] ?? 0)];
+  if (hours > 23 || minutes > 59 || seconds > 59) return null;
+  const date = new Date(match[4] === undefined ? `${match[1]}-${match[2]}-${match[3]}T00:00:00Z` : text);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
 /** Collects the errors of one request; `prefix` names the record, e.g. "talentInfo". */
 export class FieldChecks {
   readonly errors: FieldError[];
@@ -61,16 +82,17 @@ export class FieldChecks {
     return text;
   }
 
-  /** A date text (any form `Date` reads), answered as ISO text; `isPast` refuses dates after now. */
+  /** A calendar date ("2000-02-29", or an ISO 8601 date and time), answered as ISO text; `isPast`
+   * refuses dates after now. */
   date(body: Body, field: string, options: { isRequired?: boolean; isPast?: boolean } = {}): string | null {
     const value = body[field];
     if (value === undefined || value === null || value === '') {
       if (options.isRequired) this.fail(field, 'must not be empty');
       return null;
     }
-    const date = typeof value === 'string' ? new Date(value) : new Date(Number.NaN);
-    if (Number.isNaN(date.getTime())) {
-      this.fail(field, 'must be a date');
+    const date = typeof value === 'string' ? calendarDate(value) : null;
+    if (date === null) {
+      this.fail(field, `must be a date from ${FIRST_YEAR} on, as YYYY-MM-DD`);
       return null;
     }
     if (options.isPast && date.getTime() > Date.now()) {
