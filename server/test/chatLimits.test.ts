@@ -2,7 +2,6 @@
 // never take the server down, sizes and counts are capped, silent connections are closed, and a
 // stop with chat clients connected is clean.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,7 +9,7 @@ import { after, before, describe, test } from 'node:test';
 import { CLOSE_CODES, StompBroker, type StompApplication } from '../src/stomp/broker.ts';
 import { FrameError, FrameReader, writeFrame } from '../src/stomp/frame.ts';
 import { openRawWebSocket } from './rawWebSocket.ts';
-import { startServer, type TestServer } from './support.ts';
+import { spawnServer, startServer, type TestServer } from './support.ts';
 
 let server: TestServer;
 let token: string;
@@ -57,30 +56,17 @@ describe('refused frames on the raw websocket', () => {
 describe('stopping the server', () => {
   test('with a connected chat client closes it with a valid code and exits 0', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'vorenda-stop-'));
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-      env: { ...process.env, PORT: '0', DATA_DIR: dataDir, PRODUCER_REPLY_MS: '0' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const server = await spawnServer(dataDir);
     try {
-      let output = '';
-      const base = await new Promise<string>((resolve, reject) => {
-        child.stdout.on('data', (chunk: Buffer) => {
-          output += chunk.toString();
-          const match = /local server: (http:\/\/\S+)/.exec(output);
-          if (match) resolve(match[1]);
-        });
-        child.on('exit', (code) => reject(new Error(`server exited early (${code})`)));
-      });
-      const socket = await openRawWebSocket(`${base}/api/conversation/websocket`);
+      const socket = await openRawWebSocket(`${server.base}/api/conversation/websocket`);
       socket.send(writeFrame('CONNECT', { 'accept-version': '1.2' }));
       await socket.closed;
-      const connected = await openRawWebSocket(`${base}/api/conversation/websocket`);
-      const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
-      child.kill('SIGTERM');
+      const connected = await openRawWebSocket(`${server.base}/api/conversation/websocket`);
+      server.kill('SIGTERM');
       assert.ok(isValidCloseCode(await connected.closed));
-      assert.equal(await exited, 0);
+      assert.equal(await server.exited, 0);
     } finally {
-      child.kill('SIGKILL');
+      server.kill('SIGKILL');
       rmSync(dataDir, { recursive: true, force: true });
     }
   });
