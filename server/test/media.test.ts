@@ -313,20 +313,19 @@ describe('the media CDN', () => {
     assert.equal((await sharp(Buffer.from(await poster.arrayBuffer())).metadata()).width, 300);
   });
 
-  test('a file that is not a picture ends its processing without renditions', async () => {
+  test('a file that is not a picture is removed once its processing fails', async () => {
     assert.equal(
       await upload(galleryPhoto({ fileName: 'broken.jpg' }), Buffer.from('not a picture'), 'image/jpeg'),
       200,
     );
     const stored = (await talent()).galleryShots.at(-1);
     assert.ok(stored);
-    const done = await waitUntil(
-      async () => (await talent()).galleryShots.find((shot) => shot.id === stored.id),
-      (shot) => shot?.state === null,
+    const gone = await waitUntil(
+      async () => (await talent()).galleryShots.some((shot) => shot.id === stored.id),
+      (isListed) => !isListed,
     );
-    assert.equal(done?.state, null);
+    assert.equal(gone, false);
     assert.equal((await fetch(`${stored.url}/300`)).status, 404);
-    server.ctx.media.remove(Number(stored.id));
   });
 
   test('the placeholder CDN serves the processing picture, also at the size suffixes', async () => {
