@@ -164,6 +164,7 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Te
 
 export type ServerProcess = {
   base: string;
+  pid: number;
   exited: Promise<number | null>;
   kill(signal: NodeJS.Signals): void;
 };
@@ -184,5 +185,5 @@ export async function spawnServer(dataDir: string, env: Record<string, string> =
     });
     void exited.then((code) => reject(new Error(`the server exited early (${code})`)));
   });
-  return { base, exited, kill: (signal) => child.kill(signal) };
+  return { base, pid: child.pid ?? 0, exited, kill: (signal) => child.kill(signal) };
 }
