@@ -50,6 +50,9 @@ export type Auth = {
   /** The talent of the request's bearer token; throws HttpError 401 (no or bad token), 403 (producer),
    * 409 (deactivated e-mail account, or a social login that no talent account holds). */
   requireTalent(request: FastifyRequest): TalentSession;
+  /** The same check as a route hook (`preValidation`), so that a request without a talent's token is
+   * refused before its body is looked at. */
+  talentBeforeBody(request: FastifyRequest): Promise<void>;
   /** Same check for a raw token (the STOMP CONNECT header); null when it is not a talent's. */
   talentForToken(token: string | undefined): TalentSession | null;
   /** The bearer token of a request's Authorization header, if any. */

@@ -1,8 +1,8 @@
 // JSON answers, the JSON error answers and paging, shared by every route of the server.
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
-import type { FieldError } from '../../src/contract/error.ts';
 import type { PagedResponse } from '../../src/contract/paged.ts';
 import { HttpError } from './context.ts';
+import { schemaFieldErrors, type SchemaError } from './fieldChecks.ts';
 
 export const JSON_TYPE = 'application/json';
 
@@ -80,21 +80,6 @@ export function installErrorHandling(app: FastifyInstance): void {
   });
 }
 
-type SchemaError = {
-  instancePath: string;
-  keyword?: string;
-  message?: string;
-  params?: Record<string, unknown>;
-};
-
-/** The dotted field a schema error is about, e.g. "talentInfo.firstName" (a missing field included). */
-function fieldOf(error: SchemaError): string {
-  const path = error.instancePath.split('/').filter((part) => part !== '');
-  const missing = error.params?.missingProperty;
-  if (typeof missing === 'string') path.push(missing);
-  return path.join('.') || 'body';
-}
-
 /** A route's schema error answer with its own message, e.g. `{ schemaErrorFormatter: refusedAs('Invalid search') }`. */
 export function refusedAs(message: string) {
   return (errors: readonly SchemaError[], part: string) => schemaError(errors, part, message);
@@ -108,17 +93,5 @@ export function schemaError(
   message = 'Validation failed',
 ): HttpError {
   if (part === 'params') return new HttpError(404, 'Not found');
-  return new HttpError(400, message, fieldErrors(errors));
-}
-
-/** One error per field. A value that matches no branch of a choice (a text or null, say) reports
- * the branch that went deepest, not every branch's complaint. */
-function fieldErrors(errors: readonly SchemaError[]): FieldError[] {
-  const named = errors
-    .filter((error) => error.keyword !== 'anyOf')
-    .map((error) => ({ field: fieldOf(error), defaultMessage: error.message ?? 'is not valid' }));
-  const deepest = named.filter((error) => !named.some((other) => other.field.startsWith(`${error.field}.`)));
-  return deepest.filter(
-    (error, index) => deepest.findIndex((other) => other.field === error.field) === index,
-  );
+  return new HttpError(400, message, schemaFieldErrors(errors));
 }

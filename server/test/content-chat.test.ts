@@ -39,6 +39,7 @@ function chatContext(producerReplyMs: number, followers = 0) {
       requireTalent: () => unused('auth'),
       talentForToken: () => unused('auth'),
       bearerToken: () => unused('auth'),
+      talentBeforeBody: () => unused('auth'),
       revokeSessions: () => unused('auth'),
     },
     media: {

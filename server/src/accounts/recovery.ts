@@ -1,5 +1,8 @@
 // Password recovery: the mail with a reset link goes to the outbox (nothing is sent), and the link opens a
 // page that sets a new password once.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
+import { Email } from '../schemas.ts';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DB, ServerContext } from '../context.ts';
 import { sendJson } from '../http.ts';
@@ -7,7 +10,6 @@ import { accountByEmail } from './accountsStore.ts';
 import { errorLine, escapeHtml, sendPage } from './html.ts';
 import { hashPassword } from './passwords.ts';
 import { newToken, tokenHash } from './sessions.ts';
-import { asBody, FieldChecks } from './validation.ts';
 
 const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
 export const MIN_PASSWORD_LENGTH = 6;
@@ -63,11 +65,13 @@ ${errorLine(error)}
 const EXPIRED_LINK =
   '<h1>Link expired</h1><p class="note">This link is no longer valid. Ask the app for a new one.</p>';
 
+/** The e-mail address of the account whose password is forgotten. */
+const RecoveryBody = Type.Object({ value: Email });
+
 export function registerRecovery(app: FastifyInstance, ctx: ServerContext): void {
-  app.post('/api/public/password/recovery', async (request, reply) => {
-    const checks = new FieldChecks();
-    const email = checks.email(asBody(request.body), 'value');
-    checks.done();
+  const typed = app.withTypeProvider<TypeBoxTypeProvider>();
+  typed.post('/api/public/password/recovery', { schema: { body: RecoveryBody } }, async (request, reply) => {
+    const email = request.body.value.trim();
     // The answer is the same whether an account exists or not, so that it reveals no e-mail addresses.
     const account = accountByEmail(ctx.db, email);
     if (account) {

@@ -1,15 +1,17 @@
 // The sign-in pages (e-mail and the Apple stand-in), the Facebook token exchange and attaching a social
 // login to an existing account. Every sign-in ends on origin + "/login-redirect#" + token.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 import { HttpError, type ServerContext } from '../context.ts';
 import { sendJson } from '../http.ts';
+import { OptionalText, RequiredText } from '../schemas.ts';
 import { accountWithPassword, type AccountRow } from './accountsStore.ts';
 import { bearerOf } from './auth.ts';
 import { errorLine, escapeHtml, sendPage } from './html.ts';
 import { findSession, openEmailSession, openSocialSession } from './sessions.ts';
 import { createSignInLimits, TOO_MANY_FAILURES_TEXT } from './signInLimits.ts';
 import { closeSignupWindowOf } from './signupWindow.ts';
-import { asBody, FieldChecks } from './validation.ts';
 
 export const WRONG_PAIR_TEXT = 'Wrong email or password';
 
@@ -92,7 +94,15 @@ function facebookLogin(ctx: ServerContext, userId: string, email: string, name: 
 /** Marks a password check that was not made: the e-mail or the client failed too often lately. */
 const BLOCKED = 'blocked';
 
+const FacebookBody = Type.Object({
+  userId: RequiredText(100),
+  email: OptionalText(254),
+  name: OptionalText(200),
+});
+const AttachBody = Type.Object({ email: RequiredText(254), password: Type.String({ minLength: 1 }) });
+
 export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
+  const typed = app.withTypeProvider<TypeBoxTypeProvider>();
   const limits = createSignInLimits(ctx.db);
 
   /** The account of a right pair, undefined for a wrong one, or BLOCKED past the guess limits. */
@@ -134,29 +144,22 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     sendPage(reply, 200, 'Signed in', '<h1>Signed in</h1><p class="note">You can return to the app.</p>'),
   );
 
-  app.post('/facebook/jwt', async (request, reply) => {
-    const body = asBody(request.body);
-    const checks = new FieldChecks();
-    const userId = checks.text(body, 'userId', { isRequired: true, max: 100 });
-    const email = checks.text(body, 'email', { max: 254 });
-    const name = checks.text(body, 'name', { max: 200 });
-    checks.done();
+  typed.post('/facebook/jwt', { schema: { body: FacebookBody } }, async (request, reply) => {
+    const userId = request.body.userId.trim();
+    const email = (request.body.email ?? '').trim();
+    const name = (request.body.name ?? '').trim();
     const token = openSocialSession(ctx.db, facebookLogin(ctx, userId, email, name));
     return sendJson(reply, 200, { dataUrl: redirectAddress(ctx, token) });
   });
 
-  app.put('/api/public/attach', async (request, reply) => {
+  typed.put('/api/public/attach', { schema: { body: AttachBody } }, async (request, reply) => {
     const token = bearerOf(request.headers.authorization);
     const session = token ? findSession(ctx.db, token) : null;
     if (!session || session.kind !== 'SOCIAL' || session.socialLoginId === null) {
       throw new HttpError(401, 'A social sign-in token is required');
     }
-    const body = asBody(request.body);
-    const checks = new FieldChecks();
-    const email = checks.text(body, 'email', { isRequired: true, max: 254 });
-    const password = typeof body.password === 'string' ? body.password : '';
-    if (password === '') checks.fail('password', 'must not be empty');
-    checks.done();
+    const email = request.body.email.trim();
+    const { password } = request.body;
     const account = await checkedAccount(request, email, password);
     if (account === BLOCKED) throw new HttpError(429, TOO_MANY_FAILURES_TEXT);
     if (!account) throw new HttpError(404, 'No account with this email and password');
