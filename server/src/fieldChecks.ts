@@ -84,7 +84,9 @@ export function schemaFieldErrors(errors: readonly SchemaError[]): FieldError[] 
           allowed && allowed.length > 1 ? `must be one of ${allowed.join(', ')}` : messageOf(error, field),
       };
     });
-  const deepest = named.filter((error) => !named.some((other) => other.field.startsWith(`${error.field}.`)));
+  const isInside = (inner: string, outer: string) =>
+    inner !== outer && (outer === 'body' || inner.startsWith(`${outer}.`));
+  const deepest = named.filter((error) => !named.some((other) => isInside(other.field, error.field)));
   // Of a choice between a text and null, the text's complaint is the one to tell.
   const told = deepest.filter(
     (error) =>

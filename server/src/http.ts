@@ -38,13 +38,6 @@ export function readPathId(segment: string): number | undefined {
   return /^\d{1,15}$/.test(segment) ? Number(segment) : undefined;
 }
 
-/** An id or page number taken from a path segment: digits only, else 404. */
-export function pathId(segment: string): number {
-  const value = readPathId(segment);
-  if (value === undefined) throw new HttpError(404, 'Not found');
-  return value;
-}
-
 function isFastifyError(error: unknown): error is FastifyError {
   return error instanceof Error && typeof (error as { statusCode?: unknown }).statusCode === 'number';
 }

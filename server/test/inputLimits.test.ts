@@ -108,3 +108,66 @@ describe('path segments', () => {
     assert.deepEqual(Object.keys(tooLong.body as object).sort(), ['message', 'status']);
   });
 });
+
+describe('refused bodies', () => {
+  test('answer the JSON error body with every field named, the token checked first', async () => {
+    const cases: [string, string, unknown, string[]][] = [
+      [
+        'PUT',
+        'api/talent/talent',
+        { firstName: 7, phone: '', contactMail: 'x' },
+        ['firstName', 'lastName', 'contactMail', 'phone', 'country'],
+      ],
+      [
+        'POST',
+        'api/talent/experience',
+        { productionTitle: 'A', roleName: ' ', year: '21' },
+        ['roleName', 'year', 'jobDescription'],
+      ],
+      ['PATCH', 'api/talent/experience/1/visible', { visible: 'yes' }, ['visible']],
+      [
+        'POST',
+        'api/lambda/upload',
+        { entityQualifier: 'TALENT', entityId: 'x', imageQualifier: 'ATTACHMENT' },
+        ['entityId', 'imageQualifier'],
+      ],
+      ['POST', 'api/talent/talent/media/order', { galleryShots: [{ id: {} }] }, ['galleryShots.0.id']],
+      ['PUT', 'api/talent/job/1/apply', { motivationLetter: 'x'.repeat(201) }, ['motivationLetter']],
+      ['PUT', 'api/talent/talent/profile', [], ['body']],
+    ];
+    for (const [method, path, body, fields] of cases) {
+      const answer = await server.json(method, path, { token, body });
+      const name = `${method} ${path}`;
+      assert.equal(answer.status, 400, name);
+      assert.equal(answer.headers.get('content-type'), 'application/json', name);
+      const error = answer.body as {
+        status: number;
+        message: string;
+        errors: { field: string; defaultMessage: string }[];
+      };
+      assert.equal(error.status, 400, name);
+      assert.equal(typeof error.message, 'string', name);
+      assert.deepEqual(fieldsOf(answer).sort(), [...fields].sort(), name);
+      assert.ok(
+        error.errors.every((item) => item.defaultMessage.length > 0),
+        name,
+      );
+      // The sign-up's photo step asks for upload addresses without a token.
+      if (path !== 'api/lambda/upload') {
+        assert.equal((await server.json(method, path, { body })).status, 401, `${name} without a token`);
+      }
+    }
+  });
+
+  test('a path id that is not a number names no record', async () => {
+    for (const path of [
+      'api/talent/job/abc',
+      'api/talent/conversation/id/1x',
+      'api/talent/talent/message/-1',
+      'api/talent/talent/media/1/BANNER',
+    ]) {
+      const method = path.includes('/media/') ? 'DELETE' : 'GET';
+      assert.equal((await server.json(method, path, { token })).status, 404, path);
+    }
+  });
+});

@@ -44,7 +44,7 @@ export function registerRecords(untyped: FastifyInstance, ctx: ServerContext): v
   // own calls, so those fields are not read here.
   app.put(
     '/api/talent/talent',
-    { schema: { body: TalentBody }, attachValidation: true },
+    { preValidation: ctx.auth.talentBeforeBody, schema: { body: TalentBody }, attachValidation: true },
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);
       const checks = FieldChecks.ofRequest(request, TalentBody);
@@ -66,7 +66,11 @@ export function registerRecords(untyped: FastifyInstance, ctx: ServerContext): v
 
   app.put(
     '/api/talent/talent/profile',
-    { schema: { body: ProfileUpdateBody }, attachValidation: true },
+    {
+      preValidation: ctx.auth.talentBeforeBody,
+      schema: { body: ProfileUpdateBody },
+      attachValidation: true,
+    },
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);
       const stored = readProfileUpdate(request.body, FieldChecks.ofRequest(request, ProfileUpdateBody));

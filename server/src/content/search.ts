@@ -5,7 +5,8 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { Type, type Static } from 'typebox';
 import { HttpError, type ServerContext } from '../context.ts';
-import { page, pathId, refusedAs, sendJson } from '../http.ts';
+import { page, refusedAs, sendJson } from '../http.ts';
+import { DIGITS } from '../schemas.ts';
 import { JOB_COLUMNS, jobRecord, type JobRow } from './jobRecords.ts';
 import { JOB_PAGE_SIZE } from './jobRoutes.ts';
 
@@ -39,6 +40,10 @@ const SearchBody = Type.Object({
   genders: Choices,
 });
 type SearchRequest = Static<typeof SearchBody>;
+const FilterParams = Type.Object({
+  page: Type.String({ pattern: DIGITS }),
+  token: Type.String({ pattern: '^[A-Za-z0-9_-]{1,100}$' }),
+});
 
 /** The `value` texts of the picked entries; unknown picks are skipped. */
 function choiceValues(list: SearchRequest['countries']): string[] {
@@ -89,7 +94,11 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: ServerContext): 
   const typed = app.withTypeProvider<TypeBoxTypeProvider>();
   typed.post(
     '/api/search',
-    { schema: { body: SearchBody }, schemaErrorFormatter: refusedAs('Invalid search') },
+    {
+      preValidation: ctx.auth.talentBeforeBody,
+      schema: { body: SearchBody },
+      schemaErrorFormatter: refusedAs('Invalid search'),
+    },
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);
       const filter = jobFilterOf(request.body);
@@ -109,11 +118,12 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: ServerContext): 
     },
   );
 
-  app.get<{ Params: { page: string; token: string } }>(
+  typed.get(
     '/api/talent/job/filter/role/:page/:token',
+    { schema: { params: FilterParams } },
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);
-      const pageNumber = pathId(request.params.page);
+      const pageNumber = Number(request.params.page);
       const search = find.get(request.params.token, talentId) as SearchRow | undefined;
       if (!search) {
         throw new HttpError(404, 'No such search');

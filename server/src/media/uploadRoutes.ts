@@ -5,8 +5,10 @@ import { createHash } from 'node:crypto';
 import { createWriteStream, renameSync } from 'node:fs';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, type DB, type ServerContext } from '../context.ts';
+import { FieldChecks } from '../fieldChecks.ts';
 import { sendError, sendJson } from '../http.ts';
 import { bareMimeType, safeFileName } from './fileNames.ts';
 import type { MediaLibrary } from './library.ts';
@@ -20,7 +22,7 @@ import {
   UPLOAD_ADDRESS_TTL_MS,
   UPLOAD_PATH,
 } from './signing.ts';
-import { readUploadRequest, type UploadRequest } from './uploadRequest.ts';
+import { readUploadRequest, UploadBody, type UploadRequest } from './uploadRequest.ts';
 
 /** The largest file taken in (videos included). */
 export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
@@ -74,35 +76,43 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: ServerContext, l
   // can be tried again.
   const arriving = new Set<string>();
 
-  app.post('/api/lambda/upload', async (request, reply) => {
-    // A bad token is refused before the body is looked at.
-    const session = ctx.auth.bearerToken(request) === undefined ? null : ctx.auth.requireTalent(request);
-    const upload = readUploadRequest(request.body);
-    requireUploadRight(
-      ctx,
-      session,
-      { entity: upload.entity, entityId: upload.entityId, slot: upload.slot },
-      (talentId) => isInSignupWindow(ctx.db, request, talentId),
-    );
-    const now = Date.now();
-    const expires = Math.floor((now + UPLOAD_ADDRESS_TTL_MS) / 1000);
-    const grantId = newGrantId();
-    sql().forgetExpired.run(now - UPLOAD_ADDRESS_TTL_MS);
-    sql().insert.run(
-      grantId,
-      upload.entity,
-      upload.entityId,
-      upload.slot,
-      upload.fileName,
-      upload.fileType,
-      upload.containsVideo ? 1 : 0,
-      session?.talentId ?? null,
-      expires * 1000,
-      now,
-    );
-    const url = ctx.publicOrigin() + signedUploadPath(ctx.settings.signingSecret, grantId, expires);
-    return sendJson(reply, 200, { url });
-  });
+  // A bad token is refused before the body is looked at; the sign-up's photo step sends none.
+  const tokenBeforeBody = async (request: FastifyRequest) => {
+    if (ctx.auth.bearerToken(request) !== undefined) ctx.auth.requireTalent(request);
+  };
+  const typed = app.withTypeProvider<TypeBoxTypeProvider>();
+  typed.post(
+    '/api/lambda/upload',
+    { preValidation: tokenBeforeBody, schema: { body: UploadBody }, attachValidation: true },
+    async (request, reply) => {
+      const session = ctx.auth.bearerToken(request) === undefined ? null : ctx.auth.requireTalent(request);
+      const upload = readUploadRequest(request.body, FieldChecks.ofRequest(request, UploadBody));
+      requireUploadRight(
+        ctx,
+        session,
+        { entity: upload.entity, entityId: upload.entityId, slot: upload.slot },
+        (talentId) => isInSignupWindow(ctx.db, request, talentId),
+      );
+      const now = Date.now();
+      const expires = Math.floor((now + UPLOAD_ADDRESS_TTL_MS) / 1000);
+      const grantId = newGrantId();
+      sql().forgetExpired.run(now - UPLOAD_ADDRESS_TTL_MS);
+      sql().insert.run(
+        grantId,
+        upload.entity,
+        upload.entityId,
+        upload.slot,
+        upload.fileName,
+        upload.fileType,
+        upload.containsVideo ? 1 : 0,
+        session?.talentId ?? null,
+        expires * 1000,
+        now,
+      );
+      const url = ctx.publicOrigin() + signedUploadPath(ctx.settings.signingSecret, grantId, expires);
+      return sendJson(reply, 200, { url });
+    },
+  );
 
   // Storage takes the raw bytes of any content type, streamed to disk rather than parsed.
   app.register(async (storage) => {
