@@ -129,7 +129,10 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
   // No other site may show the server's pages in a frame.
   app.addHook('onSend', async (_request, reply) => {
     reply.header('x-frame-options', 'SAMEORIGIN');
-    reply.header('content-security-policy', "frame-ancestors 'self'");
+    // Pages that send a policy of their own name frame-ancestors in it.
+    if (!reply.hasHeader('content-security-policy')) {
+      reply.header('content-security-policy', "frame-ancestors 'self'");
+    }
   });
   await app.register(formbody);
   await app.register(cookie);

@@ -3,11 +3,11 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { Email } from '../schemas.ts';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DB, ServerContext } from '../context.ts';
 import { sendJson } from '../http.ts';
 import { accountByEmail } from './accountsStore.ts';
-import { errorLine, escapeHtml, sendPage } from './html.ts';
+import { expiredLinkPage, passwordChangedPage, resetPasswordPage } from '../pages/accountPages.ts';
 import { hashPassword } from './passwords.ts';
 import { newToken, tokenHash } from './sessions.ts';
 
@@ -44,27 +44,6 @@ function queryToken(request: FastifyRequest): string {
   return typeof query.token === 'string' ? query.token : '';
 }
 
-function resetForm(reply: FastifyReply, status: number, token: string, error?: string) {
-  return sendPage(
-    reply,
-    status,
-    'Reset your password',
-    `<h1>Reset your password</h1>
-${errorLine(error)}
-<form method="post" action="/password/reset">
-  <input type="hidden" name="token" value="${escapeHtml(token)}">
-  <label for="password">New password</label>
-  <input id="password" name="password" type="password" autocomplete="new-password" minlength="${MIN_PASSWORD_LENGTH}" required>
-  <label for="repeat">Repeat password</label>
-  <input id="repeat" name="repeat" type="password" autocomplete="new-password" required>
-  <button type="submit">Set password</button>
-</form>`,
-  );
-}
-
-const EXPIRED_LINK =
-  '<h1>Link expired</h1><p class="note">This link is no longer valid. Ask the app for a new one.</p>';
-
 /** The e-mail address of the account whose password is forgotten. */
 const RecoveryBody = Type.Object({ value: Email });
 
@@ -92,8 +71,8 @@ export function registerRecovery(app: FastifyInstance, ctx: ServerContext): void
 
   app.get('/password/reset', async (request, reply) => {
     const token = queryToken(request);
-    if (!liveReset(ctx.db, token)) return sendPage(reply, 404, 'Link expired', EXPIRED_LINK);
-    return resetForm(reply, 200, token);
+    if (!liveReset(ctx.db, token)) return expiredLinkPage(reply);
+    return resetPasswordPage(reply, 200, token, MIN_PASSWORD_LENGTH);
   });
 
   app.post('/password/reset', async (request, reply) => {
@@ -101,16 +80,19 @@ export function registerRecovery(app: FastifyInstance, ctx: ServerContext): void
     const token = typeof body.token === 'string' ? body.token : '';
     const password = typeof body.password === 'string' ? body.password : '';
     const reset = liveReset(ctx.db, token);
-    if (!reset) return sendPage(reply, 404, 'Link expired', EXPIRED_LINK);
+    if (!reset) return expiredLinkPage(reply);
     if (password.length < MIN_PASSWORD_LENGTH) {
-      return resetForm(
+      return resetPasswordPage(
         reply,
         400,
         token,
+        MIN_PASSWORD_LENGTH,
         `The password must be at least ${MIN_PASSWORD_LENGTH} characters long`,
       );
     }
-    if (password !== body.repeat) return resetForm(reply, 400, token, 'The two passwords are not equal');
+    if (password !== body.repeat) {
+      return resetPasswordPage(reply, 400, token, MIN_PASSWORD_LENGTH, 'The two passwords are not equal');
+    }
     const passwordHash = await hashPassword(password);
     ctx.db.transaction(() => {
       ctx.db
@@ -121,11 +103,6 @@ export function registerRecovery(app: FastifyInstance, ctx: ServerContext): void
         .run(new Date().toISOString(), reset.id);
       ctx.auth.revokeSessions(reset.account_id);
     })();
-    return sendPage(
-      reply,
-      200,
-      'Password changed',
-      '<h1>Password changed</h1><p class="note">Sign in with your new password in the app.</p>',
-    );
+    return passwordChangedPage(reply);
   });
 }

@@ -8,7 +8,7 @@ import { sendJson } from '../http.ts';
 import { OptionalText, RequiredText } from '../schemas.ts';
 import { accountWithPassword, type AccountRow } from './accountsStore.ts';
 import { bearerOf } from './auth.ts';
-import { errorLine, escapeHtml, sendPage } from './html.ts';
+import { applePage, signedInPage, signInPage } from '../pages/accountPages.ts';
 import { findSession, openEmailSession, openSocialSession } from './sessions.ts';
 import { createSignInLimits, TOO_MANY_FAILURES_TEXT } from './signInLimits.ts';
 import { closeSignupWindowOf } from './signupWindow.ts';
@@ -34,49 +34,12 @@ function redirectWithToken(ctx: ServerContext, reply: FastifyReply, token: strin
     .redirect(redirectAddress(ctx, token), 303);
 }
 
-function emailForm(reply: FastifyReply, status: number, email: string, error?: string) {
-  return sendPage(
-    reply,
-    status,
-    'Sign in',
-    `<h1>Sign in</h1>
-${errorLine(error)}
-<form method="post" action="/hazelcast/login">
-  <label for="email">Email</label>
-  <input id="email" name="email" type="email" autocomplete="username" value="${escapeHtml(email)}" required>
-  <label for="password">Password</label>
-  <input id="password" name="password" type="password" autocomplete="current-password" required>
-  <button type="submit">Sign in</button>
-</form>`,
-  );
-}
-
 type SocialLoginRow = { id: number; provider: 'APPLE' | 'FACEBOOK'; name: string; account_id: number | null };
 
 function appleIdentities(ctx: ServerContext): SocialLoginRow[] {
   return ctx.db
     .prepare("SELECT id, provider, name, account_id FROM social_logins WHERE provider = 'APPLE' ORDER BY id")
     .all() as SocialLoginRow[];
-}
-
-function applePage(ctx: ServerContext, reply: FastifyReply, status: number, error?: string) {
-  const buttons = appleIdentities(ctx)
-    .map(
-      (identity) => `<form method="post" action="/apple">
-  <input type="hidden" name="identity" value="${identity.id}">
-  <button class="apple" type="submit">Continue as ${escapeHtml(identity.name)}</button>
-</form>`,
-    )
-    .join('\n');
-  return sendPage(
-    reply,
-    status,
-    'Sign in with Apple',
-    `<h1>Sign in with Apple</h1>
-${errorLine(error)}
-<p class="note">This local server stands in for Apple's sign-in. Choose an Apple identity:</p>
-${buttons}`,
-  );
 }
 
 /** The social login of a Facebook user, made on its first exchange. */
@@ -119,30 +82,29 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     return account;
   }
 
-  app.get('/hazelcast/login', async (_request, reply) => emailForm(reply, 200, ''));
+  app.get('/hazelcast/login', async (_request, reply) => signInPage(reply, 200, ''));
 
   app.post('/hazelcast/login', async (request, reply) => {
     const email = formField(request, 'email').trim();
     const account = await checkedAccount(request, email, formField(request, 'password'));
-    if (account === BLOCKED) return emailForm(reply, 429, email, TOO_MANY_FAILURES_TEXT);
-    if (!account) return emailForm(reply, 401, email, WRONG_PAIR_TEXT);
+    if (account === BLOCKED) return signInPage(reply, 429, email, TOO_MANY_FAILURES_TEXT);
+    if (!account) return signInPage(reply, 401, email, WRONG_PAIR_TEXT);
     closeSignupWindowOf(ctx.db, account.id);
     // Producers and deactivated talents get a token too: the app's token check tells them apart.
     return redirectWithToken(ctx, reply, openEmailSession(ctx.db, account.id));
   });
 
-  app.get('/apple', async (_request, reply) => applePage(ctx, reply, 200));
+  app.get('/apple', async (_request, reply) => applePage(reply, 200, appleIdentities(ctx)));
 
   app.post('/apple', async (request, reply) => {
     const identity = appleIdentities(ctx).find((row) => String(row.id) === formField(request, 'identity'));
-    if (!identity) return applePage(ctx, reply, 400, 'Choose one of the Apple identities below');
+    if (!identity)
+      return applePage(reply, 400, appleIdentities(ctx), 'Choose one of the Apple identities below');
     if (identity.account_id !== null) closeSignupWindowOf(ctx.db, identity.account_id);
     return redirectWithToken(ctx, reply, openSocialSession(ctx.db, identity.id));
   });
 
-  app.get('/login-redirect', async (_request, reply) =>
-    sendPage(reply, 200, 'Signed in', '<h1>Signed in</h1><p class="note">You can return to the app.</p>'),
-  );
+  app.get('/login-redirect', async (_request, reply) => signedInPage(reply));
 
   typed.post('/facebook/jwt', { schema: { body: FacebookBody } }, async (request, reply) => {
     const userId = request.body.userId.trim();

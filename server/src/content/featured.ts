@@ -3,7 +3,7 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type { FeaturedTalent } from '../../../src/contract/featured.ts';
-import { escapeHtml, htmlDocument } from '../accounts/html.ts';
+import { escapeHtml, htmlDocument } from '../pages/html.ts';
 import type { ServerContext } from '../context.ts';
 import { PageParams } from '../schemas.ts';
 import { page, readPathId, sendJson } from '../http.ts';
