@@ -1,6 +1,7 @@
 // Account look-ups by e-mail and password.
 import type { DB } from '../context.ts';
 import { passwordMatches, spendCheckTime } from './passwords.ts';
+import { SQL } from './sql.ts';
 
 export type AccountRow = {
   id: number;
@@ -12,7 +13,7 @@ export type AccountRow = {
 };
 
 export function accountByEmail(db: DB, email: string): AccountRow | undefined {
-  return db.prepare('SELECT * FROM accounts WHERE email = ?').get(email.trim()) as AccountRow | undefined;
+  return db.prepare(SQL.accountByEmail).get(email.trim()) as AccountRow | undefined;
 }
 
 /** The account with this e-mail and password, or undefined (an unknown e-mail costs as much time). */

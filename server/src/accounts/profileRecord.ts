@@ -11,6 +11,7 @@ import type { FieldChecks } from '../fieldChecks.ts';
 import { Entry, idNumber, OptionalEntry } from '../schemas.ts';
 import { PROFILE_LISTS, entryOfList } from './schemaLists.ts';
 import { pastDate } from './validation.ts';
+import { SQL } from './sql.ts';
 
 /** The largest measure taken (centimetres or kilograms); the app's own limits are narrower. */
 const MAX_MEASURE = 500;
@@ -139,8 +140,7 @@ export function emptyProfile(dateOfBirth: string | null, genderId: number | null
 type ProfileRow = { id: number; record_json: string };
 
 export function storedProfileOf(db: DB, talentId: number): { id: number; stored: StoredProfile } | null {
-  const row = db.prepare('SELECT id, record_json FROM profiles WHERE talent_id = ?').get(talentId) as
-    ProfileRow | undefined;
+  const row = db.prepare(SQL.profileOfTalent).get(talentId) as ProfileRow | undefined;
   return row
     ? {
         id: row.id,
@@ -154,16 +154,9 @@ export function saveProfile(db: DB, talentId: number, stored: StoredProfile, isN
   const now = new Date().toISOString();
   const json = JSON.stringify(stored);
   if (isNewOnly) {
-    const result = db
-      .prepare(
-        'INSERT INTO profiles (talent_id, record_json, updated_at) VALUES (?, ?, ?) ON CONFLICT (talent_id) DO NOTHING',
-      )
-      .run(talentId, json, now);
+    const result = db.prepare(SQL.insertFirstProfile).run(talentId, json, now);
     return result.changes === 1;
   }
-  db.prepare(
-    `INSERT INTO profiles (talent_id, record_json, updated_at) VALUES (?, ?, ?)
-     ON CONFLICT (talent_id) DO UPDATE SET record_json = excluded.record_json, updated_at = excluded.updated_at`,
-  ).run(talentId, json, now);
+  db.prepare(SQL.upsertProfile).run(talentId, json, now);
   return true;
 }

@@ -19,6 +19,7 @@ import {
 import { PROFILE_LISTS } from './schemaLists.ts';
 import { readTalentFields, TALENT_FIELDS, writeTalentFields } from './talentFields.ts';
 import { talentRecord, talentRow } from './talentRecord.ts';
+import { SQL } from './sql.ts';
 
 /** The profile of a talent; before the first one is stored, a blank one with the sign-up's date of birth
  * and gender (and no `id`). */
@@ -53,7 +54,7 @@ export function registerRecords(untyped: FastifyInstance, ctx: ServerContext): v
       const description = (request.body.description ?? '').trim();
       ctx.db.transaction(() => {
         writeTalentFields(ctx.db, talentId, fields);
-        ctx.db.prepare('UPDATE talents SET description = ? WHERE id = ?').run(description, talentId);
+        ctx.db.prepare(SQL.setDescription).run(description, talentId);
       })();
       return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.publicOrigin()));
     },

@@ -10,6 +10,7 @@ import { accountByEmail } from './accountsStore.ts';
 import { expiredLinkPage, passwordChangedPage, resetPasswordPage } from '../pages/accountPages.ts';
 import { hashPassword } from './passwords.ts';
 import { newToken, tokenHash } from './sessions.ts';
+import { SQL } from './sql.ts';
 
 const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
 export const MIN_PASSWORD_LENGTH = 6;
@@ -17,25 +18,17 @@ export const MIN_PASSWORD_LENGTH = 6;
 export type OutboxMail = { id: number; to: string; subject: string; body: string; createdAt: string };
 
 export function addToOutbox(db: DB, to: string, subject: string, body: string): void {
-  db.prepare('INSERT INTO outbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
-    to,
-    subject,
-    body,
-    new Date().toISOString(),
-  );
+  db.prepare(SQL.addMail).run(to, subject, body, new Date().toISOString());
 }
 
 export function outboxMails(db: DB): OutboxMail[] {
-  return db
-    .prepare('SELECT id, to_address AS "to", subject, body, created_at AS createdAt FROM outbox ORDER BY id')
-    .all() as OutboxMail[];
+  return db.prepare(SQL.mails).all() as OutboxMail[];
 }
 
 type ResetRow = { id: number; account_id: number; expires_at: number; used_at: string | null };
 
 function liveReset(db: DB, token: string): ResetRow | undefined {
-  const row = db.prepare('SELECT * FROM password_resets WHERE token_hash = ?').get(tokenHash(token)) as
-    ResetRow | undefined;
+  const row = db.prepare(SQL.resetByToken).get(tokenHash(token)) as ResetRow | undefined;
   return row && row.used_at === null && row.expires_at > Date.now() ? row : undefined;
 }
 
@@ -55,9 +48,7 @@ export function registerRecovery(app: FastifyInstance, ctx: ServerContext): void
     const account = accountByEmail(ctx.db, email);
     if (account) {
       const token = newToken();
-      ctx.db
-        .prepare('INSERT INTO password_resets (token_hash, account_id, expires_at) VALUES (?, ?, ?)')
-        .run(tokenHash(token), account.id, Date.now() + RESET_LINK_LIFETIME_MS);
+      ctx.db.prepare(SQL.addReset).run(tokenHash(token), account.id, Date.now() + RESET_LINK_LIFETIME_MS);
       const link = `${ctx.publicOrigin()}/password/reset?token=${token}`;
       addToOutbox(
         ctx.db,
@@ -95,12 +86,8 @@ export function registerRecovery(app: FastifyInstance, ctx: ServerContext): void
     }
     const passwordHash = await hashPassword(password);
     ctx.db.transaction(() => {
-      ctx.db
-        .prepare('UPDATE accounts SET password_hash = ? WHERE id = ?')
-        .run(passwordHash, reset.account_id);
-      ctx.db
-        .prepare('UPDATE password_resets SET used_at = ? WHERE id = ?')
-        .run(new Date().toISOString(), reset.id);
+      ctx.db.prepare(SQL.setPassword).run(passwordHash, reset.account_id);
+      ctx.db.prepare(SQL.useReset).run(new Date().toISOString(), reset.id);
       ctx.auth.revokeSessions(reset.account_id);
     })();
     return passwordChangedPage(reply);

@@ -14,6 +14,7 @@ import {
   type CustomReferenceRow,
   type PlatformReferenceRow,
 } from './references.ts';
+import { SQL } from './sql.ts';
 
 /** A four-digit year, as a text or a number. */
 const Year = Type.Union([
@@ -47,16 +48,16 @@ export function registerReferences(untyped: FastifyInstance, ctx: ServerContext)
   const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   const talentFirst = { preValidation: ctx.auth.talentBeforeBody };
   // The talent's own reference of a table, or 404: another talent's references are not found either.
-  const ownRow = <Row>(table: 'references_custom' | 'references_platform', id: number, talentId: number) => {
-    const row = ctx.db.prepare(`SELECT * FROM ${table} WHERE id = ? AND talent_id = ?`).get(id, talentId) as
-      Row | undefined;
+  const customOfTalent = ctx.db.prepare(SQL.customReferenceOfTalent);
+  const platformOfTalent = ctx.db.prepare(SQL.platformReferenceOfTalent);
+  const found = <Row>(row: unknown) => {
     if (!row) throw new HttpError(404, 'No such reference');
-    return row;
+    return row as Row;
   };
   const ownCustom = (id: number, talentId: number) =>
-    ownRow<CustomReferenceRow>('references_custom', id, talentId);
+    found<CustomReferenceRow>(customOfTalent.get(id, talentId));
   const ownPlatform = (id: number, talentId: number) =>
-    ownRow<PlatformReferenceRow>('references_platform', id, talentId);
+    found<PlatformReferenceRow>(platformOfTalent.get(id, talentId));
 
   app.get('/api/talent/experience', async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
@@ -75,10 +76,7 @@ export function registerReferences(untyped: FastifyInstance, ctx: ServerContext)
       const { talentId } = ctx.auth.requireTalent(request);
       const fields = referenceFields(request.body);
       const row = ctx.db
-        .prepare(
-          `INSERT INTO references_custom (talent_id, production_title, role_name, year, job_description, visible, created_at)
-         VALUES (?, ?, ?, ?, ?, 1, ?) RETURNING *`,
-        )
+        .prepare(SQL.addCustomReference)
         .get(
           talentId,
           fields.productionTitle,
@@ -106,10 +104,7 @@ export function registerReferences(untyped: FastifyInstance, ctx: ServerContext)
       const fields = referenceFields(request.body);
       const { visible } = request.body;
       ctx.db
-        .prepare(
-          `UPDATE references_custom SET production_title = ?, role_name = ?, year = ?, job_description = ?,
-           visible = COALESCE(?, visible) WHERE id = ?`,
-        )
+        .prepare(SQL.updateCustomReference)
         .run(
           fields.productionTitle,
           fields.roleName,
@@ -128,9 +123,7 @@ export function registerReferences(untyped: FastifyInstance, ctx: ServerContext)
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);
       const id = ownCustom(Number(request.params.id), talentId).id;
-      ctx.db
-        .prepare('UPDATE references_custom SET visible = ? WHERE id = ?')
-        .run(Number(request.body.visible), id);
+      ctx.db.prepare(SQL.setCustomReferenceVisible).run(Number(request.body.visible), id);
       return sendJson(reply, 200, customReferenceRecord(ctx, ownCustom(id, talentId), ctx.publicOrigin()));
     },
   );
@@ -139,7 +132,7 @@ export function registerReferences(untyped: FastifyInstance, ctx: ServerContext)
     const { talentId } = ctx.auth.requireTalent(request);
     const id = ownCustom(Number(request.params.id), talentId).id;
     ctx.media.removeAllOf('TALENT_CUSTOM_EXPERIENCE', id);
-    ctx.db.prepare('DELETE FROM references_custom WHERE id = ?').run(id);
+    ctx.db.prepare(SQL.deleteCustomReference).run(id);
     return sendJson(reply, 200, { id });
   });
 
@@ -149,9 +142,7 @@ export function registerReferences(untyped: FastifyInstance, ctx: ServerContext)
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);
       const id = ownPlatform(Number(request.params.id), talentId).id;
-      ctx.db
-        .prepare('UPDATE references_platform SET visible = ? WHERE id = ?')
-        .run(Number(request.body.visible), id);
+      ctx.db.prepare(SQL.setPlatformReferenceVisible).run(Number(request.body.visible), id);
       return sendJson(
         reply,
         200,
@@ -167,7 +158,7 @@ export function registerReferences(untyped: FastifyInstance, ctx: ServerContext)
       const { talentId } = ctx.auth.requireTalent(request);
       const id = ownPlatform(Number(request.params.id), talentId).id;
       const year = yearText(request.body.year);
-      ctx.db.prepare('UPDATE references_platform SET year = ? WHERE id = ?').run(year, id);
+      ctx.db.prepare(SQL.setPlatformReferenceYear).run(year, id);
       return sendJson(
         reply,
         200,

@@ -12,6 +12,7 @@ import { applePage, signedInPage, signInPage } from '../pages/accountPages.ts';
 import { findSession, openEmailSession, openSocialSession } from './sessions.ts';
 import { createSignInLimits, TOO_MANY_FAILURES_TEXT } from './signInLimits.ts';
 import { closeSignupWindowOf } from './signupWindow.ts';
+import { SQL } from './sql.ts';
 
 export const WRONG_PAIR_TEXT = 'Wrong email or password';
 
@@ -37,20 +38,14 @@ function redirectWithToken(ctx: ServerContext, reply: FastifyReply, token: strin
 type SocialLoginRow = { id: number; provider: 'APPLE' | 'FACEBOOK'; name: string; account_id: number | null };
 
 function appleIdentities(ctx: ServerContext): SocialLoginRow[] {
-  return ctx.db
-    .prepare("SELECT id, provider, name, account_id FROM social_logins WHERE provider = 'APPLE' ORDER BY id")
-    .all() as SocialLoginRow[];
+  return ctx.db.prepare(SQL.appleIdentities).all() as SocialLoginRow[];
 }
 
 /** The social login of a Facebook user, made on its first exchange. */
 function facebookLogin(ctx: ServerContext, userId: string, email: string, name: string): number {
-  const row = ctx.db
-    .prepare(
-      `INSERT INTO social_logins (provider, subject, email, name, created_at) VALUES ('FACEBOOK', ?, ?, ?, ?)
-       ON CONFLICT (provider, subject) DO UPDATE SET email = excluded.email, name = excluded.name
-       RETURNING id`,
-    )
-    .get(userId, email, name, new Date().toISOString()) as { id: number };
+  const row = ctx.db.prepare(SQL.upsertFacebookLogin).get(userId, email, name, new Date().toISOString()) as {
+    id: number;
+  };
   return row.id;
 }
 
@@ -129,9 +124,7 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     if (session.accountId !== null && session.accountId !== account.id) {
       throw new HttpError(409, 'This social login is attached to another account');
     }
-    ctx.db
-      .prepare('UPDATE social_logins SET account_id = ? WHERE id = ?')
-      .run(account.id, session.socialLoginId);
+    ctx.db.prepare(SQL.attachSocialLogin).run(account.id, session.socialLoginId);
     closeSignupWindowOf(ctx.db, account.id);
     return sendJson(reply, 200, { active: account.deactivated === 0 });
   });

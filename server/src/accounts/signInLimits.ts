@@ -1,6 +1,7 @@
 // Limits on password guesses: failed sign-ins are counted per e-mail and per client over a quarter of
 // an hour; past the limit the password is not even checked until the oldest failure has aged out.
 import type { DB } from '../context.ts';
+import { SQL } from './sql.ts';
 
 export const FAILURE_WINDOW_MS = 15 * 60 * 1000;
 export const MAX_FAILURES_PER_EMAIL = 5;
@@ -13,11 +14,11 @@ export type SignInAttempt = { email: string; client: string };
 
 function statements(db: DB) {
   return {
-    byEmail: db.prepare('SELECT count(*) FROM failed_sign_ins WHERE email = ? AND at > ?').pluck(),
-    byClient: db.prepare('SELECT count(*) FROM failed_sign_ins WHERE client = ? AND at > ?').pluck(),
-    insert: db.prepare('INSERT INTO failed_sign_ins (email, client, at) VALUES (?, ?, ?)'),
-    forgetEmail: db.prepare('DELETE FROM failed_sign_ins WHERE email = ?'),
-    forgetOld: db.prepare('DELETE FROM failed_sign_ins WHERE at <= ?'),
+    byEmail: db.prepare(SQL.failuresOfEmail).pluck(),
+    byClient: db.prepare(SQL.failuresOfClient).pluck(),
+    insert: db.prepare(SQL.addFailure),
+    forgetEmail: db.prepare(SQL.forgetFailuresOfEmail),
+    forgetOld: db.prepare(SQL.forgetOldFailures),
   };
 }
 

@@ -17,6 +17,7 @@ import { readTalentFields, TALENT_FIELDS, talentFieldValues } from './talentFiel
 import { talentRow } from './talentRecord.ts';
 import { pastDate } from './validation.ts';
 import { recordProof, type Reviewer } from './verifications.ts';
+import { SQL } from './sql.ts';
 
 const MAX_PASSWORD_LENGTH = 200;
 
@@ -71,22 +72,16 @@ export function registerSignup(untyped: FastifyInstance, ctx: ServerContext, rev
       const passwordHash = await hashPassword(password);
       const now = new Date();
       const talentId = ctx.db.transaction(() => {
-        if (ctx.db.prepare('SELECT 1 FROM accounts WHERE email = ?').get(email)) {
+        if (ctx.db.prepare(SQL.isEmailTaken).get(email)) {
           throw new HttpError(409, 'The e-mail is already taken');
         }
         const talent = ctx.db
-          .prepare(
-            `INSERT INTO talents (first_name, last_name, contact_mail, phone, address, city, country_id, region_id,
-             signup_gender, signup_date_of_birth, signed_up_at, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?) RETURNING id`,
-          )
+          .prepare(SQL.addTalent)
           .get(...talentFieldValues(fields), gender, dateOfBirth, now.getTime(), now.toISOString()) as {
           id: number;
         };
         ctx.db
-          .prepare(
-            "INSERT INTO accounts (email, password_hash, role, talent_id, display_name, created_at) VALUES (?, ?, 'TALENT', ?, ?, ?)",
-          )
+          .prepare(SQL.addTalentAccount)
           .run(email, passwordHash, talent.id, `${fields.firstName} ${fields.lastName}`, now.toISOString());
         return talent.id;
       })();
@@ -101,7 +96,7 @@ export function registerSignup(untyped: FastifyInstance, ctx: ServerContext, rev
     async (request, reply) => {
       const talentId = Number(request.params.id);
       talentRow(ctx, talentId);
-      if (ctx.db.prepare('SELECT 1 FROM profiles WHERE talent_id = ?').get(talentId)) {
+      if (ctx.db.prepare(SQL.hasProfile).get(talentId)) {
         throw new HttpError(409, 'This talent already has a profile');
       }
       // This call carries no token: it is taken only from the client that signed this talent up.

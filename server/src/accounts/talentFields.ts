@@ -4,6 +4,7 @@ import type { DB } from '../context.ts';
 import type { FieldChecks } from '../fieldChecks.ts';
 import { Email, idNumber, OptionalEntry, OptionalText, RequiredText } from '../schemas.ts';
 import { countryById, regionOf, regionsOf } from './countries.ts';
+import { SQL } from './sql.ts';
 
 /** The contact and address fields of a body (the country and region as schema entries). */
 export const TALENT_FIELDS = {
@@ -90,8 +91,5 @@ export function talentFieldValues(fields: TalentFields): (string | number | null
 }
 
 export function writeTalentFields(db: DB, talentId: number, fields: TalentFields): void {
-  db.prepare(
-    `UPDATE talents SET first_name = ?, last_name = ?, contact_mail = ?, phone = ?, address = ?, city = ?,
-       country_id = ?, region_id = ? WHERE id = ?`,
-  ).run(...talentFieldValues(fields), talentId);
+  db.prepare(SQL.setTalentFields).run(...talentFieldValues(fields), talentId);
 }
