@@ -34,7 +34,9 @@ export function FeaturedTalentCard({
   return (
     <Animated.View style={[styles.card, { width, height, opacity: cardOpacity }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.fill}>
-        {photoState === 'loading' && <ActivityIndicator color={palette.white} style={styles.spinner} />}
+        {photoState === 'loading' && (
+          <ActivityIndicator accessibilityLabel="Loading" color={palette.white} style={styles.spinner} />
+        )}
         {photoState === 'failed' ? (
           <View style={[styles.fill, styles.centre]}>
             <Text style={styles.failed}>{FAILED_FACE}</Text>
@@ -44,6 +46,7 @@ export function FeaturedTalentCard({
             <RetryingImage
               source={image ? { uri: image.url + SMALL_PICTURE } : null}
               style={styles.fill}
+              accessibilityLabel={name}
               onLoadEnd={() => setPhotoState('loaded')}
               onError={() => setPhotoState('failed')}
             />

@@ -35,7 +35,11 @@ export function JobCard({ job, width, onPress }: JobCardProps) {
             style={styles.fill}
           />
           {job.headShot && (
-            <RetryingImage source={{ uri: job.headShot.url + SMALL_PICTURE }} style={styles.fill} />
+            <RetryingImage
+              source={{ uri: job.headShot.url + SMALL_PICTURE }}
+              style={styles.fill}
+              accessibilityLabel={job.title}
+            />
           )}
         </View>
         <View style={styles.texts}>

@@ -1,8 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { push, useCurrentSceneName } from '@/app/navigation/navigation';
+import { push } from '@/app/navigation/navigation';
 import { useDeleteNotification, useNotifications } from '@/services/queries/notifications';
 import type { NotificationRecord } from '@/contract/notification';
 import { setBadgeCount } from '@/platform/pushMessaging';
@@ -11,11 +12,11 @@ import { palette } from '@/theme/palette';
 import { HEIGHT } from '@/theme/screen';
 import { NotificationRow } from '@/screens/notifications/NotificationRow';
 
-const TAB_KEY = 'notificationsTab';
-
 export default function NotificationsScreen() {
-  const isInFront = useCurrentSceneName() === TAB_KEY;
-  const { notifications, isLoading, hasNextPage, isFetching, fetchNextPage, refresh } =
+  // Whether the tab is in front. The current scene name is not used: after a reload on the tab's address
+  // it names the tabs rather than this tab.
+  const isInFront = useIsFocused();
+  const { notifications, isPending, isLoading, hasNextPage, isFetching, fetchNextPage, refresh } =
     useNotifications(isInFront);
   const deletion = useDeleteNotification();
 
@@ -31,7 +32,7 @@ export default function NotificationsScreen() {
     if (roleId !== null && roleId !== undefined) push('job', { jobId: String(roleId) });
   };
 
-  if (!isLoading && notifications.length === 0) {
+  if (!isPending && notifications.length === 0) {
     return (
       <View style={styles.screen}>
         <Text style={styles.empty}>You have no notifications</Text>
