@@ -11,8 +11,9 @@
 //   origin         the local server's origin ("http://127.0.0.1:<port>"); it serves the web build
 //   hook           async (path, body?) => JSON: POST /__test__/<path> with a JSON body, e.g.
 //                  hook('bulk', { notifications: 950 }); fails on a non-2xx answer
-//   signedInPage   async (path?) => { page, context }: a new browser context signed in as the demo talent,
-//                  its page opened on `path` (default "/home") and the tabs showing; close `context` when done
+//   signedInPage   async (path?) => { page, context, token }: a new browser context signed in as the demo
+//                  talent, its page opened on `path` (default "/home") with the tabs showing, and the session
+//                  token the app sends (for reading the API directly); close `context` when done
 //   report         (title, rows) => void: prints a table (rows: array of flat objects, one per line)
 //
 // The server is reset to its demo data before each bench file runs.
@@ -109,12 +110,17 @@ function signedInPageOf(browser, origin) {
   return async (path = '/home') => {
     const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    let token = null;
+    page.on('request', (request) => {
+      const authorization = request.headers().authorization;
+      if (authorization?.startsWith('Bearer ')) token ??= authorization.slice('Bearer '.length);
+    });
     await signIn(page);
     if (path !== '/home') {
       await page.goto(path);
       await page.getByRole('tab', { name: 'Settings' }).waitFor();
     }
-    return { page, context };
+    return { page, context, token };
   };
 }
 
