@@ -15,6 +15,9 @@ import LoginScreen from '@/screens/accounts/LoginScreen';
 import ResetPasswordScreen from '@/screens/accounts/ResetPasswordScreen';
 import SignupScreen from '@/screens/accounts/SignupScreen';
 import WebSignInScreen from '@/screens/accounts/WebSignInScreen';
+import FeaturedScreen from '@/screens/featured/FeaturedScreen';
+import HomeScreen from '@/screens/home/HomeScreen';
+import NotificationsScreen from '@/screens/notifications/NotificationsScreen';
 import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
 import { palette } from '@/theme/palette';
 import EmptyScreen from '@/app/navigation/EmptyScreen';
@@ -55,12 +58,16 @@ const WITHOUT_BAR: NativeStackNavigationOptions = { headerShown: false };
 function HomeScenes() {
   return (
     <HomeStack.Navigator initialRouteName="home">
-      <HomeStack.Screen name="home" component={EmptyScreen} options={withBar('')} />
+      <HomeStack.Screen name="home" component={HomeScreen} options={withBar('')} />
       <HomeStack.Screen name="jobs" component={EmptyScreen} options={withBar('JOBS')} />
       <HomeStack.Screen name="jobFilters" component={EmptyScreen} options={withBar('JOB FILTERS', true)} />
       <HomeStack.Screen name="job" component={EmptyScreen} options={withBar('', true)} />
       <HomeStack.Screen name="webview" component={WebPageScreen} options={withBar('', true)} />
-      <HomeStack.Screen name="featured" component={EmptyScreen} options={withBar('FEATURED TALENTS', true)} />
+      <HomeStack.Screen
+        name="featured"
+        component={FeaturedScreen}
+        options={withBar('FEATURED TALENTS', true)}
+      />
     </HomeStack.Navigator>
   );
 }
@@ -69,7 +76,7 @@ function NotificationsScene() {
   return (
     <View style={styles.scene}>
       <SceneBar title="YOUR NOTIFICATIONS" />
-      <EmptyScreen />
+      <NotificationsScreen />
     </View>
   );
 }
