@@ -21,7 +21,7 @@ test.each([
     { scene: 'image', url: 'https://cdn.test/m/9/300' },
   ],
   [{ fileType: 'PDF', url: 'https://cdn.test/m/10' }, null],
-])('the preview of %p is %p', (attachment, target) => {
+] as const)('the preview of %p is %p', (attachment, target) => {
   expect(previewTarget(attachment)).toEqual(target);
 });
 
