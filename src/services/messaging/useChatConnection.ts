@@ -26,7 +26,11 @@ export type ChatConnection = {
 };
 
 /** The messaging connection of one screen: opened when it first shows, closed when it closes. */
-export function useChatConnection({ topic, onMessage, onReconnected }: ChatConnectionOptions): ChatConnection {
+export function useChatConnection({
+  topic,
+  onMessage,
+  onReconnected,
+}: ChatConnectionOptions): ChatConnection {
   const { token } = useSession();
   const [state, setState] = useState<ConnectionState>('connecting');
   const client = useRef<MessagingClient | null>(null);
