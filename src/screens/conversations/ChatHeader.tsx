@@ -37,7 +37,11 @@ export function ChatHeader({ portrait, productionTitle, onBack, onOpenJob }: Cha
       >
         <View style={styles.portraitRing}>
           {portrait ? (
-            <Image source={{ uri: portrait }} style={styles.portrait} />
+            <Image
+              source={{ uri: portrait }}
+              style={styles.portrait}
+              accessibilityLabel="Producer portrait"
+            />
           ) : (
             <View style={styles.portrait} />
           )}

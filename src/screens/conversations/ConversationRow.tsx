@@ -37,7 +37,11 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.row}>
       <View style={styles.pictureRing}>
         {conversationImageUrl ? (
-          <Image source={{ uri: conversationImageUrl + SMALL_PICTURE }} style={styles.picture} />
+          <Image
+            source={{ uri: conversationImageUrl + SMALL_PICTURE }}
+            style={styles.picture}
+            accessibilityLabel="Conversation picture"
+          />
         ) : (
           <View style={styles.picture} />
         )}

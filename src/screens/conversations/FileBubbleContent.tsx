@@ -52,7 +52,11 @@ function AttachmentTile({ attachment }: { attachment: ChatAttachment }) {
     >
       {isPicture ? (
         <View>
-          <Image source={{ uri: attachment.url + SMALL_PICTURE }} style={styles.picture} />
+          <Image
+            source={{ uri: attachment.url + SMALL_PICTURE }}
+            style={styles.picture}
+            accessibilityLabel={tileLabel(attachment)}
+          />
           {attachment.fileType === 'VIDEO' ? (
             <View style={styles.playMark} pointerEvents="none">
               <MaterialCommunityIcons name="play-circle-outline" size={30} color={palette.white} />

@@ -17,7 +17,14 @@ export function FileTypeIcon({ type, size }: FileTypeIconProps) {
   if (icon === 'UNKNOWN') {
     return <MaterialCommunityIcons name="file-outline" size={size} color={palette.grey} />;
   }
-  return <Image source={icon} style={[styles.icon, { width: size, height: size }]} contentFit="contain" />;
+  return (
+    <Image
+      source={icon}
+      style={[styles.icon, { width: size, height: size }]}
+      contentFit="contain"
+      accessibilityLabel={`${type ?? 'File'} icon`}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ icon: { flexShrink: 0 } });

@@ -56,7 +56,9 @@ export function PendingAttachmentPreview({ file, onClear }: PendingAttachmentPre
       <View style={[styles.tile, isPicture ? styles.pictureTile : styles.documentTile]}>
         {isPicture ? (
           <>
-            {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+            {picture ? (
+              <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel={file.fileName} />
+            ) : null}
             {getFileType(file.type) === 'VIDEO' ? (
               <View style={styles.playMark} pointerEvents="none">
                 <MaterialCommunityIcons name="play-circle-outline" size={36} color={palette.white} />
