@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 /**
  * Counts the visits of the scene: 0 until it first comes to the front, then one more each time it does
@@ -8,11 +8,14 @@ import { useCallback, useState } from 'react';
  * opened from elsewhere.
  */
 export function useResetOnRevisit(): number {
+  const isFocused = useIsFocused();
   const [visit, setVisit] = useState(0);
-  useFocusEffect(
-    useCallback(() => {
-      setVisit((count) => count + 1);
-    }, []),
-  );
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    // A stack opened straight on a scene above this one shows this one in front for a moment as it builds;
+    // only being in front past that moment is a visit.
+    const timer = setTimeout(() => setVisit((count) => count + 1), 0);
+    return () => clearTimeout(timer);
+  }, [isFocused]);
   return visit;
 }
