@@ -15,6 +15,8 @@ import LoginScreen from '@/screens/accounts/LoginScreen';
 import ResetPasswordScreen from '@/screens/accounts/ResetPasswordScreen';
 import SignupScreen from '@/screens/accounts/SignupScreen';
 import WebSignInScreen from '@/screens/accounts/WebSignInScreen';
+import ChatScreen from '@/screens/conversations/ChatScreen';
+import ConversationListScreen from '@/screens/conversations/ConversationListScreen';
 import FeaturedScreen from '@/screens/featured/FeaturedScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
 import NotificationsScreen from '@/screens/notifications/NotificationsScreen';
@@ -24,7 +26,6 @@ import EmptyScreen from '@/app/navigation/EmptyScreen';
 import { setCurrentSceneName } from '@/app/navigation/navigation';
 import { SceneBar } from '@/app/navigation/SceneBar';
 import type { TabKey } from '@/app/navigation/scenes';
-import { useResetOnRevisit } from '@/app/navigation/useResetOnRevisit';
 import { useSignedInOnly } from '@/app/navigation/useSignedInOnly';
 import WebPageScreen from '@/app/WebPageScreen';
 
@@ -81,12 +82,6 @@ function NotificationsScene() {
   );
 }
 
-/** The conversation list is built anew, from its first page, every time it comes to the front. */
-function ConversationsScene() {
-  useResetOnRevisit('conversations');
-  return <EmptyScreen />;
-}
-
 function chatId({ params }: { params?: object }): string | undefined {
   const conversationId = params && 'conversationId' in params ? params.conversationId : undefined;
   return conversationId === undefined ? undefined : String(conversationId);
@@ -97,12 +92,12 @@ function ConversationScenes() {
     <ConversationsStack.Navigator initialRouteName="conversations">
       <ConversationsStack.Screen
         name="conversations"
-        component={ConversationsScene}
+        component={ConversationListScreen}
         options={withBar('Conversations')}
       />
       <ConversationsStack.Screen
         name="chatScreen"
-        component={EmptyScreen}
+        component={ChatScreen}
         options={{ title: 'Chat', ...WITHOUT_BAR }}
         getId={chatId}
       />
