@@ -1,6 +1,7 @@
 import { ActivityIndicator, type ColorValue, Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontFamilyForWeight } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 
 export type ActionButtonProps = {
@@ -24,7 +25,7 @@ export function ActionButton({
   disabled = false,
   border = true,
   borderColor = palette.light,
-  fill = 'transparent',
+  fill = colors.transparent,
   color = palette.darker,
   weight,
   marginTop = 0,

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { defaultTheme } from '@/theme/restyle';
+import { defaultTheme } from '@/theme/theme';
 
 export type ExpandableHeaderProps = {
   section: { title: string };

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { defaultTheme } from '@/theme/restyle';
+import { defaultTheme } from '@/theme/theme';
+import { typeScale } from '@/theme/typography';
 
 export const sharedStyles = StyleSheet.create({
   flexOne: {
@@ -15,8 +16,7 @@ export const sharedStyles = StyleSheet.create({
     marginHorizontal: 40,
   },
   header: {
-    fontSize: 30,
-    fontFamily: fonts.light,
+    ...typeScale.heading,
     width: '100%',
   },
   fullWidth: {
