@@ -48,21 +48,21 @@ export default function Root() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-            <AppContextProvider value={appContext}>
-              <QueryClientProvider client={queryClient}>
-                <SessionProvider>
-                  <SignOutOnUnauthorized />
-                  <ActionSheetHost>
-                    <VersionGate>
-                      <NavigationHost scenes={SceneMap} />
-                      {/* The app's own dialogs and message bar go down with the app when the gate closes. */}
-                      <MessageBarHost />
-                      <AlertHost />
-                    </VersionGate>
-                  </ActionSheetHost>
-                </SessionProvider>
-              </QueryClientProvider>
-            </AppContextProvider>
+        <AppContextProvider value={appContext}>
+          <QueryClientProvider client={queryClient}>
+            <SessionProvider>
+              <SignOutOnUnauthorized />
+              <ActionSheetHost>
+                <VersionGate>
+                  <NavigationHost scenes={SceneMap} />
+                  {/* The app's own dialogs and message bar go down with the app when the gate closes. */}
+                  <MessageBarHost />
+                  <AlertHost />
+                </VersionGate>
+              </ActionSheetHost>
+            </SessionProvider>
+          </QueryClientProvider>
+        </AppContextProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
