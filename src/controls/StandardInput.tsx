@@ -83,8 +83,11 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: 60,
   },
+  // Nested in the caption, it would take the caption's capitals and spacing.
   smallTitle: {
     color: palette.grey,
+    textTransform: 'none',
+    letterSpacing: 0,
   },
   row: {
     flexDirection: 'row',
