@@ -67,6 +67,8 @@ export function MediaSourcePicker({
   useEffect(() => {
     if (!opened) {
       slide.setValue(0);
+      // A chooser whose closing was never reported must not keep both options dead for the next opening.
+      isPicking.current = false;
       return;
     }
     Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();

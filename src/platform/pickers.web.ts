@@ -13,6 +13,9 @@ const acceptFor: Record<PickerMediaTypes, string> = {
 
 type FileInputRequest = { accept: string; isMultiple: boolean; isCapture: boolean };
 
+/** How long after the window regains its focus a chosen file's change event may still come. */
+export const CHOOSER_CLOSE_GRACE_MS = 500;
+
 function chooseFiles({ accept, isMultiple, isCapture }: FileInputRequest): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -21,14 +24,28 @@ function chooseFiles({ accept, isMultiple, isCapture }: FileInputRequest): Promi
     input.multiple = isMultiple;
     if (isCapture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
+    let closeTimer: ReturnType<typeof setTimeout> | undefined;
+    let isDone = false;
+    const chosenFiles = () => Array.from(input.files ?? []);
+    // Not every browser sends "cancel": the window getting its focus back also means the chooser closed,
+    // and whatever is chosen by the end of the grace time is the answer.
+    const onWindowFocus = () => {
+      clearTimeout(closeTimer);
+      closeTimer = setTimeout(() => finish(chosenFiles()), CHOOSER_CLOSE_GRACE_MS);
+    };
     const finish = (files: File[]) => {
+      if (isDone) return;
+      isDone = true;
+      clearTimeout(closeTimer);
+      window.removeEventListener('focus', onWindowFocus);
       input.remove();
       resolve(files);
     };
-    input.addEventListener('change', () => finish(Array.from(input.files ?? [])), { once: true });
+    input.addEventListener('change', () => finish(chosenFiles()), { once: true });
     input.addEventListener('cancel', () => finish([]), { once: true });
     document.body.appendChild(input);
     input.click();
+    window.addEventListener('focus', onWindowFocus);
   });
 }
 
