@@ -8,11 +8,13 @@ import { palette } from '@/theme/palette';
 
 const updatePicture = require('../../../assets/images/app/update.png');
 
-/** Opens the app's store listing; whatever goes wrong, the dialog simply stays. */
+/** Opens the app's store listing whatever the system's probe answers; whatever goes wrong, the dialog stays. */
 export async function openStoreListing(): Promise<void> {
   const listing = isIOS ? settings.storeListingIos : settings.storeListingAndroid;
+  await canOpenURL(listing).catch((error: unknown) => {
+    console.log('error probing the store listing: ', error);
+  });
   try {
-    await canOpenURL(listing);
     await openURL(listing);
   } catch (error) {
     console.log('error opening the store listing: ', error);
