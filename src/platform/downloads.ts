@@ -5,7 +5,7 @@ import { Paths } from 'expo-file-system';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { androidApiLevel, isAndroid } from '@/platform/device';
-import { numberedFileName, plainFileName } from '@/platform/downloadNames';
+import { FALLBACK_DOWNLOAD_NAME, numberedFileName, plainFileName } from '@/platform/downloadNames';
 import type { DownloadRequest } from '@/platform/downloads.types';
 import { mimeTypeFromFileName, UNKNOWN_MIME_TYPE } from '@/lib/mimeTypes';
 import { requestPermissions } from '@/platform/permissions';
@@ -75,7 +75,7 @@ async function downloadAndPreview(url: string, fileName: string): Promise<void> 
 }
 
 export async function downloadFile({ url, fileName, title }: DownloadRequest): Promise<void> {
-  const name = plainFileName(fileName);
+  const name = plainFileName(fileName) || FALLBACK_DOWNLOAD_NAME;
   if (isAndroid) await downloadWithManager(url, name, title);
   else await downloadAndPreview(url, name);
 }

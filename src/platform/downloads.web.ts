@@ -1,5 +1,5 @@
 // Downloads in the browser: the file is fetched, then saved through an anchor with its name.
-import { plainFileName } from '@/platform/downloadNames';
+import { FALLBACK_DOWNLOAD_NAME, plainFileName } from '@/platform/downloadNames';
 import type { DownloadRequest } from '@/platform/downloads.types';
 
 export type { DownloadRequest } from '@/platform/downloads.types';
@@ -18,7 +18,7 @@ export async function downloadFile({ url, fileName, title }: DownloadRequest): P
   const blobUrl = URL.createObjectURL(await response.blob());
   const anchor = document.createElement('a');
   anchor.href = blobUrl;
-  anchor.download = plainFileName(fileName);
+  anchor.download = plainFileName(fileName) || FALLBACK_DOWNLOAD_NAME;
   anchor.title = title;
   anchor.style.display = 'none';
   document.body.appendChild(anchor);
