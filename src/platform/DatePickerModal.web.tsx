@@ -7,19 +7,19 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { toDateInputValue, withDateInputValue } from '@/platform/dateInputValue';
 import { DatePickerSheet } from '@/platform/DatePickerSheet';
-import type { DatePickerModalProps } from '@/platform/DatePickerModal.types';
+import type { DatePickerModalModule } from '@/platform/DatePickerModal.types';
 import { usePendingDate } from '@/platform/usePendingDate';
 
 export type { DatePickerModalProps } from '@/platform/DatePickerModal.types';
 
-export function DatePickerModal({
+export const DatePickerModal: DatePickerModalModule['DatePickerModal'] = ({
   isVisible,
   date,
   onConfirm,
   onCancel,
   maximumDate,
   minimumDate,
-}: DatePickerModalProps) {
+}) => {
   const { pending, setPending, confirm, cancel } = usePendingDate({ date, onConfirm, onCancel });
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const next = withDateInputValue(pending, event.target.value);
@@ -40,7 +40,7 @@ export function DatePickerModal({
       </View>
     </DatePickerSheet>
   );
-}
+};
 
 const inputStyle = {
   fontFamily: fonts.regular,

@@ -6,13 +6,13 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '@/theme/palette';
 import { fonts } from '@/theme/fonts';
 import { currentAlert, enqueueAlert, pressAlertButton, subscribeToAlerts } from '@/platform/alertStore';
-import type { AlertButton, AlertButtonStyle } from '@/platform/alerts.types';
+import type { AlertButtonStyle, AlertsModule } from '@/platform/alerts.types';
 
 export type { AlertButton, AlertButtonStyle } from '@/platform/alerts.types';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const showAlert: AlertsModule['showAlert'] = (title, message?, buttons?) => {
   enqueueAlert(title, message, buttons);
-}
+};
 
 const buttonTextColors: Record<AlertButtonStyle, string> = {
   default: palette.darkest,
@@ -22,7 +22,7 @@ const buttonTextColors: Record<AlertButtonStyle, string> = {
 
 function ignoreCloseRequest(): void {}
 
-export function AlertHost() {
+export const AlertHost: AlertsModule['AlertHost'] = () => {
   const shown = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
   if (!shown) return null;
   return (
@@ -50,7 +50,7 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: {

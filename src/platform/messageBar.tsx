@@ -7,11 +7,11 @@ import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { LONG_MESSAGE_DURATION_MS, type MessageOptions } from '@/platform/messageBar.types';
+import { LONG_MESSAGE_DURATION_MS, type MessageBarModule } from '@/platform/messageBar.types';
 
 export type { MessageColor, MessageDuration, MessageOptions } from '@/platform/messageBar.types';
 
-export function showMessage({ message, duration, color }: MessageOptions): void {
+export const showMessage: MessageBarModule['showMessage'] = ({ message, duration, color }) => {
   showFlashMessage({
     message,
     backgroundColor: color,
@@ -22,15 +22,15 @@ export function showMessage({ message, duration, color }: MessageOptions): void 
     position: 'bottom',
     titleStyle: styles.text,
   });
-}
+};
 
-export function hideMessage(): void {
+export const hideMessage: MessageBarModule['hideMessage'] = () => {
   hideFlashMessage();
-}
+};
 
-export function MessageBarHost() {
+export const MessageBarHost: MessageBarModule['MessageBarHost'] = () => {
   return <FlashMessage position="bottom" />;
-}
+};
 
 const styles = StyleSheet.create({
   text: { fontFamily: fonts.regular, fontSize: 14 },

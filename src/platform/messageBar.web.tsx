@@ -5,20 +5,25 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { currentBarMessage, hideBarMessage, showBarMessage, subscribeToBarMessage } from '@/platform/messageBarStore';
-import type { MessageOptions } from '@/platform/messageBar.types';
+import {
+  currentBarMessage,
+  hideBarMessage,
+  showBarMessage,
+  subscribeToBarMessage,
+} from '@/platform/messageBarStore';
+import type { MessageBarModule } from '@/platform/messageBar.types';
 
 export type { MessageColor, MessageDuration, MessageOptions } from '@/platform/messageBar.types';
 
-export function showMessage(options: MessageOptions): void {
+export const showMessage: MessageBarModule['showMessage'] = (options) => {
   showBarMessage(options);
-}
+};
 
-export function hideMessage(): void {
+export const hideMessage: MessageBarModule['hideMessage'] = () => {
   hideBarMessage();
-}
+};
 
-export function MessageBarHost() {
+export const MessageBarHost: MessageBarModule['MessageBarHost'] = () => {
   const shown = useSyncExternalStore(subscribeToBarMessage, currentBarMessage, currentBarMessage);
   if (!shown) return null;
   return (
@@ -33,7 +38,7 @@ export function MessageBarHost() {
       <Text style={styles.text}>{shown.message}</Text>
     </Pressable>
   );
-}
+};
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,7 +1,7 @@
 // The pickers of the web build: a hidden file input, created for each pick. The camera is the same
 // input asking the browser to capture (phones open their camera; desktops show the file chooser).
 import { pickedItemFromDocument } from '@/platform/pickedItems';
-import type { PickedItem, PickerMediaTypes, PickerOptions } from '@/platform/pickers.types';
+import type { PickedItem, PickerMediaTypes, PickersModule } from '@/platform/pickers.types';
 
 export type { PickedItem, PickerMediaTypes, PickerOptions } from '@/platform/pickers.types';
 
@@ -71,19 +71,19 @@ async function pickFiles(request: FileInputRequest): Promise<PickedItem[]> {
   return Promise.all(files.map(pickedItemFromFile));
 }
 
-export function openCamera(options: PickerOptions): Promise<PickedItem[]> {
+export const openCamera: PickersModule['openCamera'] = (options) => {
   return pickFiles({ accept: acceptFor[options.mediaTypes], isMultiple: false, isCapture: true });
-}
+};
 
-export function openLibrary(options: PickerOptions): Promise<PickedItem[]> {
+export const openLibrary: PickersModule['openLibrary'] = (options) => {
   return pickFiles({
     accept: acceptFor[options.mediaTypes],
     isMultiple: options.multiple === true,
     isCapture: false,
   });
-}
+};
 
-export function pickDocument(mimeTypes: string[]): Promise<PickedItem[]> {
+export const pickDocument: PickersModule['pickDocument'] = (mimeTypes) => {
   const accept = mimeTypes.includes('*/*') ? '' : mimeTypes.join(',');
   return pickFiles({ accept, isMultiple: false, isCapture: false });
-}
+};
