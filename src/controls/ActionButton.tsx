@@ -3,6 +3,7 @@ import { ActivityIndicator, type ColorValue, Pressable, StyleSheet, Text } from 
 import { fontFamilyForWeight } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 
 export type ActionButtonProps = {
   children: string;
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    fontSize: 12,
+    fontSize: fontSizes.small,
     letterSpacing: 2.5,
     textAlign: 'center',
     textTransform: 'uppercase',

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, type ImageStyle, type StyleProp, StyleSheet, Text } from 'react-native';
 
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
 import { type ImageSource, RetryingImage } from '@/controls/RetryingImage';
 import { WaitingSpinner } from '@/controls/WaitingSpinner';
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   },
   sadFace: {
     color: palette.white,
-    fontSize: 20,
+    fontSize: fontSizes.big,
   },
 });

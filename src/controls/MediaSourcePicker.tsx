@@ -6,6 +6,7 @@ import { openCamera, openLibrary, type PickedItem, type PickerOptions } from '@/
 import { handleImagePickerPermissions } from '@/services/media';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
 
 export type MediaSource = 'CAMERA' | 'GALLERY';
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   },
   optionText: {
     fontFamily: fonts.light,
-    fontSize: 16,
+    fontSize: fontSizes.large,
     color: palette.primary,
   },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { capitalizeEach } from '@/lib/capitalize';
 
 export const OPTION_ROW_HEIGHT = 50;
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
     marginLeft: 35,
     marginRight: 10,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
 });

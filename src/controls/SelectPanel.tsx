@@ -1,6 +1,7 @@
 import { Animated, type ColorValue, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { Divider } from '@/controls/Divider';
 import { isOptionChosen, type SelectValue } from '@/controls/selectChoice';
 import { filterOptions } from '@/controls/selectMatching';
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   },
   noResults: {
     fontStyle: 'italic',
-    fontSize: 14,
+    fontSize: fontSizes.body,
     textAlign: 'center',
     lineHeight: OPTION_ROW_HEIGHT,
   },

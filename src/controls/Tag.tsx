@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { capitalize } from '@/lib/capitalize';
 
 /** A chip's content: a text, or a record that brings its own label. */
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily: fonts.light,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
 });

@@ -13,7 +13,7 @@ export const classicFieldStyles = StyleSheet.create({
   star: {
     color: palette.primary,
     fontFamily: fonts.light,
-    fontSize: fontSizes.button,
+    fontSize: fontSizes.small,
   },
 });
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { toDateInputValue, withDateInputValue } from '@/platform/dateInputValue';
 import { DatePickerSheet } from '@/platform/DatePickerSheet';
 import type { DatePickerModalModule } from '@/platform/DatePickerModal.types';
@@ -44,7 +45,7 @@ export const DatePickerModal: DatePickerModalModule['DatePickerModal'] = ({
 
 const inputStyle = {
   fontFamily: fonts.regular,
-  fontSize: 18,
+  fontSize: fontSizes.title,
   padding: 12,
   border: `1px solid ${palette.light}`,
   borderRadius: 4,

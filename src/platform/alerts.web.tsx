@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
 import { currentAlert, enqueueAlert, pressAlertButton, subscribeToAlerts } from '@/platform/alertStore';
 import type { AlertButtonStyle, AlertsModule } from '@/platform/alerts.types';
 
@@ -69,10 +70,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontFamily: fonts.semiBold, fontSize: 17, color: palette.black, marginBottom: 8 },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.larger, color: palette.black, marginBottom: 8 },
   message: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.emphasis,
     lineHeight: 21,
     color: palette.darker,
     marginBottom: 8,
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
   buttonPressed: { backgroundColor: palette.lighter },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: 15 },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: fontSizes.emphasis },
 });

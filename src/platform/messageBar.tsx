@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { LONG_MESSAGE_DURATION_MS, type MessageBarModule } from '@/platform/messageBar.types';
 
 export type { MessageColor, MessageDuration, MessageOptions } from '@/platform/messageBar.types';
@@ -33,5 +34,5 @@ export const MessageBarHost: MessageBarModule['MessageBarHost'] = () => {
 };
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fonts.regular, fontSize: 14 },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.body },
 });

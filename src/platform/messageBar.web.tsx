@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import {
   currentBarMessage,
   hideBarMessage,
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     zIndex: 1000,
   },
-  text: { color: palette.white, fontFamily: fonts.regular, fontSize: 14 },
+  text: { color: palette.white, fontFamily: fonts.regular, fontSize: fontSizes.body },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { defaultTheme } from '@/theme/theme';
-import { typeScale } from '@/theme/typography';
+import { typeScale, fontSizes } from '@/theme/typography';
 
 export const sharedStyles = StyleSheet.create({
   flexOne: {
@@ -69,12 +69,12 @@ export const listScreenStyles = StyleSheet.create({
   subHeading: {
     color: colors.gray,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
   noData: {
     color: colors.gray,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     textAlign: 'center',
   },
   editIcon: {
@@ -88,7 +88,7 @@ export const listScreenStyles = StyleSheet.create({
   },
   addReferenceLabel: {
     color: palette.white,
-    fontSize: 15,
+    fontSize: fontSizes.emphasis,
     textTransform: 'none',
   },
 });

@@ -2,17 +2,22 @@ import type { TextStyle } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 
-/** Font sizes by use, smallest first. */
+/** The type scale, smallest first. */
 export const fontSizes = {
+  /** Upper-case captions. */
   caption: 10,
-  button: 12,
-  small: 14,
-  sectionTitle: 15,
-  body: 16,
-  dialogButton: 17,
-  menu: 18,
-  sadFace: 20,
-  dialogTitle: 22,
+  /** Button labels, stars, tab labels. */
+  small: 12,
+  /** Field values, options, chips, messages. */
+  body: 14,
+  /** Themed captions, dialog texts. */
+  emphasis: 15,
+  /** Field texts, labels, section titles. */
+  large: 16,
+  larger: 17,
+  title: 18,
+  big: 20,
+  headline: 22,
   heading: 30,
 } as const;
 
@@ -32,13 +37,13 @@ export const typeScale = {
   themedCaption: {
     fontFamily: fonts.regular,
     fontWeight: '600',
-    fontSize: fontSizes.sectionTitle,
+    fontSize: fontSizes.emphasis,
   },
   /** Value text of a field in the themed look. */
   themedValue: {
     fontFamily: fonts.regular,
     fontWeight: '500',
-    fontSize: fontSizes.small,
+    fontSize: fontSizes.body,
   },
   heading: {
     fontFamily: fonts.light,

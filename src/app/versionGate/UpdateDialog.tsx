@@ -5,6 +5,7 @@ import { isIOS } from '@/platform/device';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 
 const updatePicture = require('../../../assets/images/app/update.png');
 
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   },
   plea: {
     fontFamily: fonts.regular,
-    fontSize: 22,
+    fontSize: fontSizes.headline,
     fontWeight: '500',
     textAlign: 'center',
     marginVertical: 20,
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   buttonLabel: {
     fontFamily: fonts.regular,
     color: palette.white,
-    fontSize: 17,
+    fontSize: fontSizes.larger,
     letterSpacing: 3,
   },
 });
