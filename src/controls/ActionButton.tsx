@@ -3,7 +3,7 @@ import { ActivityIndicator, type ColorValue, Pressable, StyleSheet, Text } from 
 import { fontFamilyForWeight } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
-import { fontSizes } from '@/theme/typography';
+import { CAPS_LETTER_SPACING, fontSizes } from '@/theme/typography';
 
 export type ActionButtonProps = {
   children: string;
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: fontSizes.small,
-    letterSpacing: 2.5,
+    letterSpacing: CAPS_LETTER_SPACING,
     textAlign: 'center',
     textTransform: 'uppercase',
   },
