@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@shopify/restyle';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
@@ -11,10 +10,8 @@ import { AlertHost } from '@/platform/alerts';
 import { MessageBarHost } from '@/platform/messageBar';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { fontAssets } from '@/theme/fonts';
-import { defaultTheme } from '@/theme/restyle';
 import { AppContextProvider, useAppContextSubscriber } from '@/app/AppContext';
 import { VersionGate } from '@/app/versionGate/VersionGate';
-import { FormControlThemeProvider } from '@/app/FormControlTheme';
 import { askNotificationPermission, watchPushOpenings } from '@/app/pushOpening';
 import { NavigationHost } from '@/app/navigation/NavigationHost';
 import { SceneMap } from '@/app/navigation/SceneMap';
@@ -51,25 +48,21 @@ export default function Root() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <ThemeProvider theme={defaultTheme}>
-          <FormControlThemeProvider>
-            <AppContextProvider value={appContext}>
-              <QueryClientProvider client={queryClient}>
-                <SessionProvider>
-                  <SignOutOnUnauthorized />
-                  <ActionSheetHost>
-                    <VersionGate>
-                      <NavigationHost scenes={SceneMap} />
-                      {/* The app's own dialogs and message bar go down with the app when the gate closes. */}
-                      <MessageBarHost />
-                      <AlertHost />
-                    </VersionGate>
-                  </ActionSheetHost>
-                </SessionProvider>
-              </QueryClientProvider>
-            </AppContextProvider>
-          </FormControlThemeProvider>
-        </ThemeProvider>
+        <AppContextProvider value={appContext}>
+          <QueryClientProvider client={queryClient}>
+            <SessionProvider>
+              <SignOutOnUnauthorized />
+              <ActionSheetHost>
+                <VersionGate>
+                  <NavigationHost scenes={SceneMap} />
+                  {/* The app's own dialogs and message bar go down with the app when the gate closes. */}
+                  <MessageBarHost />
+                  <AlertHost />
+                </VersionGate>
+              </ActionSheetHost>
+            </SessionProvider>
+          </QueryClientProvider>
+        </AppContextProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

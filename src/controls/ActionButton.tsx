@@ -1,7 +1,9 @@
 import { ActivityIndicator, type ColorValue, Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontFamilyForWeight } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
+import { CAPS_LETTER_SPACING, fontSizes } from '@/theme/typography';
 
 export type ActionButtonProps = {
   children: string;
@@ -24,7 +26,7 @@ export function ActionButton({
   disabled = false,
   border = true,
   borderColor = palette.light,
-  fill = 'transparent',
+  fill = colors.transparent,
   color = palette.darker,
   weight,
   marginTop = 0,
@@ -67,8 +69,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    fontSize: 12,
-    letterSpacing: 2.5,
+    fontSize: fontSizes.small,
+    letterSpacing: CAPS_LETTER_SPACING,
     textAlign: 'center',
     textTransform: 'uppercase',
   },

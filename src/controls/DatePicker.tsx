@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePickerModal } from '@/platform/DatePickerModal';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { classicFieldStyles } from '@/controls/fieldStyles';
 import { useDateField } from '@/controls/useDateField';
 
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   text: {
-    fontSize: 16,
+    fontSize: fontSizes.large,
   },
 });

@@ -2,7 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { defaultTheme } from '@/theme/restyle';
+import { defaultTheme } from '@/theme/theme';
+import { fontSizes } from '@/theme/typography';
 
 export type ExpandableHeaderProps = {
   section: { title: string };
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   },
   title: {
     marginLeft: 15,
-    fontSize: 16,
+    fontSize: fontSizes.large,
     fontFamily: fonts.semiBold,
     color: colors.black,
   },

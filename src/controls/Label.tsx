@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 
 export type LabelProps = {
   children: ReactNode;
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
   text: {
     color: palette.darker,
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSizes.large,
   },
   wide: {
     alignSelf: 'stretch',

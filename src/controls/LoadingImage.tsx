@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, type ImageStyle, type StyleProp, StyleSheet, Text } from 'react-native';
 
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
 import { type ImageSource, RetryingImage } from '@/controls/RetryingImage';
 import { WaitingSpinner } from '@/controls/WaitingSpinner';
@@ -14,8 +15,17 @@ export type LoadingImageProps = {
 
 const FADE_IN_MS = 200;
 
+/** What tells one picture from another: its address, or the resource it is. */
+const pictureKey = (source: ImageSource): string | number =>
+  typeof source === 'number' ? source : source.uri;
+
 /** A picture over a spinner that fades in when it arrives, and a sad face when it never does. */
-export function LoadingImage({ source, style, accessibilityLabel }: LoadingImageProps) {
+export function LoadingImage(props: LoadingImageProps) {
+  // Each picture loads, fails and fades in on its own.
+  return <LoadingPicture key={pictureKey(props.source)} {...props} />;
+}
+
+function LoadingPicture({ source, style, accessibilityLabel }: LoadingImageProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [hasFailed, setHasFailed] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -62,6 +72,6 @@ const styles = StyleSheet.create({
   },
   sadFace: {
     color: palette.white,
-    fontSize: 20,
+    fontSize: fontSizes.big,
   },
 });

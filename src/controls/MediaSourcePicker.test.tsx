@@ -122,3 +122,20 @@ test('pressing the backdrop asks the owner to close the menu', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
+
+test('a chooser that never reports its closing leaves the options working once the menu has closed', async () => {
+  library.mockReturnValueOnce(new Promise(() => undefined));
+  const props = { onClose: jest.fn(), onFileSelected: jest.fn(), pickerOptions: PHOTO_PICKER_OPTIONS };
+  const { rerender } = render(<MediaSourcePicker opened {...props} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Choose from Gallery' }));
+  await waitFor(() => expect(library).toHaveBeenCalledTimes(1));
+  fireEvent.press(screen.getByRole('button', { name: 'Use Camera' }));
+  await waitFor(() => expect(granted).toHaveBeenCalledTimes(1));
+  expect(camera).not.toHaveBeenCalled();
+
+  rerender(<MediaSourcePicker opened={false} {...props} />);
+  rerender(<MediaSourcePicker opened {...props} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Use Camera' }));
+  await waitFor(() => expect(props.onFileSelected).toHaveBeenCalledWith(photo));
+  expect(camera).toHaveBeenCalledTimes(1);
+});

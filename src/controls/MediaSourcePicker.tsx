@@ -6,6 +6,7 @@ import { openCamera, openLibrary, type PickedItem, type PickerOptions } from '@/
 import { handleImagePickerPermissions } from '@/services/media';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
 
 export type MediaSource = 'CAMERA' | 'GALLERY';
@@ -67,6 +68,8 @@ export function MediaSourcePicker({
   useEffect(() => {
     if (!opened) {
       slide.setValue(0);
+      // A chooser whose closing was never reported must not keep both options dead for the next opening.
+      isPicking.current = false;
       return;
     }
     Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
@@ -147,7 +150,7 @@ const styles = StyleSheet.create({
   },
   optionText: {
     fontFamily: fonts.light,
-    fontSize: 16,
+    fontSize: fontSizes.large,
     color: palette.primary,
   },
 });

@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import * as nativeDriver from '@/controls/nativeDriver';
 
 import { LoadingImage } from '@/controls/LoadingImage';
 import { MAX_RETRIES, RETRY_DELAY_MS, RetryingImage } from '@/controls/RetryingImage';
@@ -103,5 +106,55 @@ describe('LoadingImage', () => {
     fireEvent(picture()!, 'error', { nativeEvent: { error: 'timeout' } });
     expect(screen.getByText(':(')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('LoadingImage fading in', () => {
+  // Driven from the JS thread here, so that the picture's opacity can be read from the view.
+  beforeAll(() => jest.replaceProperty(nativeDriver, 'USE_NATIVE_DRIVER', false));
+
+  /** The opacity of the layer that holds the picture. */
+  const pictureOpacity = () => {
+    let node = picture();
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style) as { opacity?: number } | undefined;
+      if (style?.opacity !== undefined && node.props.accessibilityLabel === undefined) return style.opacity;
+      node = node.parent;
+    }
+    throw new Error('no layer with an opacity around the picture');
+  };
+  const fadeIn = () => act(() => jest.advanceTimersByTime(FADE_MS));
+  const FADE_MS = 250;
+
+  test.each([
+    ['a remote picture', remote],
+    ['a bundled picture', 1],
+  ])('%s is shown once it has loaded', (_case, source) => {
+    render(<LoadingImage source={source} accessibilityLabel="Photo" />);
+    fadeIn();
+    expect(pictureOpacity()).toBe(0);
+    fireEvent(picture()!, 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
+    fadeIn();
+    expect(pictureOpacity()).toBe(1);
+  });
+
+  test('another picture starts hidden behind the spinner again, and a failed one no longer shows ":("', () => {
+    const { rerender } = render(<LoadingImage source={remote} accessibilityLabel="Photo" />);
+    fireEvent(picture()!, 'load', { nativeEvent: {} });
+    fadeIn();
+    rerender(
+      <LoadingImage source={{ uri: 'https://media.example.com/other.jpg' }} accessibilityLabel="Photo" />,
+    );
+    fadeIn();
+    expect(pictureOpacity()).toBe(0);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+
+    for (let failure = 0; failure <= MAX_RETRIES; failure += 1) failOnce();
+    expect(screen.getByText(':(')).toBeTruthy();
+    rerender(<LoadingImage source={remote} accessibilityLabel="Photo" />);
+    expect(screen.queryByText(':(')).toBeNull();
+    fireEvent(picture()!, 'load', { nativeEvent: {} });
+    fadeIn();
+    expect(pictureOpacity()).toBe(1);
   });
 });

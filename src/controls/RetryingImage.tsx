@@ -49,7 +49,7 @@ export function RetryingImage({
   if (source === undefined || source === null || attempts.isBroken) return null;
 
   if (uri === null) {
-    return <Image source={source} style={style} accessibilityLabel={accessibilityLabel} />;
+    return <Image source={source} style={style} accessibilityLabel={accessibilityLabel} onLoad={onLoadEnd} />;
   }
 
   const handleError = () => {

@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import * as nativeDriver from '@/controls/nativeDriver';
 
 import { Select, type SelectProps } from '@/controls/Select';
 import { panelHeight } from '@/controls/SelectPanel';
@@ -34,16 +37,24 @@ function Owner({ Look, initial, ...props }: SelectProps & { Look: SelectComponen
 }
 
 const openField = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-/** The panel's row of an option (the field itself may show the same text). */
+/** The panel's row of an option: a checkbox in multiple mode, a button in single mode (as the field is). */
 const row = (option: string) => {
-  const found = screen
-    .getAllByRole('button', { name: option })
-    .find((element) => element.props.accessibilityState?.selected !== undefined);
+  const found = [
+    ...screen.queryAllByRole('checkbox', { name: option }),
+    ...screen.queryAllByRole('button', { name: option }),
+  ].find(
+    (element) =>
+      element.props.accessibilityState?.selected !== undefined ||
+      element.props.accessibilityState?.checked !== undefined,
+  );
   if (!found) throw new Error(`no row for ${option}`);
   return found;
 };
 const pick = (option: string) => fireEvent.press(row(option));
-const isTicked = (option: string) => row(option).props.accessibilityState.selected;
+const isTicked = (option: string) => {
+  const { checked, selected } = row(option).props.accessibilityState;
+  return checked ?? selected;
+};
 
 describe.each(looks)('%s', (_, Look) => {
   test('multiple mode: picking A, B, then A again reports (A), (A, B), (B) and keeps the panel open', () => {
@@ -108,9 +119,9 @@ describe.each(looks)('%s', (_, Look) => {
     render(<Owner Look={Look} title="Talents" options={talents} onFocus={onFocus} />);
     openField('Talents');
     expect(onFocus).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Dancing' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Dancing' })).toBeTruthy();
     openField('Talents');
-    expect(screen.queryByRole('button', { name: 'Dancing' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Dancing' })).toBeNull();
     expect(onFocus).toHaveBeenCalledTimes(1);
   });
 
@@ -147,8 +158,8 @@ describe.each(looks)('%s', (_, Look) => {
       expect(screen.queryByLabelText('Search...')).toBeNull();
       openField('Country');
       expect(screen.getByLabelText('Search...').props.value).toBe('fra');
-      expect(screen.getByRole('button', { name: 'France' })).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'Germany' })).toBeNull();
+      expect(screen.getByRole('checkbox', { name: 'France' })).toBeTruthy();
+      expect(screen.queryByRole('checkbox', { name: 'Germany' })).toBeNull();
     });
   });
 
@@ -202,6 +213,90 @@ describe.each(looks)('%s', (_, Look) => {
     openField('Talents');
     pick('Dancing');
     expect(reported).toEqual([['Acting', 'Dancing']]);
+  });
+});
+
+describe.each(looks)('%s for assistive technology', (_, Look) => {
+  test.each<[boolean, SelectValue | undefined, string]>([
+    [false, undefined, 'Select talents'],
+    [false, ['Acting', 'Dancing'], 'Select talents (2)'],
+    [true, 'ACTING', 'Acting'],
+  ])('single %p with %p: the field tells its current choice %p', (single, initial, text) => {
+    render(
+      <Owner
+        Look={Look}
+        single={single}
+        title="Talents"
+        placeholder="Select talents"
+        options={['ACTING', 'Acting', 'Dancing']}
+        initial={initial}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Talents' }).props.accessibilityValue).toEqual({ text });
+  });
+
+  test('rows of a multiple select are checkboxes that are checked or not; single rows are buttons', () => {
+    const { unmount } = render(<Owner Look={Look} title="Talents" options={talents} initial={['Dancing']} />);
+    openField('Talents');
+    expect(
+      screen
+        .getAllByRole('checkbox')
+        .map((box) => [box.props.accessibilityLabel, box.props.accessibilityState]),
+    ).toEqual([
+      ['Acting', { checked: false }],
+      ['Modelling', { checked: false }],
+      ['Dancing', { checked: true }],
+    ]);
+    unmount();
+
+    render(<Owner Look={Look} single title="Gender" options={['FEMALE', 'MALE']} initial="MALE" />);
+    openField('Gender');
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Male', selected: true })).toBeTruthy();
+  });
+});
+
+describe('the panel where there is no layout animation (the browser)', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(nativeDriver, 'HAS_LAYOUT_ANIMATION', false);
+    jest.replaceProperty(nativeDriver, 'USE_NATIVE_DRIVER', false);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const panelOpacity = () =>
+    (StyleSheet.flatten(screen.getByTestId('select-panel').props.style) as { opacity: number }).opacity;
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  test('fades in when opened and out before it goes when closed', () => {
+    render(<Owner Look={Select} title="Talents" options={talents} />);
+    openField('Talents');
+    expect(panelOpacity()).toBe(0);
+    wait(100);
+    expect(panelOpacity()).toBeGreaterThan(0);
+    expect(panelOpacity()).toBeLessThan(1);
+    wait(150);
+    expect(panelOpacity()).toBe(1);
+
+    openField('Talents');
+    expect(screen.getByRole('button', { name: 'Talents', expanded: false })).toBeTruthy();
+    wait(100);
+    expect(panelOpacity()).toBeGreaterThan(0);
+    expect(panelOpacity()).toBeLessThan(1);
+    wait(150);
+    expect(screen.queryByTestId('select-panel')).toBeNull();
+  });
+
+  test('opened again while fading out, it stays and fades back in', () => {
+    render(<Owner Look={Select} title="Talents" options={talents} />);
+    openField('Talents');
+    wait(250);
+    openField('Talents');
+    wait(100);
+    openField('Talents');
+    wait(250);
+    expect(panelOpacity()).toBe(1);
+    expect(screen.getByRole('checkbox', { name: 'Acting' })).toBeTruthy();
   });
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { classicFieldStyles } from '@/controls/fieldStyles';
 import type { SelectChoice, SelectValue } from '@/controls/selectChoice';
 import { SelectArrow } from '@/controls/SelectArrow';
@@ -89,6 +90,6 @@ const styles = StyleSheet.create({
   },
   fieldText: {
     flex: 1,
-    fontSize: 16,
+    fontSize: fontSizes.large,
   },
 });

@@ -37,28 +37,32 @@ export function SelectFrame({
   renderField,
   divider,
 }: SelectFrameProps) {
-  const { isOpen, filter, setFilter, rotation, toggle, pick } = useSelectState({
+  const { isOpen, isPanelShown, panelOpacity, filter, setFilter, rotation, toggle, pick } = useSelectState({
     value,
     single,
     onChange,
     onFocus,
   });
+  const shown = fieldText(value, single, placeholder);
 
   return (
     <View style={style} onLayout={onLayout} renderToHardwareTextureAndroid>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={fieldLabel(title, placeholder)}
+        accessibilityValue={{ text: shown.text }}
         aria-expanded={isOpen}
         onPress={toggle}
       >
-        {renderField(fieldText(value, single, placeholder), rotation)}
+        {renderField(shown, rotation)}
       </Pressable>
       {divider}
-      {isOpen ? (
+      {isPanelShown ? (
         <SelectPanel
+          opacity={panelOpacity}
           options={options}
           value={value}
+          single={single}
           searchable={searchable}
           searchTitle={searchTitle}
           light={light}

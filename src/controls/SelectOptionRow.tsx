@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { capitalizeEach } from '@/lib/capitalize';
 
 export const OPTION_ROW_HEIGHT = 50;
@@ -9,6 +10,8 @@ export const OPTION_ROW_HEIGHT = 50;
 export type SelectOptionRowProps = {
   option: string;
   isChosen: boolean;
+  /** Single choice: the row is a button that picks; multiple choice: a checkbox that is ticked or not. */
+  single: boolean;
   light: boolean;
   caps: boolean;
   onPick: (option: string) => void;
@@ -17,14 +20,14 @@ export type SelectOptionRowProps = {
 const tick = require('../../assets/images/controls/tick.png');
 
 /** One option of an open select: a tick when chosen, then its label. */
-export function SelectOptionRow({ option, isChosen, light, caps, onPick }: SelectOptionRowProps) {
+export function SelectOptionRow({ option, isChosen, single, light, caps, onPick }: SelectOptionRowProps) {
   const label = caps ? option.toUpperCase() : String(capitalizeEach(option));
   const color = isChosen ? palette.primary : light ? palette.darker : palette.light;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={single ? 'button' : 'checkbox'}
       accessibilityLabel={label}
-      aria-selected={isChosen}
+      accessibilityState={single ? { selected: isChosen } : { checked: isChosen }}
       onPress={() => onPick(option)}
       style={styles.row}
     >
@@ -51,6 +54,6 @@ const styles = StyleSheet.create({
     marginLeft: 35,
     marginRight: 10,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
 });

@@ -1,6 +1,7 @@
-import { type ColorValue, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Animated, type ColorValue, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { Divider } from '@/controls/Divider';
 import { isOptionChosen, type SelectValue } from '@/controls/selectChoice';
 import { filterOptions } from '@/controls/selectMatching';
@@ -13,8 +14,11 @@ const SEPARATOR_HEIGHT = 2;
 const INITIAL_ROWS = 5;
 
 export type SelectPanelProps = {
+  /** Fades the panel in and out where layout animation does not. */
+  opacity: Animated.Value;
   options: readonly string[];
   value: SelectValue | null | undefined;
+  single: boolean;
   searchable: boolean;
   searchTitle: string;
   light: boolean;
@@ -44,8 +48,10 @@ const DarkSeparator = () => <RowSeparator color={palette.darker} />;
 
 /** The open part of a select: the optional search field and the (filtered) options. */
 export function SelectPanel({
+  opacity,
   options,
   value,
+  single,
   searchable,
   searchTitle,
   light,
@@ -57,10 +63,12 @@ export function SelectPanel({
   const shown = filterOptions(options, filter);
   const dimColor = light ? palette.light : palette.dark;
   return (
-    <View
+    <Animated.View
+      testID="select-panel"
       style={[
         styles.panel,
         {
+          opacity,
           height: panelHeight(options.length, searchable),
           backgroundColor: light ? palette.white : palette.darkest,
         },
@@ -84,6 +92,7 @@ export function SelectPanel({
           <SelectOptionRow
             option={item}
             isChosen={isOptionChosen(value, item)}
+            single={single}
             light={light}
             caps={caps}
             onPick={onPick}
@@ -100,7 +109,7 @@ export function SelectPanel({
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
       />
-    </View>
+    </Animated.View>
   );
 }
 
@@ -121,7 +130,7 @@ const styles = StyleSheet.create({
   },
   noResults: {
     fontStyle: 'italic',
-    fontSize: 14,
+    fontSize: fontSizes.body,
     textAlign: 'center',
     lineHeight: OPTION_ROW_HEIGHT,
   },

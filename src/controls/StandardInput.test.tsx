@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { StandardInput, type StandardInputProps } from '@/controls/StandardInput';
 import { ThemedStandardInput } from '@/controls/ThemedStandardInput';
@@ -139,5 +140,15 @@ describe('StandardInput caption', () => {
     render(<StandardInput title="Email" required smallTitle="(private)" value="" />);
     expect(screen.getByText('*')).toBeTruthy();
     expect(screen.getByText(' (private)')).toBeTruthy();
+  });
+
+  test('only the title is in spaced capitals; the small caption keeps its own case and spacing', () => {
+    render(<StandardInput title="Height" smallTitle="in cm" value="" />);
+    const caption = StyleSheet.flatten(screen.getByText(/Height/).props.style);
+    expect(caption).toMatchObject({ textTransform: 'uppercase', letterSpacing: 2.5 });
+    expect(StyleSheet.flatten(screen.getByText(' in cm').props.style)).toMatchObject({
+      textTransform: 'none',
+      letterSpacing: 0,
+    });
   });
 });

@@ -14,6 +14,7 @@ import {
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { classicFieldStyles } from '@/controls/fieldStyles';
 import { textInputBehaviour } from '@/controls/textInputBehaviour';
 
@@ -83,8 +84,11 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: 60,
   },
+  // Nested in the caption, it would take the caption's capitals and spacing.
   smallTitle: {
     color: palette.grey,
+    textTransform: 'none',
+    letterSpacing: 0,
   },
   row: {
     flexDirection: 'row',
@@ -93,12 +97,12 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    fontSize: 16,
+    fontSize: fontSizes.large,
     paddingVertical: 8,
   },
   unit: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     marginLeft: 8,
   },
 });

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { capitalize } from '@/lib/capitalize';
 
 /** A chip's content: a text, or a record that brings its own label. */
@@ -11,9 +13,6 @@ export type TagProps = {
   label: TagLabel;
   light?: boolean;
 };
-
-// Palette `light` (#DDDCEE) at half opacity.
-const LIGHT_CHIP_BACKGROUND = 'rgba(221, 220, 238, 0.5)';
 
 /** The text a chip shows: a record's own label, or the text capitalised. */
 export function tagText(label: TagLabel): string {
@@ -39,10 +38,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.darker,
   },
   lightChip: {
-    backgroundColor: LIGHT_CHIP_BACKGROUND,
+    backgroundColor: colors.lightChip,
   },
   text: {
     fontFamily: fonts.light,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
 });

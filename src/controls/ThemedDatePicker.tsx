@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePickerModal } from '@/platform/DatePickerModal';
-import { defaultTheme } from '@/theme/restyle';
+import { defaultTheme } from '@/theme/theme';
 import { themedFieldStyles } from '@/controls/fieldStyles';
 import { useDateField } from '@/controls/useDateField';
 

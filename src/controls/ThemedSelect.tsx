@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { defaultTheme } from '@/theme/restyle';
+import { defaultTheme } from '@/theme/theme';
 import { themedFieldStyles } from '@/controls/fieldStyles';
 import type { SelectProps } from '@/controls/Select';
 import { SelectArrow } from '@/controls/SelectArrow';

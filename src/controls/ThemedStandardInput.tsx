@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { defaultTheme } from '@/theme/restyle';
+import { defaultTheme } from '@/theme/theme';
 import { themedFieldStyles } from '@/controls/fieldStyles';
 import type { StandardInputProps } from '@/controls/StandardInput';
 import { textInputBehaviour } from '@/controls/textInputBehaviour';

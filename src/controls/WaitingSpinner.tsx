@@ -25,8 +25,13 @@ export function WaitingSpinner() {
           useNativeDriver: USE_NATIVE_DRIVER,
         }),
       ]);
-    // Each round starts again from 0°.
-    const spinning = Animated.loop(Animated.sequence([halfTurn(0.5), halfTurn(1)]));
+    // A full turn ends where 0° looks the same: jump back there at once, so the next round turns forwards too.
+    const backToStart = Animated.timing(turn, {
+      toValue: 0,
+      duration: 0,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    const spinning = Animated.loop(Animated.sequence([halfTurn(0.5), halfTurn(1), backToStart]));
     spinning.start();
     return () => spinning.stop();
   }, [turn]);

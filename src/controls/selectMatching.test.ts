@@ -23,6 +23,30 @@ describe('matchScore', () => {
     expect(matchScore(filter, option)).toBeNull();
   });
 
+  test.each([
+    ['kingdom united', 'United Kingdom'],
+    ['ba', 'ab'],
+    ['a  b', 'a b'],
+    [' ', 'Germany'],
+  ])('%p does not occur in order in %p', (filter, option) => {
+    expect(matchScore(filter, option)).toBeNull();
+  });
+
+  test.each([
+    ['united kingdom', 'United Kingdom', 0],
+    ['UNITED KINGDOM', 'United Kingdom', 0],
+  ])('%p in %p scores %d', (filter, option, score) => {
+    expect(matchScore(filter, option)).toBe(score);
+  });
+
+  test.each([
+    ['ited king', 'United Kingdom'],
+    ['u k', 'United Kingdom'],
+    [' ', 'United Kingdom'],
+  ])('%p matches %p within the cut-off', (filter, option) => {
+    expect(matchScore(filter, option)).toBeGreaterThanOrEqual(MATCH_CUT_OFF);
+  });
+
   test('scattered letters fall below the cut-off', () => {
     expect(matchScore('gy', 'Germany') as number).toBeLessThan(MATCH_CUT_OFF);
   });
@@ -38,6 +62,9 @@ describe('filterOptions', () => {
     ['united', ['United States', 'United Kingdom']],
     ['GER', ['Germany']],
     ['gy', []],
+    ['kingdom united', []],
+    [' ', ['United Kingdom', 'United States']],
+    ['united s', ['United States']],
     ['xyz', []],
   ])('%p lists %p, best first', (filter, expected) => {
     expect(filterOptions(countries, filter)).toEqual(expected);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing, type GestureResponderEvent, Keyboard, LayoutAnimation } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
+import { HAS_LAYOUT_ANIMATION, USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
 import {
   choiceFromValue,
   isOptionChosen,
@@ -15,6 +15,10 @@ const TOGGLE_DURATION_MS = 200;
 
 export type SelectBehaviour = {
   isOpen: boolean;
+  /** Whether the panel is drawn: while open, and while it fades out after closing. */
+  isPanelShown: boolean;
+  /** Opacity of the panel where no layout animation fades it. */
+  panelOpacity: Animated.Value;
   filter: string;
   setFilter: (text: string) => void;
   /** Turn of the arrow: 0 closed, 1 open. */
@@ -37,6 +41,8 @@ export function useSelectState({ value, single = false, onChange, onFocus }: Sel
   const [isOpen, setIsOpen] = useState(false);
   const [filter, setFilter] = useState('');
   const [rotation] = useState(() => new Animated.Value(0));
+  const [panelOpacity] = useState(() => new Animated.Value(1));
+  const [isFadingOut, setIsFadingOut] = useState(false);
 
   // The owner replaced its value (a record that loaded, a reset): picks continue from the owner's value,
   // so later picks never bring back choices the owner has dropped.
@@ -45,13 +51,30 @@ export function useSelectState({ value, single = false, onChange, onFocus }: Sel
     setChoice(choiceFromValue(value, single));
   }
 
-  const animateToggle = (isOpening: boolean) => {
-    LayoutAnimation.configureNext({
+  const fadePanel = (isOpening: boolean) => {
+    setIsFadingOut(!isOpening);
+    if (isOpening) panelOpacity.setValue(0);
+    Animated.timing(panelOpacity, {
+      toValue: isOpening ? 1 : 0,
       duration: TOGGLE_DURATION_MS,
-      create: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.opacity },
-      update: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.opacity },
-      delete: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.opacity },
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      if (finished && !isOpening) setIsFadingOut(false);
     });
+  };
+
+  const animateToggle = (isOpening: boolean) => {
+    if (HAS_LAYOUT_ANIMATION) {
+      LayoutAnimation.configureNext({
+        duration: TOGGLE_DURATION_MS,
+        create: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.opacity },
+        update: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.opacity },
+        delete: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.opacity },
+      });
+    } else {
+      fadePanel(isOpening);
+    }
     Animated.timing(rotation, {
       toValue: isOpening ? 1 : 0,
       duration: TOGGLE_DURATION_MS,
@@ -75,5 +98,14 @@ export function useSelectState({ value, single = false, onChange, onFocus }: Sel
     if (single) animateToggle(false);
   };
 
-  return { isOpen, filter, setFilter, rotation, toggle, pick };
+  return {
+    isOpen,
+    isPanelShown: isOpen || isFadingOut,
+    panelOpacity,
+    filter,
+    setFilter,
+    rotation,
+    toggle,
+    pick,
+  };
 }

@@ -1,11 +1,11 @@
 // The platform's date picker: Android's date dialog, or on iOS a date wheel in a bottom sheet.
 import { AndroidDateDialog } from '@/platform/AndroidDateDialog';
-import type { DatePickerModalProps } from '@/platform/DatePickerModal.types';
+import type { DatePickerModalModule } from '@/platform/DatePickerModal.types';
 import { isAndroid } from '@/platform/device';
 import { IOSDateSheet } from '@/platform/IOSDateSheet';
 
 export type { DatePickerModalProps } from '@/platform/DatePickerModal.types';
 
-export function DatePickerModal(props: DatePickerModalProps) {
+export const DatePickerModal: DatePickerModalModule['DatePickerModal'] = (props) => {
   return isAndroid ? <AndroidDateDialog {...props} /> : <IOSDateSheet {...props} />;
-}
+};

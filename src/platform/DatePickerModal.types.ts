@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type DatePickerModalProps = {
   isVisible: boolean;
   /** The date the picker starts at. */
@@ -6,4 +8,8 @@ export type DatePickerModalProps = {
   onCancel: () => void;
   maximumDate?: Date;
   minimumDate?: Date;
+};
+
+export type DatePickerModalModule = {
+  DatePickerModal: (props: DatePickerModalProps) => ReactNode;
 };

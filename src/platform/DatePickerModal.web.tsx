@@ -5,21 +5,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { toDateInputValue, withDateInputValue } from '@/platform/dateInputValue';
 import { DatePickerSheet } from '@/platform/DatePickerSheet';
-import type { DatePickerModalProps } from '@/platform/DatePickerModal.types';
+import type { DatePickerModalModule } from '@/platform/DatePickerModal.types';
 import { usePendingDate } from '@/platform/usePendingDate';
 
 export type { DatePickerModalProps } from '@/platform/DatePickerModal.types';
 
-export function DatePickerModal({
+export const DatePickerModal: DatePickerModalModule['DatePickerModal'] = ({
   isVisible,
   date,
   onConfirm,
   onCancel,
   maximumDate,
   minimumDate,
-}: DatePickerModalProps) {
+}) => {
   const { pending, setPending, confirm, cancel } = usePendingDate({ date, onConfirm, onCancel });
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const next = withDateInputValue(pending, event.target.value);
@@ -40,11 +41,11 @@ export function DatePickerModal({
       </View>
     </DatePickerSheet>
   );
-}
+};
 
 const inputStyle = {
   fontFamily: fonts.regular,
-  fontSize: 18,
+  fontSize: fontSizes.title,
   padding: 12,
   border: `1px solid ${palette.light}`,
   borderRadius: 4,

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 
 export type DatePickerSheetProps = {
   isVisible: boolean;
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.backdrop },
   sheet: { backgroundColor: palette.white },
   header: { flexDirection: 'row', justifyContent: 'space-between' },
-  headerButton: { fontSize: 18, lineHeight: 22, margin: 20 },
+  headerButton: { fontSize: fontSizes.title, lineHeight: 22, margin: 20 },
 });

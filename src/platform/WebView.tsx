@@ -2,11 +2,11 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { WebViewProps } from '@/platform/WebView.types';
+import type { WebViewModule } from '@/platform/WebView.types';
 
 export type { WebViewHandle, WebViewProps } from '@/platform/WebView.types';
 
-export function WebView({ uri, onLoadStart, style, ref }: WebViewProps) {
+export const WebView: WebViewModule['WebView'] = ({ uri, onLoadStart, style, ref }) => {
   const nativeRef = useRef<NativeWebView>(null);
   useImperativeHandle(ref, () => ({ stopLoading: () => nativeRef.current?.stopLoading() }), []);
   return (
@@ -17,4 +17,4 @@ export function WebView({ uri, onLoadStart, style, ref }: WebViewProps) {
       onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
     />
   );
-}
+};

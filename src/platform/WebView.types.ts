@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewHandle = { stopLoading(): void };
@@ -9,4 +9,8 @@ export type WebViewProps = {
   onLoadStart?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<WebViewHandle>;
+};
+
+export type WebViewModule = {
+  WebView: (props: WebViewProps) => ReactNode;
 };

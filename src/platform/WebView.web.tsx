@@ -3,7 +3,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewProps } from '@/platform/WebView.types';
+import type { WebViewModule } from '@/platform/WebView.types';
 
 export type { WebViewHandle, WebViewProps } from '@/platform/WebView.types';
 
@@ -18,7 +18,7 @@ function frameAddress(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
-export function WebView({ uri, onLoadStart, style, ref }: WebViewProps) {
+export const WebView: WebViewModule['WebView'] = ({ uri, onLoadStart, style, ref }) => {
   const frameRef = useRef<HTMLIFrameElement>(null);
   // The address whose loading was stopped; a new address loads again.
   const [stoppedUri, setStoppedUri] = useState<string | null>(null);
@@ -54,7 +54,7 @@ export function WebView({ uri, onLoadStart, style, ref }: WebViewProps) {
       />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -5,14 +5,15 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
 import { currentAlert, enqueueAlert, pressAlertButton, subscribeToAlerts } from '@/platform/alertStore';
-import type { AlertButton, AlertButtonStyle } from '@/platform/alerts.types';
+import type { AlertButtonStyle, AlertsModule } from '@/platform/alerts.types';
 
 export type { AlertButton, AlertButtonStyle } from '@/platform/alerts.types';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const showAlert: AlertsModule['showAlert'] = (title, message?, buttons?) => {
   enqueueAlert(title, message, buttons);
-}
+};
 
 const buttonTextColors: Record<AlertButtonStyle, string> = {
   default: palette.darkest,
@@ -22,7 +23,7 @@ const buttonTextColors: Record<AlertButtonStyle, string> = {
 
 function ignoreCloseRequest(): void {}
 
-export function AlertHost() {
+export const AlertHost: AlertsModule['AlertHost'] = () => {
   const shown = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
   if (!shown) return null;
   return (
@@ -56,7 +57,7 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -75,10 +76,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontFamily: fonts.semiBold, fontSize: 17, color: palette.black, marginBottom: 8 },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.larger, color: palette.black, marginBottom: 8 },
   message: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.emphasis,
     lineHeight: 21,
     color: palette.darker,
     marginBottom: 8,
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
   buttonPressed: { backgroundColor: palette.lighter },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: 15 },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: fontSizes.emphasis },
 });

@@ -2,11 +2,12 @@
 import * as Application from 'expo-application';
 
 import { APP_VERSION } from '@/config/appVersion';
+import type { AppVersionModule } from '@/platform/appVersion.types';
 
-export function getInstalledVersion(): string {
+export const getInstalledVersion: AppVersionModule['getInstalledVersion'] = () => {
   return Application.nativeApplicationVersion ?? APP_VERSION;
-}
+};
 
-export function getBuildNumber(): string {
+export const getBuildNumber: AppVersionModule['getBuildNumber'] = () => {
   return Application.nativeBuildVersion ?? '';
-}
+};

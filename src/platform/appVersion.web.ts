@@ -2,12 +2,13 @@
 import Constants from 'expo-constants';
 
 import { APP_VERSION } from '@/config/appVersion';
+import type { AppVersionModule } from '@/platform/appVersion.types';
 
-export function getInstalledVersion(): string {
+export const getInstalledVersion: AppVersionModule['getInstalledVersion'] = () => {
   return APP_VERSION;
-}
+};
 
-export function getBuildNumber(): string {
+export const getBuildNumber: AppVersionModule['getBuildNumber'] = () => {
   const config = Constants.expoConfig;
   return config?.ios?.buildNumber ?? (config?.android?.versionCode ? String(config.android.versionCode) : '');
-}
+};

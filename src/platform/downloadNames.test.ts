@@ -1,18 +1,21 @@
 import { numberedFileName, plainFileName } from '@/platform/downloadNames';
 
-describe('download file names', () => {
+describe('plain file names', () => {
   test.each([
     ['report.pdf', 'report.pdf'],
     ['my photo.jpg', 'my photo.jpg'],
+    ['a/b/c.txt', 'c.txt'],
     ['../../Library/Preferences/app.plist', 'app.plist'],
     ['..\\..\\evil.exe', 'evil.exe'],
-    ['folder/', 'download'],
-    ['..', 'download'],
-    ['.', 'download'],
-    ['', 'download'],
+    ['folder/', ''],
+    ['..', ''],
+    ['.', ''],
+    ['...', ''],
+    ['  ', ''],
+    ['', ''],
     ['bad\u0000name\n.txt', 'badname.txt'],
     ['.hidden', '.hidden'],
-  ])('%j is saved as %j', (name, expected) => {
+  ])('%j gives %j', (name, expected) => {
     expect(plainFileName(name)).toBe(expected);
   });
 });

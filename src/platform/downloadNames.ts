@@ -1,16 +1,17 @@
 // Names that downloads are saved under.
 
-const FALLBACK_NAME = 'download';
+/** The name a download is saved under when nothing of its own name can be used. */
+export const FALLBACK_DOWNLOAD_NAME = 'download';
 
 /**
- * A plain file name for a name taken from a record: the part after the last slash or backslash, with
- * control characters removed. Names that are only dots (".", "..") become a fixed name, so a file is
- * never written outside its folder.
+ * The plain file name in a name taken from a record, so that a file is never written outside its folder:
+ * the part after the last slash or backslash, with control characters removed; empty when nothing is left
+ * but dots (".", "..") or blanks, and the caller picks the name to use instead.
  */
 export function plainFileName(name: string): string {
   const lastPart = name.split(/[/\\]/).pop() ?? '';
   const cleaned = lastPart.replace(/[\u0000-\u001f\u007f]/g, '').trim();
-  return cleaned === '' || /^\.+$/.test(cleaned) ? FALLBACK_NAME : cleaned;
+  return /^\.*$/.test(cleaned) ? '' : cleaned;
 }
 
 /**

@@ -5,8 +5,8 @@ import { Paths } from 'expo-file-system';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { androidApiLevel, isAndroid } from '@/platform/device';
-import { numberedFileName, plainFileName } from '@/platform/downloadNames';
-import type { DownloadRequest } from '@/platform/downloads.types';
+import { FALLBACK_DOWNLOAD_NAME, numberedFileName, plainFileName } from '@/platform/downloadNames';
+import type { DownloadsModule } from '@/platform/downloads.types';
 import { mimeTypeFromFileName, UNKNOWN_MIME_TYPE } from '@/lib/mimeTypes';
 import { requestPermissions } from '@/platform/permissions';
 
@@ -20,9 +20,9 @@ const FIRST_API_LEVEL_WITHOUT_DOWNLOADS_PERMISSION = 29;
 const MAX_NAME_ATTEMPTS = 100;
 
 /** The app's documents folder, as a file:// address. */
-export function documentsDirectory(): string {
+export const documentsDirectory: DownloadsModule['documentsDirectory'] = () => {
   return Paths.document.uri;
-}
+};
 
 /** A path in the folder under the name, or under a numbered form of it when the name is taken. */
 async function freePath(folder: string, fileName: string): Promise<string> {
@@ -74,8 +74,8 @@ async function downloadAndPreview(url: string, fileName: string): Promise<void> 
   ReactNativeBlobUtil.ios.previewDocument(response.path());
 }
 
-export async function downloadFile({ url, fileName, title }: DownloadRequest): Promise<void> {
-  const name = plainFileName(fileName);
+export const downloadFile: DownloadsModule['downloadFile'] = async ({ url, fileName, title }) => {
+  const name = plainFileName(fileName) || FALLBACK_DOWNLOAD_NAME;
   if (isAndroid) await downloadWithManager(url, name, title);
   else await downloadAndPreview(url, name);
-}
+};

@@ -6,3 +6,9 @@ export type DownloadRequest = {
   /** Shown to the talent while the file is handled (notification or dialog title). */
   title: string;
 };
+
+export type DownloadsModule = {
+  /** The app's documents folder (empty where there is none). */
+  documentsDirectory: () => string;
+  downloadFile: (request: DownloadRequest) => Promise<void>;
+};

@@ -1,11 +1,11 @@
 // The Facebook login kit: SDK start-up, sign-in with permissions, and the signed-in profile.
 import { LoginManager, Profile, Settings } from 'react-native-fbsdk-next';
 
-import type { FacebookLoginResult, FacebookProfile } from '@/platform/facebookLogin.types';
+import type { FacebookLoginModule } from '@/platform/facebookLogin.types';
 
 export type { FacebookLoginResult, FacebookProfile } from '@/platform/facebookLogin.types';
 
-export function initFacebookSdk(isAdvertiserTrackingEnabled: boolean): void {
+export const initFacebookSdk: FacebookLoginModule['initFacebookSdk'] = (isAdvertiserTrackingEnabled) => {
   try {
     Settings.initializeSDK();
     void Settings.setAdvertiserTrackingEnabled(isAdvertiserTrackingEnabled).catch((error: unknown) => {
@@ -14,14 +14,14 @@ export function initFacebookSdk(isAdvertiserTrackingEnabled: boolean): void {
   } catch (error) {
     console.log('error initialising the Facebook SDK: ', error);
   }
-}
+};
 
-export async function logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult> {
+export const logInWithPermissions: FacebookLoginModule['logInWithPermissions'] = async (permissions) => {
   const result = await LoginManager.logInWithPermissions(permissions);
   return { isCancelled: Boolean(result.isCancelled) };
-}
+};
 
-export async function getCurrentProfile(): Promise<FacebookProfile | null> {
+export const getCurrentProfile: FacebookLoginModule['getCurrentProfile'] = async () => {
   const profile = await Profile.getCurrentProfile();
   if (!profile?.userID) return null;
   return {
@@ -29,4 +29,4 @@ export async function getCurrentProfile(): Promise<FacebookProfile | null> {
     ...(profile.email ? { email: profile.email } : {}),
     ...(profile.name ? { name: profile.name } : {}),
   };
-}
+};

@@ -1,14 +1,12 @@
 // The Facebook login kit has no browser form here: a sign-in reports itself cancelled.
-import type { FacebookLoginResult, FacebookProfile } from '@/platform/facebookLogin.types';
+import type { FacebookLoginModule } from '@/platform/facebookLogin.types';
 
 export type { FacebookLoginResult, FacebookProfile } from '@/platform/facebookLogin.types';
 
-export function initFacebookSdk(isAdvertiserTrackingEnabled: boolean): void {}
+export const initFacebookSdk: FacebookLoginModule['initFacebookSdk'] = () => {};
 
-export async function logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult> {
-  return { isCancelled: true };
-}
+export const logInWithPermissions: FacebookLoginModule['logInWithPermissions'] = async () => ({
+  isCancelled: true,
+});
 
-export async function getCurrentProfile(): Promise<FacebookProfile | null> {
-  return null;
-}
+export const getCurrentProfile: FacebookLoginModule['getCurrentProfile'] = async () => null;

@@ -7,12 +7,13 @@ import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { LONG_MESSAGE_DURATION_MS, type MessageOptions } from '@/platform/messageBar.types';
+import { fontSizes } from '@/theme/typography';
+import { LONG_MESSAGE_DURATION_MS, type MessageBarModule } from '@/platform/messageBar.types';
 import { MESSAGE_BAR_BACKGROUNDS } from '@/platform/messageBarColours';
 
 export type { MessageColor, MessageDuration, MessageOptions } from '@/platform/messageBar.types';
 
-export function showMessage({ message, duration, color }: MessageOptions): void {
+export const showMessage: MessageBarModule['showMessage'] = ({ message, duration, color }) => {
   showFlashMessage({
     message,
     backgroundColor: MESSAGE_BAR_BACKGROUNDS[color],
@@ -23,16 +24,16 @@ export function showMessage({ message, duration, color }: MessageOptions): void 
     position: 'bottom',
     titleStyle: styles.text,
   });
-}
+};
 
-export function hideMessage(): void {
+export const hideMessage: MessageBarModule['hideMessage'] = () => {
   hideFlashMessage();
-}
+};
 
-export function MessageBarHost() {
+export const MessageBarHost: MessageBarModule['MessageBarHost'] = () => {
   return <FlashMessage position="bottom" />;
-}
+};
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fonts.regular, fontSize: 14 },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.body },
 });

@@ -5,26 +5,27 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import {
   currentBarMessage,
   hideBarMessage,
   showBarMessage,
   subscribeToBarMessage,
 } from '@/platform/messageBarStore';
-import type { MessageOptions } from '@/platform/messageBar.types';
+import type { MessageBarModule } from '@/platform/messageBar.types';
 import { MESSAGE_BAR_BACKGROUNDS } from '@/platform/messageBarColours';
 
 export type { MessageColor, MessageDuration, MessageOptions } from '@/platform/messageBar.types';
 
-export function showMessage(options: MessageOptions): void {
+export const showMessage: MessageBarModule['showMessage'] = (options) => {
   showBarMessage(options);
-}
+};
 
-export function hideMessage(): void {
+export const hideMessage: MessageBarModule['hideMessage'] = () => {
   hideBarMessage();
-}
+};
 
-export function MessageBarHost() {
+export const MessageBarHost: MessageBarModule['MessageBarHost'] = () => {
   const shown = useSyncExternalStore(subscribeToBarMessage, currentBarMessage, currentBarMessage);
   if (!shown) return null;
   return (
@@ -39,7 +40,7 @@ export function MessageBarHost() {
       <Text style={styles.text}>{shown.message}</Text>
     </Pressable>
   );
-}
+};
 
 const styles = StyleSheet.create({
   bar: {
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     zIndex: 1000,
   },
-  text: { color: palette.white, fontFamily: fonts.regular, fontSize: 14 },
+  text: { color: palette.white, fontFamily: fonts.regular, fontSize: fontSizes.body },
 });

@@ -2,7 +2,7 @@
 import { PermissionsAndroid, type Permission } from 'react-native';
 
 import { androidApiLevel, isAndroid } from '@/platform/device';
-import type { PermissionKind } from '@/platform/permissions.types';
+import type { PermissionKind, PermissionsModule } from '@/platform/permissions.types';
 
 export type { PermissionKind } from '@/platform/permissions.types';
 
@@ -23,7 +23,7 @@ function androidPermissionsFor(kinds: PermissionKind[]): Permission[] {
 }
 
 /** Asks for every kind in one go; true only when each of them is granted. */
-export async function requestPermissions(kinds: PermissionKind[]): Promise<boolean> {
+export const requestPermissions: PermissionsModule['requestPermissions'] = async (kinds) => {
   if (!isAndroid) return true;
   const permissions = androidPermissionsFor(kinds);
   if (permissions.length === 0) return true;
@@ -34,4 +34,4 @@ export async function requestPermissions(kinds: PermissionKind[]): Promise<boole
     console.log('error requesting permissions: ', error);
     return false;
   }
-}
+};

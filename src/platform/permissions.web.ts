@@ -1,8 +1,6 @@
 // Browsers ask for camera or file access themselves, when the page uses them.
-import type { PermissionKind } from '@/platform/permissions.types';
+import type { PermissionsModule } from '@/platform/permissions.types';
 
 export type { PermissionKind } from '@/platform/permissions.types';
 
-export async function requestPermissions(kinds: PermissionKind[]): Promise<boolean> {
-  return true;
-}
+export const requestPermissions: PermissionsModule['requestPermissions'] = async () => true;

@@ -5,7 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { pickedItemFromAsset, pickedItemFromDocument } from '@/platform/pickedItems';
 import { imagePickerRequest, type VideoQualityLevel } from '@/platform/pickerRequests';
-import type { PickedItem, PickerOptions } from '@/platform/pickers.types';
+import type { PickedItem, PickerOptions, PickersModule } from '@/platform/pickers.types';
 import { saveToPhotos } from '@/platform/savedToPhotos';
 
 export type { PickedItem, PickerMediaTypes, PickerOptions } from '@/platform/pickers.types';
@@ -25,23 +25,23 @@ function itemsOf(result: ImagePicker.ImagePickerResult): PickedItem[] {
   return result.canceled ? [] : result.assets.map(pickedItemFromAsset);
 }
 
-export async function openCamera(options: PickerOptions): Promise<PickedItem[]> {
+export const openCamera: PickersModule['openCamera'] = async (options) => {
   // The camera opens only once the system has granted it; on iOS this is where the system asks.
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) return [];
   const items = itemsOf(await ImagePicker.launchCameraAsync(nativeOptions(options)));
   if (options.saveToPhotos) await saveToPhotos(items);
   return items;
-}
+};
 
-export async function openLibrary(options: PickerOptions): Promise<PickedItem[]> {
+export const openLibrary: PickersModule['openLibrary'] = async (options) => {
   return itemsOf(await ImagePicker.launchImageLibraryAsync(nativeOptions(options)));
-}
+};
 
-export async function pickDocument(mimeTypes: string[]): Promise<PickedItem[]> {
+export const pickDocument: PickersModule['pickDocument'] = async (mimeTypes) => {
   const result = await DocumentPicker.getDocumentAsync({
     type: mimeTypes.length > 0 ? mimeTypes : '*/*',
     copyToCacheDirectory: true,
   });
   return result.canceled ? [] : result.assets.map(pickedItemFromDocument);
-}
+};

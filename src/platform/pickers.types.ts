@@ -19,3 +19,10 @@ export type PickerOptions = {
   /** Keep a picture or video taken with the camera in the phone's photos too. */
   saveToPhotos?: boolean;
 };
+
+/** What both pickers, the phone's and the browser's, provide. Each answers an empty list when cancelled. */
+export type PickersModule = {
+  openCamera: (options: PickerOptions) => Promise<PickedItem[]>;
+  openLibrary: (options: PickerOptions) => Promise<PickedItem[]>;
+  pickDocument: (mimeTypes: string[]) => Promise<PickedItem[]>;
+};

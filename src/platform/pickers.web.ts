@@ -1,7 +1,7 @@
 // The pickers of the web build: a hidden file input, created for each pick. The camera is the same
 // input asking the browser to capture (phones open their camera; desktops show the file chooser).
 import { pickedItemFromDocument } from '@/platform/pickedItems';
-import type { PickedItem, PickerMediaTypes, PickerOptions } from '@/platform/pickers.types';
+import type { PickedItem, PickerMediaTypes, PickersModule } from '@/platform/pickers.types';
 
 export type { PickedItem, PickerMediaTypes, PickerOptions } from '@/platform/pickers.types';
 
@@ -13,6 +13,9 @@ const acceptFor: Record<PickerMediaTypes, string> = {
 
 type FileInputRequest = { accept: string; isMultiple: boolean; isCapture: boolean };
 
+/** How long after the window regains its focus a chosen file's change event may still come. */
+export const CHOOSER_CLOSE_GRACE_MS = 500;
+
 function chooseFiles({ accept, isMultiple, isCapture }: FileInputRequest): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -21,14 +24,28 @@ function chooseFiles({ accept, isMultiple, isCapture }: FileInputRequest): Promi
     input.multiple = isMultiple;
     if (isCapture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
+    let closeTimer: ReturnType<typeof setTimeout> | undefined;
+    let isDone = false;
+    const chosenFiles = () => Array.from(input.files ?? []);
+    // Not every browser sends "cancel": the window getting its focus back also means the chooser closed,
+    // and whatever is chosen by the end of the grace time is the answer.
+    const onWindowFocus = () => {
+      clearTimeout(closeTimer);
+      closeTimer = setTimeout(() => finish(chosenFiles()), CHOOSER_CLOSE_GRACE_MS);
+    };
     const finish = (files: File[]) => {
+      if (isDone) return;
+      isDone = true;
+      clearTimeout(closeTimer);
+      window.removeEventListener('focus', onWindowFocus);
       input.remove();
       resolve(files);
     };
-    input.addEventListener('change', () => finish(Array.from(input.files ?? [])), { once: true });
+    input.addEventListener('change', () => finish(chosenFiles()), { once: true });
     input.addEventListener('cancel', () => finish([]), { once: true });
     document.body.appendChild(input);
     input.click();
+    window.addEventListener('focus', onWindowFocus);
   });
 }
 
@@ -54,19 +71,19 @@ async function pickFiles(request: FileInputRequest): Promise<PickedItem[]> {
   return Promise.all(files.map(pickedItemFromFile));
 }
 
-export function openCamera(options: PickerOptions): Promise<PickedItem[]> {
+export const openCamera: PickersModule['openCamera'] = (options) => {
   return pickFiles({ accept: acceptFor[options.mediaTypes], isMultiple: false, isCapture: true });
-}
+};
 
-export function openLibrary(options: PickerOptions): Promise<PickedItem[]> {
+export const openLibrary: PickersModule['openLibrary'] = (options) => {
   return pickFiles({
     accept: acceptFor[options.mediaTypes],
     isMultiple: options.multiple === true,
     isCapture: false,
   });
-}
+};
 
-export function pickDocument(mimeTypes: string[]): Promise<PickedItem[]> {
+export const pickDocument: PickersModule['pickDocument'] = (mimeTypes) => {
   const accept = mimeTypes.includes('*/*') ? '' : mimeTypes.join(',');
   return pickFiles({ accept, isMultiple: false, isCapture: false });
-}
+};

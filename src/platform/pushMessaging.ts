@@ -3,15 +3,16 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
 import { isAndroid, isIOS } from '@/platform/device';
+import type { NotificationData, PushMessagingModule } from '@/platform/pushMessaging.types';
 
-export type NotificationData = Record<string, unknown>;
+export type { NotificationData } from '@/platform/pushMessaging.types';
 
 const DEFAULT_CHANNEL_ID = 'default';
 
 let configuredCheck: Promise<boolean> | null = null;
 
 /** True when the device can receive push messages: a real device whose push service answers a token. */
-export function isPushConfigured(): Promise<boolean> {
+export const isPushConfigured: PushMessagingModule['isPushConfigured'] = () => {
   configuredCheck ??= Device.isDevice
     ? Notifications.getDevicePushTokenAsync().then(
         (token) => typeof token.data === 'string' && token.data !== '',
@@ -19,41 +20,42 @@ export function isPushConfigured(): Promise<boolean> {
       )
     : Promise.resolve(false);
   return configuredCheck;
-}
+};
 
 /** Asks the talent to allow notifications; true when they are allowed. */
-export async function requestNotificationPermission(): Promise<boolean> {
-  try {
-    // Android 13 and later only ask the talent once the app has a notification channel.
-    if (isAndroid) {
-      await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL_ID, {
-        name: 'Messages',
-        importance: Notifications.AndroidImportance.HIGH,
-      });
+export const requestNotificationPermission: PushMessagingModule['requestNotificationPermission'] =
+  async () => {
+    try {
+      // Android 13 and later only ask the talent once the app has a notification channel.
+      if (isAndroid) {
+        await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL_ID, {
+          name: 'Messages',
+          importance: Notifications.AndroidImportance.HIGH,
+        });
+      }
+      const { granted } = await Notifications.requestPermissionsAsync();
+      return granted;
+    } catch (error) {
+      console.log('error requesting the notification permission: ', error);
+      return false;
     }
-    const { granted } = await Notifications.requestPermissionsAsync();
-    return granted;
-  } catch (error) {
-    console.log('error requesting the notification permission: ', error);
-    return false;
-  }
-}
+  };
 
-export async function getPushToken(): Promise<string | null> {
+export const getPushToken: PushMessagingModule['getPushToken'] = async () => {
   try {
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' && token.data !== '' ? token.data : null;
   } catch {
     return null;
   }
-}
+};
 
-export function onPushTokenRefresh(callback: (token: string) => void): () => void {
+export const onPushTokenRefresh: PushMessagingModule['onPushTokenRefresh'] = (callback) => {
   const subscription = Notifications.addPushTokenListener((token) => {
     if (typeof token.data === 'string' && token.data !== '') callback(token.data);
   });
   return () => subscription.remove();
-}
+};
 
 // The notification that launched the app can reach both the launch query and the opened listener:
 // each response is handed over once.
@@ -66,15 +68,15 @@ function takeResponse(response: Notifications.NotificationResponse): Notificatio
   return response.notification.request.content.data ?? {};
 }
 
-export function onNotificationOpened(callback: (data: NotificationData) => void): () => void {
+export const onNotificationOpened: PushMessagingModule['onNotificationOpened'] = (callback) => {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
     const data = takeResponse(response);
     if (data) callback(data);
   });
   return () => subscription.remove();
-}
+};
 
-export async function getLaunchNotificationData(): Promise<NotificationData | null> {
+export const getLaunchNotificationData: PushMessagingModule['getLaunchNotificationData'] = async () => {
   try {
     const response = await Notifications.getLastNotificationResponseAsync();
     if (!response) return null;
@@ -84,14 +86,14 @@ export async function getLaunchNotificationData(): Promise<NotificationData | nu
     console.log('error reading the launch notification: ', error);
     return null;
   }
-}
+};
 
 /** The application icon's badge number; only iOS shows one that the app sets. */
-export async function setBadgeCount(count: number): Promise<void> {
+export const setBadgeCount: PushMessagingModule['setBadgeCount'] = async (count) => {
   if (!isIOS) return;
   try {
     await Notifications.setBadgeCountAsync(count);
   } catch (error) {
     console.log('error setting the badge count: ', error);
   }
-}
+};

@@ -1,28 +1,19 @@
 // The web build receives no push messages: push is reported not configured and listeners never fire.
-export type NotificationData = Record<string, unknown>;
+import type { PushMessagingModule } from '@/platform/pushMessaging.types';
 
-export async function isPushConfigured(): Promise<boolean> {
-  return false;
-}
+export type { NotificationData } from '@/platform/pushMessaging.types';
 
-export async function requestNotificationPermission(): Promise<boolean> {
-  return false;
-}
+export const isPushConfigured: PushMessagingModule['isPushConfigured'] = async () => false;
 
-export async function getPushToken(): Promise<string | null> {
-  return null;
-}
+export const requestNotificationPermission: PushMessagingModule['requestNotificationPermission'] = async () =>
+  false;
 
-export function onPushTokenRefresh(callback: (token: string) => void): () => void {
-  return () => {};
-}
+export const getPushToken: PushMessagingModule['getPushToken'] = async () => null;
 
-export function onNotificationOpened(callback: (data: NotificationData) => void): () => void {
-  return () => {};
-}
+export const onPushTokenRefresh: PushMessagingModule['onPushTokenRefresh'] = () => () => {};
 
-export async function getLaunchNotificationData(): Promise<NotificationData | null> {
-  return null;
-}
+export const onNotificationOpened: PushMessagingModule['onNotificationOpened'] = () => () => {};
 
-export async function setBadgeCount(count: number): Promise<void> {}
+export const getLaunchNotificationData: PushMessagingModule['getLaunchNotificationData'] = async () => null;
+
+export const setBadgeCount: PushMessagingModule['setBadgeCount'] = async () => {};

@@ -2,7 +2,8 @@
 // action (its back button moves through the router's history). The action sheet and the popup menu
 // register one each time they open; in the browser they get a listener that never fires, quietly.
 import { BackHandler } from 'react-native';
+import type { QuietBackHandlerModule } from '@/platform/quietBackHandler.types';
 
-export function installQuietBackHandler(): void {
+export const installQuietBackHandler: QuietBackHandlerModule['installQuietBackHandler'] = () => {
   BackHandler.addEventListener = () => ({ remove: () => {} });
-}
+};

@@ -1,2 +1,4 @@
 // Browsers have no in-app review prompt.
-export async function requestReview(): Promise<void> {}
+import type { ReviewModule } from '@/platform/review.types';
+
+export const requestReview: ReviewModule['requestReview'] = async () => {};

@@ -2,20 +2,20 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { parseEntry } from '@/platform/secureEntry';
-import type { SecureEntry } from '@/platform/secureStore.types';
+import type { SecureEntry, SecureStoreModule } from '@/platform/secureStore.types';
 
 export type { SecureEntry } from '@/platform/secureStore.types';
 
-export async function setEntry(key: string, username: string, secret: string): Promise<void> {
+export const setEntry: SecureStoreModule['setEntry'] = async (key, username, secret) => {
   const entry: SecureEntry = { username, secret };
   await SecureStore.setItemAsync(key, JSON.stringify(entry));
-}
+};
 
-export async function getEntry(key: string): Promise<SecureEntry | null> {
+export const getEntry: SecureStoreModule['getEntry'] = async (key) => {
   const stored = await SecureStore.getItemAsync(key);
   return stored === null ? null : parseEntry(stored);
-}
+};
 
-export async function deleteEntry(key: string): Promise<void> {
+export const deleteEntry: SecureStoreModule['deleteEntry'] = async (key) => {
   await SecureStore.deleteItemAsync(key);
-}
+};

@@ -1,7 +1,7 @@
 // The browser's credential store: each entry AES-GCM encrypted under a non-extractable key kept in
 // IndexedDB, the ciphertext in localStorage. Without Web Crypto, IndexedDB or localStorage, calls fail.
 import { createEncryptedEntryStore, type EncryptedEntryStore } from '@/platform/encryptedEntries';
-import type { SecureEntry } from '@/platform/secureStore.types';
+import type { SecureStoreModule } from '@/platform/secureStore.types';
 import { getWebCryptoKey } from '@/platform/webCryptoKey';
 
 export type { SecureEntry } from '@/platform/secureStore.types';
@@ -23,14 +23,14 @@ function browserStore(): EncryptedEntryStore {
   return store;
 }
 
-export async function setEntry(key: string, username: string, secret: string): Promise<void> {
+export const setEntry: SecureStoreModule['setEntry'] = async (key, username, secret) => {
   await browserStore().setEntry(key, username, secret);
-}
+};
 
-export async function getEntry(key: string): Promise<SecureEntry | null> {
+export const getEntry: SecureStoreModule['getEntry'] = async (key) => {
   return browserStore().getEntry(key);
-}
+};
 
-export async function deleteEntry(key: string): Promise<void> {
+export const deleteEntry: SecureStoreModule['deleteEntry'] = async (key) => {
   await browserStore().deleteEntry(key);
-}
+};

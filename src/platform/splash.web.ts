@@ -1,4 +1,6 @@
 // The web build has no splash screen: the page shows as soon as the bundle runs.
-export async function keepSplashVisible(): Promise<void> {}
+import type { SplashModule } from '@/platform/splash.types';
 
-export async function hideSplash(): Promise<void> {}
+export const keepSplashVisible: SplashModule['keepSplashVisible'] = async () => {};
+
+export const hideSplash: SplashModule['hideSplash'] = async () => {};

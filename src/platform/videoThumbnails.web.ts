@@ -1,4 +1,6 @@
 // A still picture of a video in the browser: its first frame drawn on a canvas.
+import type { VideoThumbnailsModule } from '@/platform/videoThumbnails.types';
+
 const THUMBNAIL_TIMEOUT_MS = 10_000;
 
 function firstFrame(uri: string): Promise<string | null> {
@@ -43,7 +45,7 @@ function firstFrame(uri: string): Promise<string | null> {
   });
 }
 
-export async function getVideoThumbnail(uri: string): Promise<string | null> {
+export const getVideoThumbnail: VideoThumbnailsModule['getVideoThumbnail'] = async (uri) => {
   if (typeof document === 'undefined') return null;
   return firstFrame(uri);
-}
+};

@@ -6,7 +6,6 @@ import {
   getFilePath,
   getImagesAndVideosFromGalleryShots,
   handleImagePickerPermissions,
-  toPlainFileName,
   toSourceObject,
   transformAttachement,
   transformFile,
@@ -166,18 +165,6 @@ describe('download', () => {
       duration: 'long',
       color: 'red',
     });
-  });
-});
-
-describe('toPlainFileName', () => {
-  test.each([
-    ['report.pdf', 'report.pdf'],
-    ['a/b/c.txt', 'c.txt'],
-    ['bad\u0000name\n.txt', 'badname.txt'],
-    ['...', ''],
-    ['', ''],
-  ])('%j → %j', (name, plain) => {
-    expect(toPlainFileName(name)).toBe(plain);
   });
 });
 

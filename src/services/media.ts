@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import { isIOS } from '@/platform/device';
+import { FALLBACK_DOWNLOAD_NAME, plainFileName } from '@/platform/downloadNames';
 import { downloadFile } from '@/platform/downloads';
 import { hideMessage, showMessage } from '@/platform/messageBar';
 import { requestPermissions } from '@/platform/permissions';
@@ -68,22 +69,15 @@ export function getFilePath(record: Omit<DownloadableMedia, 'id'>): string {
   }
 }
 
-/** Reduces a name to a plain file name: no folders, no "." or "..", no control characters. */
-export function toPlainFileName(name: string): string {
-  const lastPart = name.split(/[/\\]/).pop() ?? '';
-  const cleaned = lastPart.replace(/[\u0000-\u001f\u007f]/g, '').trim();
-  return /^\.*$/.test(cleaned) ? '' : cleaned;
-}
-
 function downloadName(record: DownloadableMedia): string {
-  const id = toPlainFileName(String(record.id));
+  const id = plainFileName(String(record.id));
   switch (record.fileType) {
     case 'VIDEO':
       return `${id || 'video'}.mp4`;
     case 'IMAGE':
       return `${id || 'image'}.jpg`;
     default:
-      return toPlainFileName(record.fileName ?? '') || id || 'download';
+      return plainFileName(record.fileName ?? '') || id || FALLBACK_DOWNLOAD_NAME;
   }
 }
 
@@ -94,7 +88,7 @@ export async function download(record: DownloadableMedia): Promise<void> {
     await downloadFile({
       url: getFilePath(record),
       fileName,
-      title: record.fileName ? toPlainFileName(record.fileName) || fileName : String(record.id),
+      title: record.fileName ? plainFileName(record.fileName) || fileName : String(record.id),
     });
     // iOS opens the file in the document preview instead of announcing it.
     if (!isIOS) showMessage({ message: DOWNLOAD_DONE_MESSAGE, duration: 'long', color: 'green' });

@@ -87,6 +87,31 @@ describe('uploadToStorage', () => {
     expect(api.calls).toEqual([]);
   });
 
+  test.each<[string, Parameters<ReturnType<typeof fakeFetch>['on']>[2]]>([
+    [
+      'an answer that is not JSON',
+      { headers: { 'content-type': 'text/plain' }, body: 'https://evil.example' },
+    ],
+    [
+      'a JSON answer with a charset',
+      { headers: { 'content-type': 'application/json; charset=utf-8' }, body: '{}' },
+    ],
+    ['a record without url', { json: { address: STORAGE_URL } }],
+    ['a url that is not a text', { json: { url: 42 } }],
+    ['an empty url', { json: { url: '' } }],
+    ['a list', { json: [STORAGE_URL] }],
+    ['null', { json: null }],
+  ])('%s as the upload address sends no file anywhere and fails', async (_case, answer) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const api = fakeStorage(200).on('POST', 'api/lambda/upload', answer);
+    await expect(uploadToStorage(1, 'TALENT', 'HEAD', photo())).resolves.toEqual({
+      fileUploadedSuccessfully: false,
+    });
+    expect(api.calls.filter((call) => call.method === 'PUT')).toEqual([]);
+    expect(log).toHaveBeenCalledWith('Error getting upload URL', expect.anything());
+    log.mockRestore();
+  });
+
   test.each([
     [
       'the address request fails',

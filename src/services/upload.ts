@@ -23,6 +23,18 @@ export function getItemPath(item: Partial<Pick<PickedFile, 'uri'>> | null | unde
   return documentsDirectory().replace(/\/+$/, '') + uri.slice(markAt + DOCUMENTS_MARK.length);
 }
 
+/**
+ * The presigned address of an upload-address answer. Only a decoded JSON record with a non-empty text `url`
+ * counts: an answer that was not decoded is the API's own response, whose `url` is the API's address.
+ */
+function presignedAddress(answer: unknown): string {
+  if (answer !== null && typeof answer === 'object' && Object.hasOwn(answer, 'url')) {
+    const { url } = answer as Partial<UploadAddress>;
+    if (typeof url === 'string' && url !== '') return url;
+  }
+  throw new TypeError('The upload-address answer holds no address');
+}
+
 async function readFile(uri: string): Promise<Blob> {
   const file = await fetch(uri);
   return file.blob();
@@ -53,7 +65,7 @@ export async function uploadToStorage(
   if (path !== null) {
     const contentType = containsVideo ? 'video/mp4' : item.type;
     try {
-      const { url } = await postJSONAuthenticated<UploadAddress>(PATHS.upload, request, token);
+      const url = presignedAddress(await postJSONAuthenticated<unknown>(PATHS.upload, request, token));
       const content = await readFile(item.uri);
       // Storage takes the presigned PUT as is: no token, exactly one header, only 200 counts as stored.
       const stored = await fetch(url, {

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { defaultTheme } from '@/theme/restyle';
+import { defaultTheme } from '@/theme/theme';
+import { typeScale, fontSizes } from '@/theme/typography';
 
 export const sharedStyles = StyleSheet.create({
   flexOne: {
@@ -15,8 +16,7 @@ export const sharedStyles = StyleSheet.create({
     marginHorizontal: 40,
   },
   header: {
-    fontSize: 30,
-    fontFamily: fonts.light,
+    ...typeScale.heading,
     width: '100%',
   },
   fullWidth: {
@@ -69,12 +69,12 @@ export const listScreenStyles = StyleSheet.create({
   subHeading: {
     color: colors.gray,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
   noData: {
     color: colors.gray,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     textAlign: 'center',
   },
   editIcon: {
@@ -88,7 +88,7 @@ export const listScreenStyles = StyleSheet.create({
   },
   addReferenceLabel: {
     color: palette.white,
-    fontSize: 15,
+    fontSize: fontSizes.emphasis,
     textTransform: 'none',
   },
 });

@@ -5,14 +5,17 @@ import { isIOS } from '@/platform/device';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 
 const updatePicture = require('../../../assets/images/app/update.png');
 
-/** Opens the app's store listing; whatever goes wrong, the dialog simply stays. */
+/** Opens the app's store listing whatever the system's probe answers; whatever goes wrong, the dialog stays. */
 export async function openStoreListing(): Promise<void> {
   const listing = isIOS ? settings.storeListingIos : settings.storeListingAndroid;
+  await canOpenURL(listing).catch((error: unknown) => {
+    console.log('error probing the store listing: ', error);
+  });
   try {
-    await canOpenURL(listing);
     await openURL(listing);
   } catch (error) {
     console.log('error opening the store listing: ', error);
@@ -79,7 +82,7 @@ const styles = StyleSheet.create({
   },
   plea: {
     fontFamily: fonts.regular,
-    fontSize: 22,
+    fontSize: fontSizes.headline,
     fontWeight: '500',
     textAlign: 'center',
     marginVertical: 20,
@@ -97,7 +100,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: '700',
     color: palette.white,
-    fontSize: 19,
+    fontSize: fontSizes.big,
     letterSpacing: 3,
   },
 });

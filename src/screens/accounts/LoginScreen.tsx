@@ -7,6 +7,7 @@ import { PATHS } from '@/services/httpStatus';
 import { useSession } from '@/services/session/SessionProvider';
 import { showMessage } from '@/platform/messageBar';
 import { ScreenContainer } from '@/theme/ScreenContainer';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { facebookSignIn } from '@/screens/accounts/facebookSignIn';
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     padding: 6,
     fontFamily: fonts.semiBold,
     fontSize: 16,
-    color: '#222',
+    color: colors.link,
   },
   forgotPassword: {
     marginTop: 40,
@@ -97,15 +98,15 @@ export default function LoginScreen() {
           <SocialButton
             label="Sign in with Apple"
             icon="apple"
-            fill="#000000"
-            color="#eee"
+            fill={palette.black}
+            color={colors.onFilledButton}
             onPress={() => openWebSignIn(PATHS.appleSignIn)}
           />
           <SocialButton
             label="Sign in with Facebook"
             icon="facebook"
-            fill="#3b5998"
-            color="#eee"
+            fill={colors.facebookBlue}
+            color={colors.onFilledButton}
             onPress={signInWithFacebook}
           />
           <Text style={styles.firstTime}>Is this your first time?</Text>

@@ -9,6 +9,7 @@ import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/StandardInput';
 import { postJSON } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/styles';
 import { BusyIndicator } from '@/screens/accounts/BusyIndicator';
@@ -70,8 +71,8 @@ export default function ResetPasswordScreen() {
         <ActionButton
           weight="bold"
           border={false}
-          fill="#3b5998"
-          color="#eee"
+          fill={colors.facebookBlue}
+          color={colors.onFilledButton}
           marginTop={20}
           disabled={isBusy || email === ''}
           onPress={() => void resetPassword()}

@@ -73,7 +73,10 @@ function typeAndLeave(label: string, text: string) {
 
 async function choose(select: string, option: string) {
   fireEvent.press(screen.getByRole('button', { name: select }));
-  fireEvent.press(screen.getByRole('button', { name: option }));
+  // A single select's rows are buttons, a multiple select's are checkboxes.
+  fireEvent.press(
+    screen.queryByRole('checkbox', { name: option }) ?? screen.getByRole('button', { name: option }),
+  );
   await flushPromises();
 }
 
@@ -286,7 +289,7 @@ describe('steps 3 and 4', () => {
     const api = serviceWithSchema().on('POST', 'api/public/talent/verify', { status: 200, body: '' });
     await reachStep3(api);
     await choose('Talents', 'Actor');
-    fireEvent.press(screen.getByRole('button', { name: 'Professional Actor' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Professional Actor' }));
     await flushPromises();
     expect(sceneInFront()).toBe('validateProfile');
     expect(screen.getByText('Resume')).toBeTruthy();

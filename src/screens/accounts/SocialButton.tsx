@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 
 export type SocialButtonProps = {
@@ -44,7 +45,7 @@ export function SocialButton({
   label,
   icon,
   onPress,
-  fill = 'transparent',
+  fill = colors.transparent,
   color = palette.darker,
   borderColor,
   borderWidth,

@@ -1,0 +1,4 @@
+export type SplashModule = {
+  keepSplashVisible: () => Promise<void>;
+  hideSplash: () => Promise<void>;
+};
