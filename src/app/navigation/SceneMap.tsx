@@ -25,6 +25,7 @@ import { palette } from '@/theme/palette';
 import EmptyScreen from '@/app/navigation/EmptyScreen';
 import { setCurrentSceneName } from '@/app/navigation/navigation';
 import { SceneBar } from '@/app/navigation/SceneBar';
+import { TabPage } from '@/app/navigation/TabPage';
 import type { TabKey } from '@/app/navigation/scenes';
 import { useSignedInOnly } from '@/app/navigation/useSignedInOnly';
 import WebPageScreen from '@/app/WebPageScreen';
@@ -180,6 +181,7 @@ function TabScenes() {
       // A tap on a tab names it, also a tap on the tab already in front; swipes are named by the
       // scene host, which sees the tab navigations they cause.
       screenListeners={({ route }) => ({ tabPress: () => setCurrentSceneName(route.name) })}
+      screenLayout={({ children }) => <TabPage>{children}</TabPage>}
     >
       {tabs.map(({ key, icon, label, component }) => (
         <Tabs.Screen
