@@ -7,6 +7,8 @@ import type { InertWhenHiddenModule } from '@/platform/inertWhenHidden.types';
 export const useInertWhenHidden: InertWhenHiddenModule['useInertWhenHidden'] = (view, isHidden) => {
   useEffect(() => {
     const node = view.current as unknown as HTMLElement | null;
-    if (node) node.inert = isHidden;
+    if (!node) return;
+    if (isHidden) node.setAttribute('inert', '');
+    else node.removeAttribute('inert');
   }, [view, isHidden]);
 };
