@@ -4,6 +4,7 @@ import { MESSAGE_TOPIC_PREFIX } from '../../../src/contract/message.ts';
 import { HttpError, type ChatSink, type DB, type ServerContext } from '../context.ts';
 import { messageRecord, type MessageRow } from './conversationRecords.ts';
 import { bodyObject } from './requestBody.ts';
+import { SQL } from './sql.ts';
 
 const MAX_MESSAGE_LENGTH = 4000;
 
@@ -31,14 +32,10 @@ function messageText(body: unknown): string {
 
 function chatStatements(db: DB) {
   return {
-    parties: db.prepare('SELECT id, talent_id, producer_id FROM conversations WHERE id = ?'),
-    insert: db.prepare(
-      'INSERT INTO messages (conversation_id, sender, body, created_at) VALUES (?, ?, ?, ?)',
-    ),
-    markRead: db.prepare('UPDATE conversations SET is_read_by_talent = ? WHERE id = ?'),
-    producerMessages: db.prepare(
-      "SELECT count(*) AS count FROM messages WHERE conversation_id = ? AND sender = 'PRODUCER'",
-    ),
+    parties: db.prepare(SQL.conversationParties),
+    insert: db.prepare(SQL.addMessage),
+    markRead: db.prepare(SQL.setReadByTalent),
+    producerMessages: db.prepare(SQL.producerMessageCount),
   };
 }
 
