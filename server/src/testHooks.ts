@@ -30,18 +30,14 @@ import { sendError, sendJson } from './http.ts';
 import { accountByEmail } from './accounts/accountsStore.ts';
 import { DEMO_SIGN_INS, DEMO_TALENT_ID } from './accounts/demoAccounts.ts';
 import { outboxMails } from './accounts/recovery.ts';
-import { addBulk, pushTokensOf, setCandidatureState } from './content/testData.ts';
+import { addBulk, BulkBody, pushTokensOf, setCandidatureState } from './content/testData.ts';
 import { MINIMAL_VERSION_KEY } from './web.ts';
 
 export const TEST_HOOKS_PREFIX = '/__test__/';
 
-/** The most records one bulk request makes of each kind. */
-const MAX_BULK = 20_000;
-
 type Fault = { method: string; path: string; status: number; times: number };
 
 const Id = Type.Integer({ minimum: 1 });
-const Count = Type.Integer({ minimum: 0, maximum: MAX_BULK });
 
 const FaultBody = Type.Object({
   method: Type.String({ minLength: 1 }),
@@ -50,16 +46,6 @@ const FaultBody = Type.Object({
   times: Type.Optional(Type.Integer({ minimum: 1 })),
 });
 const MinimalVersionBody = Type.Object({ value: Type.Union([Type.String(), Type.Null()]) });
-const BulkBody = Type.Object(
-  {
-    jobs: Type.Optional(Count),
-    notifications: Type.Optional(Count),
-    conversations: Type.Optional(Count),
-    messages: Type.Optional(Count),
-    conversationId: Type.Optional(Id),
-  },
-  { additionalProperties: false },
-);
 const ProducerMessageBody = Type.Object({
   conversationId: Id,
   body: Type.String({ minLength: 1, maxLength: 4000 }),

@@ -1,16 +1,25 @@
 // Content the test hooks make for a talent: many records at once for the tests of long lists (open
 // jobs, notifications, conversations, the messages of one conversation), a producer's move on a
 // candidature, and the registered push tokens.
+import { Type, type Static } from 'typebox';
 import { HttpError, type DB } from '../context.ts';
 import { SQL } from './sql.ts';
 
-export type BulkRequest = {
-  jobs?: number;
-  notifications?: number;
-  conversations?: number;
-  messages?: number;
-  conversationId?: number;
-};
+/** The most records one bulk request makes of each kind. */
+const MAX_BULK = 20_000;
+const Count = Type.Integer({ minimum: 0, maximum: MAX_BULK });
+
+export const BulkBody = Type.Object(
+  {
+    jobs: Type.Optional(Count),
+    notifications: Type.Optional(Count),
+    conversations: Type.Optional(Count),
+    messages: Type.Optional(Count),
+    conversationId: Type.Optional(Type.Integer({ minimum: 1 })),
+  },
+  { additionalProperties: false },
+);
+export type BulkRequest = Static<typeof BulkBody>;
 
 export type BulkAnswer = {
   jobIds: number[];
