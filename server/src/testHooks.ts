@@ -1,7 +1,8 @@
 // Routes for the browser and contract tests, only with TEST_HOOKS=1. Bodies are JSON; every hook
 // answers JSON.
 //
-//   POST /__test__/reset               back to the demo data (injected failures dropped too)
+//   POST /__test__/reset               back to the demo data (injected failures dropped and the
+//                                      processing time restored too)
 //   POST /__test__/faults              { method, path, status, times? }: the next `times` (default 1)
 //                                      matching requests answer `status`; a path ending in "*" is a prefix
 //   POST /__test__/minimal-version     { value: "x.y.z" | null }: the lowest accepted app version
@@ -72,6 +73,7 @@ export type TestHooks = {
 export function createTestHooks(ctx: ServerContext, reseed: () => Promise<void>): TestHooks {
   let faults: Fault[] = [];
   const demoEmail = DEMO_SIGN_INS[0].email;
+  const startProcessingMs = ctx.settings.mediaProcessingMs;
 
   return {
     installFaults(app) {
@@ -94,6 +96,7 @@ export function createTestHooks(ctx: ServerContext, reseed: () => Promise<void>)
 
       app.post('/__test__/reset', async (_request, reply) => {
         faults = [];
+        ctx.settings.mediaProcessingMs = startProcessingMs;
         clearAllTables(ctx.db);
         rmSync(join(ctx.settings.dataDir, 'media'), { recursive: true, force: true });
         await reseed();
