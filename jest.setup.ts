@@ -1,6 +1,16 @@
 // Gesture handler: official Jest mocks of its native module.
 import 'react-native-gesture-handler/jestSetup';
 
+import { notifyManager } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+
+import { hideBarMessage } from '@/platform/messageBarStore';
+import { failSecureStore, memoryEntries } from '@/testing/memorySecureStore';
+
+// Query results reach the screens in a microtask rather than a timer, so that a test's flush of pending
+// promises also delivers them, with real and with fake timers alike.
+notifyManager.setScheduler(queueMicrotask);
+
 // Safe-area provider renders nothing until native insets arrive; use the library's own mock.
 jest.mock(
   'react-native-safe-area-context',
@@ -18,3 +28,41 @@ jest.mock('react-native-blob-util', () => ({
   },
 }));
 jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: { create: jest.fn() } }));
+
+// A build embeds its Expo config, whose version comes from package.json; the tests see that version.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<typeof import('expo-constants')>('expo-constants');
+  const { version } = jest.requireActual<{ version: string }>('./package.json');
+  return {
+    __esModule: true,
+    ...actual,
+    default: { ...actual.default, expoConfig: { ...actual.default.expoConfig, version } },
+  };
+});
+
+// The app's platform modules that need a phone stand in for themselves here, for every suite: the secure
+// store keeps its entries in memory, the message bar and the system alerts use their web forms (real
+// components a screen test can read), the web view is a fake that plays page loads, the Facebook kit
+// behaves as in a browser (cancelled), push messaging is not configured and the splash does nothing.
+// A suite that tests one of these modules itself says `jest.unmock`; a suite that needs other behaviour
+// mocks the module again in its own file.
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
+jest.mock('@/platform/messageBar', () => jest.requireActual('@/platform/messageBar.web'));
+jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
+jest.mock('@/platform/WebView', () => jest.requireActual('@/testing/fakeWebView'));
+jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin.web'));
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/testing/fakePushMessaging'));
+jest.mock('@/platform/splash', () => ({
+  keepSplashVisible: jest.fn(() => Promise.resolve()),
+  hideSplash: jest.fn(() => Promise.resolve()),
+}));
+
+beforeEach(() => {
+  memoryEntries.clear();
+  failSecureStore(null);
+});
+
+// A message left showing keeps its hiding timer, and with it the test worker, alive.
+afterEach(() => {
+  act(() => hideBarMessage());
+});

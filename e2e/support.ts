@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -109,6 +110,20 @@ export function watchConsole(page: Page): string[] {
   return problems;
 }
 
+/** Scans the screen in front with axe-core and fails on any serious or critical violation. Call it on every
+ * screen a test visits, once the screen shows what it is about. */
+export async function expectAccessible(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      help: violation.help,
+      nodes: violation.nodes.slice(0, 5).map((node) => node.html.slice(0, 160)),
+    }));
+  expect(serious, `axe violations on ${screen}`).toEqual([]);
+}
+
 export const demoTalent = { email: 'talent@example.com', password: 'talent-demo-1' };
 export const demoProducer = { email: 'producer@example.com', password: 'producer-demo-1' };
 export const deactivatedTalent = { email: 'deactivated@example.com', password: 'deactivated-demo-1' };
@@ -130,6 +145,8 @@ export function signInPage(page: Page) {
 export async function signInWithEmail(page: Page, account: { email: string; password: string }) {
   await page.getByRole('button', { name: 'Sign in with email' }).click();
   const frame = signInPage(page);
+  await expect(frame.getByLabel('Email')).toBeVisible();
+  await expectAccessible(page, 'e-mail sign-in page');
   await frame.getByLabel('Email').fill(account.email);
   await frame.getByLabel('Password').fill(account.password);
   await frame.getByRole('button', { name: 'Sign in' }).click();

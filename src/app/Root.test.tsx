@@ -8,24 +8,8 @@ import {
 } from '@/platform/pushMessaging';
 import { hideSplash } from '@/platform/splash';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
-import { memoryEntries } from '@/testing/memorySecureStore';
-import { sceneInFront, startApp } from '@/testing/appHarness';
-import { navigationRef, reset } from '@/app/navigation/navigation';
-
-jest.mock('@/platform/pushMessaging', () => ({
-  isPushConfigured: jest.fn(),
-  requestNotificationPermission: jest.fn(),
-  onNotificationOpened: jest.fn(),
-  getLaunchNotificationData: jest.fn(),
-}));
-jest.mock('@/platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
-jest.mock('@/platform/facebookLogin', () => ({
-  initFacebookSdk: jest.fn(),
-  logInWithPermissions: jest.fn(),
-  getCurrentProfile: jest.fn(),
-}));
-jest.mock('@/platform/WebView', () => ({ WebView: () => null }));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
+import { sceneInFront, signInThroughLogin, startApp } from '@/testing/appHarness';
+import { navigationRef } from '@/app/navigation/navigation';
 
 const isPushConfiguredMock = jest.mocked(isPushConfigured);
 const requestPermissionMock = jest.mocked(requestNotificationPermission);
@@ -35,14 +19,7 @@ const launchDataMock = jest.mocked(getLaunchNotificationData);
 let api: FakeApi;
 let openFromBackground: (data: Record<string, unknown>) => void;
 
-/** What a sign-in does: the token is stored, then the tabs come to the front. */
-function signIn(): void {
-  memoryEntries.set('vorenda-jwt', { username: 'jwt', secret: 'token-1' });
-  act(() => reset('tabs'));
-}
-
 beforeEach(() => {
-  memoryEntries.clear();
   jest.clearAllMocks();
   api = fakeFetch();
   api.on('GET', 'app-config/minimal-version', { json: { value: '2.0.0' } });
@@ -83,7 +60,7 @@ describe('push messages that open the app', () => {
     await startApp();
     expect(sceneInFront().name).toBe('login');
 
-    signIn();
+    await signInThroughLogin(api);
     await flushPromises();
 
     expect(sceneInFront()).toEqual({ name: 'chatScreen', params: { conversationId: 'c-17' } });
@@ -91,7 +68,7 @@ describe('push messages that open the app', () => {
 
   test('a message opened while the app runs in the background opens the chat at once', async () => {
     await startApp();
-    signIn();
+    await signInThroughLogin(api);
     await flushPromises();
 
     act(() => openFromBackground({ conversationId: 42 }));
@@ -110,14 +87,14 @@ describe('push messages that open the app', () => {
   ])('a cold start with %s takes the usual way through login', async (_, data) => {
     launchDataMock.mockResolvedValue(data);
     await startApp();
-    signIn();
+    await signInThroughLogin(api);
     await flushPromises();
     expect(sceneInFront().name).toBe('home');
   });
 
   test('a background message without a conversation is ignored', async () => {
     await startApp();
-    signIn();
+    await signInThroughLogin(api);
     await flushPromises();
     act(() => openFromBackground({ something: 'else' }));
     await flushPromises();

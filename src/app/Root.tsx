@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@shopify/restyle';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +18,9 @@ import { FormControlThemeProvider } from '@/app/FormControlTheme';
 import { askNotificationPermission, watchPushOpenings } from '@/app/pushOpening';
 import { NavigationHost } from '@/app/navigation/NavigationHost';
 import { SceneMap } from '@/app/navigation/SceneMap';
+import { SignOutOnUnauthorized } from '@/app/SignOutOnUnauthorized';
+import { createQueryClient } from '@/services/queries/queryClient';
+import { SessionProvider } from '@/services/session/SessionProvider';
 
 // The splash screen stays up until the fonts are in and the first screen can show.
 void keepSplashVisible();
@@ -40,6 +44,7 @@ export default function Root() {
   // A font that cannot be loaded falls back to the system font rather than keeping the app from starting.
   const isReady = areFontsLoaded || fontError !== null;
   const appContext = useAppContextSubscriber();
+  const [queryClient] = useState(createQueryClient);
   useStartUp(isReady);
 
   if (!isReady) return null;
@@ -49,14 +54,19 @@ export default function Root() {
         <ThemeProvider theme={defaultTheme}>
           <FormControlThemeProvider>
             <AppContextProvider value={appContext}>
-              <ActionSheetHost>
-                <VersionGate>
-                  <NavigationHost scenes={SceneMap} />
-                  {/* The app's own dialogs and message bar go down with the app when the gate closes. */}
-                  <MessageBarHost />
-                  <AlertHost />
-                </VersionGate>
-              </ActionSheetHost>
+              <QueryClientProvider client={queryClient}>
+                <SessionProvider>
+                  <SignOutOnUnauthorized />
+                  <ActionSheetHost>
+                    <VersionGate>
+                      <NavigationHost scenes={SceneMap} />
+                      {/* The app's own dialogs and message bar go down with the app when the gate closes. */}
+                      <MessageBarHost />
+                      <AlertHost />
+                    </VersionGate>
+                  </ActionSheetHost>
+                </SessionProvider>
+              </QueryClientProvider>
             </AppContextProvider>
           </FormControlThemeProvider>
         </ThemeProvider>

@@ -1,10 +1,10 @@
 // A web build is no installed package: its version is the one of the app config it was built from.
 import Constants from 'expo-constants';
 
-import { APP_VERSION } from '@/theme/constants';
+import { APP_VERSION } from '@/config/appVersion';
 
 export function getInstalledVersion(): string {
-  return Constants.expoConfig?.version ?? APP_VERSION;
+  return APP_VERSION;
 }
 
 export function getBuildNumber(): string {

@@ -8,13 +8,14 @@ import { StyleSheet } from 'react-native';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { LONG_MESSAGE_DURATION_MS, type MessageOptions } from '@/platform/messageBar.types';
+import { MESSAGE_BAR_BACKGROUNDS } from '@/platform/messageBarColours';
 
 export type { MessageColor, MessageDuration, MessageOptions } from '@/platform/messageBar.types';
 
 export function showMessage({ message, duration, color }: MessageOptions): void {
   showFlashMessage({
     message,
-    backgroundColor: color,
+    backgroundColor: MESSAGE_BAR_BACKGROUNDS[color],
     color: palette.white,
     autoHide: duration !== 'indefinite',
     duration: LONG_MESSAGE_DURATION_MS,

@@ -5,8 +5,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { currentBarMessage, hideBarMessage, showBarMessage, subscribeToBarMessage } from '@/platform/messageBarStore';
+import {
+  currentBarMessage,
+  hideBarMessage,
+  showBarMessage,
+  subscribeToBarMessage,
+} from '@/platform/messageBarStore';
 import type { MessageOptions } from '@/platform/messageBar.types';
+import { MESSAGE_BAR_BACKGROUNDS } from '@/platform/messageBarColours';
 
 export type { MessageColor, MessageDuration, MessageOptions } from '@/platform/messageBar.types';
 
@@ -28,7 +34,7 @@ export function MessageBarHost() {
       accessibilityLabel={shown.message}
       accessibilityLiveRegion="polite"
       onPress={hideBarMessage}
-      style={[styles.bar, { backgroundColor: shown.color }]}
+      style={[styles.bar, { backgroundColor: MESSAGE_BAR_BACKGROUNDS[shown.color] }]}
     >
       <Text style={styles.text}>{shown.message}</Text>
     </Pressable>

@@ -1,7 +1,13 @@
 import * as Notifications from 'expo-notifications';
 
-import { getLaunchNotificationData, onNotificationOpened, onPushTokenRefresh } from '@/platform/pushMessaging';
+import {
+  getLaunchNotificationData,
+  onNotificationOpened,
+  onPushTokenRefresh,
+} from '@/platform/pushMessaging';
 
+// This suite tests the module itself, not the stand-in every other suite gets.
+jest.unmock('@/platform/pushMessaging');
 jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(),
   addPushTokenListener: jest.fn(),

@@ -2,6 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { deleteEntry, getEntry, setEntry } from '@/platform/secureStore';
 
+// This suite tests the module itself, not the stand-in every other suite gets.
+jest.unmock('@/platform/secureStore');
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {

@@ -1,7 +1,4 @@
-import { reset } from '@/app/navigation/navigation';
 import { fakeFetch } from '@/testing/fakeFetch';
-import * as memoryStore from '@/testing/memorySecureStore';
-import { memoryEntries } from '@/testing/memorySecureStore';
 import {
   ApiError,
   apiPath,
@@ -16,19 +13,21 @@ import {
   printErrorToConsole,
   putJSON,
   putJSONAuthenticated,
+  setUnauthorizedHandler,
 } from '@/services/api';
-import { saveJWT } from '@/services/tokenStore';
 
-jest.mock('@/app/navigation/navigation', () => ({ reset: jest.fn() }));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
-
-const resetMock = jest.mocked(reset);
+const onUnauthorized = jest.fn<Promise<void>, []>(() => Promise.resolve());
 const TOKEN = 'secret-token-123';
 const BODY = { firstName: 'Jane' };
 
+let unregister: () => void = () => undefined;
+
 beforeEach(() => {
-  resetMock.mockReset();
+  onUnauthorized.mockClear();
+  unregister = setUnauthorizedHandler(onUnauthorized);
 });
+
+afterEach(() => unregister());
 
 async function failureOf(request: Promise<unknown>): Promise<ApiError> {
   const failure = await request.then(
@@ -112,7 +111,7 @@ describe('failed answers', () => {
     expect(error.message).toBe('Not Found');
     expect(error.status).toBe(404);
     expect(error.response.status).toBe(404);
-    expect(resetMock).not.toHaveBeenCalled();
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
   test('the token never shows in the error', async () => {
@@ -121,33 +120,30 @@ describe('failed answers', () => {
     expect(`${error.message} ${error.stack ?? ''} ${JSON.stringify(error)}`).not.toContain(TOKEN);
   });
 
-  test('a 401 deletes the stored token, then resets to login, and still fails with 401', async () => {
-    await saveJWT(TOKEN);
-    // A store that takes its time: the reset must still wait for the deletion.
-    jest
-      .spyOn(memoryStore, 'deleteEntry')
-      .mockImplementationOnce(
-        (key) => new Promise((resolve) => setTimeout(() => resolve(void memoryEntries.delete(key)), 10)),
-      );
-    let hadTokenAtReset: boolean | undefined;
-    resetMock.mockImplementation(() => {
-      hadTokenAtReset = memoryEntries.has('vorenda-jwt');
-    });
+  test('a 401 waits for the app to sign out, then still fails with 401', async () => {
+    let hasSignedOut = false;
+    onUnauthorized.mockImplementationOnce(
+      () => new Promise((resolve) => setTimeout(() => resolve(void (hasSignedOut = true)), 10)),
+    );
     fakeFetch().on('PUT', 'api/talent/talent', { status: 401, statusText: 'Unauthorized' });
 
     const error = await failureOf(putJSONAuthenticated('api/talent/talent', BODY, TOKEN));
 
     expect(error.status).toBe(401);
-    expect(memoryEntries.has('vorenda-jwt')).toBe(false);
-    expect(resetMock).toHaveBeenCalledTimes(1);
-    expect(resetMock).toHaveBeenCalledWith('login');
-    expect(hadTokenAtReset).toBe(false);
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(hasSignedOut).toBe(true);
   });
 
   test('a 401 on a public request signs out too', async () => {
     fakeFetch().on('GET', 'api/public/x', { status: 401 });
     await expect(getJSON('api/public/x')).rejects.toMatchObject({ status: 401 });
-    expect(resetMock).toHaveBeenCalledWith('login');
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failing sign-out still leaves the caller with the 401', async () => {
+    onUnauthorized.mockImplementationOnce(() => Promise.reject(new Error('store broken')));
+    fakeFetch().on('GET', 'api/x', { status: 401 });
+    await expect(getJSONAuthenticated('api/x', TOKEN)).rejects.toMatchObject({ status: 401 });
   });
 });
 

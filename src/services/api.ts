@@ -1,7 +1,5 @@
-import { reset } from '@/app/navigation/navigation';
 import { settings } from '@/config/settings';
 import { STATUS_UNAUTHORIZED } from '@/services/httpStatus';
-import { deleteJWT } from '@/services/tokenStore';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -43,13 +41,25 @@ function requestInit(method: HttpMethod, body: unknown, token: RequestToken): Re
     : { method, headers, body: JSON.stringify(body) };
 }
 
+/** What the app does when the service no longer accepts the session token (sign out, back to the login). */
+export type UnauthorizedHandler = () => Promise<void> | void;
+
+let unauthorizedHandler: UnauthorizedHandler | null = null;
+
+/** Registers the app's answer to a 401; the returned function unregisters it. */
+export function setUnauthorizedHandler(handler: UnauthorizedHandler): () => void {
+  unauthorizedHandler = handler;
+  return () => {
+    if (unauthorizedHandler === handler) unauthorizedHandler = null;
+  };
+}
+
 async function send(method: HttpMethod, path: string, body: unknown, token: RequestToken): Promise<Response> {
   const response = await fetch(`${settings.apiBaseUrl}/${path}`, requestInit(method, body, token));
   if (response.ok) return response;
   if (response.status === STATUS_UNAUTHORIZED) {
-    // The token is no longer accepted: sign out, and only then leave for the login scene.
-    await deleteJWT().catch(() => false);
-    reset('login');
+    // The token is no longer accepted: the app signs out before the caller sees the failure.
+    await Promise.resolve(unauthorizedHandler?.()).catch(() => undefined);
   }
   throw new ApiError(response.statusText, response.status, response);
 }

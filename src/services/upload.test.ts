@@ -6,7 +6,6 @@ import { getItemPath, uploadToStorage } from '@/services/upload';
 const mockDevice = { isIOS: false };
 
 jest.mock('@/app/navigation/navigation', () => ({ reset: jest.fn() }));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
 jest.mock('@/platform/device', () => ({
   get isIOS() {
     return mockDevice.isIOS;
@@ -79,7 +78,11 @@ describe('uploadToStorage', () => {
 
   test('an item without uri sends nothing', async () => {
     const api = fakeStorage(200);
-    const result = await uploadToStorage(1, 'TALENT', 'HEAD', { fileName: 'x.jpg', type: 'image/jpeg', uri: '' });
+    const result = await uploadToStorage(1, 'TALENT', 'HEAD', {
+      fileName: 'x.jpg',
+      type: 'image/jpeg',
+      uri: '',
+    });
     expect(result).toEqual({ fileUploadedSuccessfully: false });
     expect(api.calls).toEqual([]);
   });

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigation';
-import { packInputs } from '@/app/navigation/sceneHandoff';
+import { navigationRef, runWaitingNavigation } from '@/app/navigation/navigation';
 import type { SceneInputs } from '@/app/navigation/scenes';
 import { AlertHost } from '@/platform/alerts';
 import { MessageBarHost } from '@/platform/messageBar';
@@ -15,6 +14,7 @@ import LoginScreen from '@/screens/accounts/LoginScreen';
 import ResetPasswordScreen from '@/screens/accounts/ResetPasswordScreen';
 import SignupScreen from '@/screens/accounts/SignupScreen';
 import WebSignInScreen from '@/screens/accounts/WebSignInScreen';
+import { TestProviders } from '@/testing/TestProviders';
 
 // Screen tests of the account scenes: the real navigator with the account scenes, a stand-in for the tabs,
 // and the hosts of the message bar and the alerts. Tests mock the platform modules with their web variants:
@@ -34,13 +34,22 @@ function TabsStandIn() {
 
 type AccountSceneKey = 'login' | 'signup' | 'attachService' | 'resetPassword' | 'validateProfile';
 
+export type AccountScenesOptions = {
+  /** A social sign-in's token waiting to be attached (what the attach screen works with). */
+  pendingSocialToken?: string;
+};
+
 /** Renders the account scenes, starting on `first` with its inputs. */
-export function renderAccountScenes<K extends AccountSceneKey>(first: K, inputs?: SceneInputs[K]) {
-  const params = packInputs(inputs ?? undefined);
+export function renderAccountScenes<K extends AccountSceneKey>(
+  first: K,
+  inputs?: SceneInputs[K],
+  { pendingSocialToken }: AccountScenesOptions = {},
+) {
+  const params = inputs ?? undefined;
   const initialParams = (key: AccountSceneKey) => (key === first ? params : undefined);
   return render(
-    <>
-      <NavigationContainer ref={navigationRef}>
+    <TestProviders pendingSocialToken={pendingSocialToken}>
+      <NavigationContainer ref={navigationRef} onReady={runWaitingNavigation}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="login" component={LoginScreen} initialParams={initialParams('login')} />
           <Stack.Screen name="webSignIn" component={WebSignInScreen} />
@@ -50,7 +59,7 @@ export function renderAccountScenes<K extends AccountSceneKey>(first: K, inputs?
             initialParams={initialParams('attachService')}
           />
           <Stack.Screen name="deactivatedAccount" component={DeactivatedAccountScreen} />
-          <Stack.Screen name="signup" component={SignupScreen} />
+          <Stack.Screen name="signup" component={SignupScreen} initialParams={initialParams('signup')} />
           <Stack.Screen
             name="resetPassword"
             component={ResetPasswordScreen}
@@ -66,7 +75,7 @@ export function renderAccountScenes<K extends AccountSceneKey>(first: K, inputs?
       </NavigationContainer>
       <MessageBarHost />
       <AlertHost />
-    </>,
+    </TestProviders>,
   );
 }
 

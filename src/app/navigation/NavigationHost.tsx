@@ -4,8 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { PopupMenuHost } from '@/platform/PopupMenuHost';
 import { palette } from '@/theme/palette';
 import { linking } from '@/app/navigation/linking';
-import { navigationRef, setCurrentSceneName } from '@/app/navigation/navigation';
-import { releaseUnusedHandoffs } from '@/app/navigation/sceneHandoff';
+import { navigationRef, runWaitingNavigation, setCurrentSceneName } from '@/app/navigation/navigation';
 import { TAB_KEYS, type TabKey } from '@/app/navigation/scenes';
 
 export type NavigationHostProps = {
@@ -23,6 +22,14 @@ export function selectedTab(action: NavigationAction): TabKey | undefined {
   if (action.type !== 'NAVIGATE' || action.target === undefined) return undefined;
   const name: unknown = action.payload && 'name' in action.payload ? action.payload.name : undefined;
   return TAB_KEYS.find((key) => key === name);
+}
+
+/** Once the container is ready: a scene restored from a web address (a reload, a bookmark) becomes the
+ * current scene name, then what scenes asked while it was not ready runs. */
+function onContainerReady(): void {
+  const route = navigationRef.getCurrentRoute();
+  if (route && route.name !== 'login') setCurrentSceneName(route.name);
+  runWaitingNavigation();
 }
 
 function formatDocumentTitle(options?: { title?: string }): string {
@@ -47,7 +54,7 @@ export function NavigationHost({ scenes: Scenes }: NavigationHostProps) {
         linking={linking}
         theme={navigationTheme}
         documentTitle={{ formatter: formatDocumentTitle }}
-        onStateChange={releaseUnusedHandoffs}
+        onReady={onContainerReady}
       >
         <Scenes />
       </NavigationContainer>

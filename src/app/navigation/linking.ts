@@ -1,4 +1,5 @@
 import {
+  getPathFromState as addressOf,
   getStateFromPath as parseAddress,
   type LinkingOptions,
   type NavigatorScreenParams,
@@ -9,13 +10,12 @@ import {
 } from '@react-navigation/native';
 
 import { settings } from '@/config/settings';
-import { unpackInputs } from '@/app/navigation/sceneHandoff';
 import { REQUIRED_INPUTS } from '@/app/navigation/scenes';
 
 // One web address per scene, so that the browser's back button goes back and a reload keeps the place.
-// Only the inputs that may show in an address travel in it; a scene that cannot be shown again from its
-// address alone (its operations or lists were handed over in memory) is not restored: the page opens on
-// the scene below it.
+// Scene inputs are plain values and travel in the address; results handed back to a scene and one-time
+// messages do not (a reload must not hand them over again). A scene whose address lacks what it cannot
+// show without is not restored: the page opens on the scene below it.
 
 type State = PartialState<NavigationState>;
 type Route = State['routes'][number];
@@ -23,7 +23,7 @@ type Route = State['routes'][number];
 const requiredInputs: Partial<Record<string, readonly PropertyKey[]>> = REQUIRED_INPUTS;
 
 function hasRequiredInputs(route: Route): boolean {
-  const inputs = unpackInputs(route.params) ?? {};
+  const inputs = (route.params ?? {}) as Record<string, unknown>;
   return (requiredInputs[route.name] ?? []).every(
     (name) => typeof name === 'string' && inputs[name] !== undefined,
   );
@@ -32,7 +32,7 @@ function hasRequiredInputs(route: Route): boolean {
 /** A web page scene opened from an address may only show the service's own pages. */
 function isAllowedAddress(route: Route): boolean {
   if (route.name !== 'webview') return true;
-  const uri = unpackInputs(route.params)?.uri;
+  const uri = (route.params as { uri?: unknown } | undefined)?.uri;
   return typeof uri === 'string' && uri.startsWith(`${settings.apiBaseUrl}/`);
 }
 
@@ -69,7 +69,7 @@ const screens: PathConfigMap<AddressedScenes> = {
   video: 'video',
   image: 'image',
   resetPassword: 'reset-password',
-  validateProfile: 'additional-info',
+  validateProfile: { path: 'additional-info', parse: { fromSignup: (value: string) => value === 'true' } },
   tabs: {
     screens: {
       homeTab: {
@@ -99,7 +99,10 @@ const screens: PathConfigMap<AddressedScenes> = {
           profilePhotoVideo: 'settings/photos-videos',
           userInfo: 'settings/user-information',
           profileInfo: 'settings/profile-information',
-          validateProfile: 'settings/additional-info',
+          validateProfile: {
+            path: 'settings/additional-info',
+            parse: { fromSignup: (value: string) => value === 'true' },
+          },
           addExperienceScreen: 'settings/add-reference',
         },
       },
@@ -107,9 +110,30 @@ const screens: PathConfigMap<AddressedScenes> = {
   },
 };
 
+/** Inputs that are results or one-time messages: they never go into an address. */
+const TRANSIENT_INPUTS: Partial<Record<string, readonly string[]>> = {
+  login: ['signupSuccessful', 'passwordReset'],
+  signup: ['validatedTalentType'],
+  profileInfo: ['validatedTalentType'],
+};
+
+/** The state without the transient inputs, for building its address. */
+export function withoutTransientInputs(state: State): State {
+  const routes = state.routes.map((route) => {
+    const transient = TRANSIENT_INPUTS[route.name] ?? [];
+    const params = route.params
+      ? Object.fromEntries(Object.entries(route.params).filter(([name]) => !transient.includes(name)))
+      : undefined;
+    const inner = route.state ? withoutTransientInputs(route.state as State) : undefined;
+    return { ...route, params, state: inner };
+  });
+  return { ...state, routes } as State;
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['vorenda://'],
   config: { screens },
+  getPathFromState: (state, options) => addressOf(withoutTransientInputs(state as State), options),
   getStateFromPath: (path, options) =>
     withLoginBeneath(restorableState(parseAddress(path, options) as State | undefined)),
 };

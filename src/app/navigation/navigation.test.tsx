@@ -2,7 +2,6 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
-import { memoryEntries } from '@/testing/memorySecureStore';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { restorableState, withLoginBeneath } from '@/app/navigation/linking';
 import {
@@ -14,25 +13,6 @@ import {
   reset,
   setCurrentSceneName,
 } from '@/app/navigation/navigation';
-import { packInputs, releaseUnusedHandoffs, unpackInputs } from '@/app/navigation/sceneHandoff';
-
-jest.mock('@/platform/pushMessaging', () => ({
-  isPushConfigured: () => Promise.resolve(false),
-  requestNotificationPermission: jest.fn(),
-  onNotificationOpened: () => () => undefined,
-  getLaunchNotificationData: () => Promise.resolve(null),
-}));
-jest.mock('@/platform/splash', () => ({
-  keepSplashVisible: jest.fn(),
-  hideSplash: () => Promise.resolve(),
-}));
-jest.mock('@/platform/facebookLogin', () => ({
-  initFacebookSdk: jest.fn(),
-  logInWithPermissions: jest.fn(),
-  getCurrentProfile: jest.fn(),
-}));
-jest.mock('@/platform/WebView', () => ({ WebView: () => null }));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
 
 async function run(step: () => void): Promise<void> {
   act(step);
@@ -54,23 +34,21 @@ function rootScenes(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-const signedIn = () => memoryEntries.set('vorenda-jwt', { username: 'jwt', secret: 'token-1' });
+const startSignedIn = () => startApp({ storedToken: 'token-1' });
 
-beforeEach(async () => {
-  memoryEntries.clear();
+beforeEach(() => {
   fakeFetch().on('GET', 'app-config/minimal-version', { json: {} });
   setCurrentSceneName('');
-  await startApp();
-  signedIn();
-  await run(() => reset('tabs'));
 });
 
 describe('the tabs', () => {
-  test('stay for a signed-in talent and send anyone else to login, however they were reached', async () => {
+  test('stay for a signed-in talent', async () => {
+    await startSignedIn();
     expect(rootScenes()).toEqual(['tabs']);
+  });
 
-    memoryEntries.clear();
-    await run(() => reset('login'));
+  test('send anyone signed out to login, however they were reached', async () => {
+    await startApp();
     await run(() => push('chatScreen', { conversationId: 4 }));
     expect(rootScenes()).toEqual(['login']);
     expect(sceneInFront().name).toBe('login');
@@ -78,6 +56,8 @@ describe('the tabs', () => {
 });
 
 describe('the current scene name', () => {
+  beforeEach(startSignedIn);
+
   test('a tab press names the tab, a push names the scene, going back names nothing', async () => {
     expect(getCurrentSceneName()).toBe('tabs');
 
@@ -122,19 +102,18 @@ describe('the navigator a push reaches', () => {
     talentName: 'Professional model',
     talentTypeId: 3,
     talentId: 'talent-1',
-    updateTalentTypesToValidate: jest.fn(),
     fromSignup: false,
   };
 
   test('validateProfile pushed from the sign-up opens the root stack scene', async () => {
-    memoryEntries.clear();
-    await run(() => reset('login'));
+    await startApp();
     await run(() => push('signup'));
     await run(() => push('validateProfile', { ...validation, fromSignup: true }));
     expect(rootScenes()).toEqual(['login', 'signup', 'validateProfile']);
   });
 
   test('validateProfile pushed from the profile editor opens the settings stack scene, with its inputs', async () => {
+    await startSignedIn();
     fireEvent.press(screen.getByLabelText('Settings'));
     await flushPromises();
     await run(() => push('profileInfo'));
@@ -143,42 +122,22 @@ describe('the navigator a push reaches', () => {
     expect(stackInFront()).toEqual(['settings', 'profileInfo', 'validateProfile']);
     expect(rootScenes()).toEqual(['tabs']);
     expect(screen.getByText('ADDITIONAL INFO')).toBeTruthy();
-    expect(unpackInputs(sceneInFront().params)).toEqual(validation);
+    expect(sceneInFront().params).toEqual(validation);
   });
 
   test('a scene of another tab opens in that tab, above its first scene', async () => {
+    await startSignedIn();
     await run(() => push('chatScreen', { conversationId: 'c-1' }));
     expect(sceneInFront().name).toBe('chatScreen');
     expect(stackInFront()).toEqual(['conversations', 'chatScreen']);
   });
 
   test('a reset to login leaves login as the only scene', async () => {
-    await run(() => push('jobs'));
-    memoryEntries.clear();
+    await startApp();
+    await run(() => push('signup'));
     await run(() => reset('login', { passwordReset: true }));
     expect(rootScenes()).toEqual(['login']);
     expect(getCurrentSceneName()).toBe('login');
-  });
-});
-
-describe('the conversations scene', () => {
-  test('is built anew each time it comes to the front', async () => {
-    fireEvent.press(screen.getByLabelText('Conversations'));
-    await flushPromises();
-    const firstVisit = navigationRef.getCurrentRoute()?.key;
-
-    fireEvent.press(screen.getByLabelText('Home'));
-    await flushPromises();
-    fireEvent.press(screen.getByLabelText('Conversations'));
-    await flushPromises();
-    const secondVisit = navigationRef.getCurrentRoute()?.key;
-    expect(secondVisit).not.toBe(firstVisit);
-
-    await run(() => push('chatScreen', { conversationId: 5 }));
-    await run(() => pop());
-    expect(sceneInFront().name).toBe('conversations');
-    expect(navigationRef.getCurrentRoute()?.key).not.toBe(secondVisit);
-    expect(stackInFront()).toEqual(['conversations']);
   });
 });
 
@@ -187,21 +146,9 @@ describe('scenes restored from a web address', () => {
     routes: [{ name: 'tabs', state: { routes: [{ name: 'homeTab', state: { routes } }] } }],
   });
 
-  const homeScenes = (state: ReturnType<typeof restorableState>) =>
-    state?.routes[0]?.state?.routes[0]?.state?.routes.map((route) => route.name);
-
   test.each([
     ['a job keeps its id', [{ name: 'home' }, { name: 'job', params: { jobId: '7' } }], ['home', 'job']],
     ['a job without an id is dropped', [{ name: 'home' }, { name: 'job' }], ['home']],
-    [
-      'a scene whose operations were handed over in memory is dropped, with what lies above it',
-      [
-        { name: 'home' },
-        { name: 'jobFilters', params: { handoff: '999' } },
-        { name: 'job', params: { jobId: '1' } },
-      ],
-      ['home'],
-    ],
     [
       'a web page of the service is kept',
       [{ name: 'home' }, { name: 'webview', params: { uri: 'http://127.0.0.1:8080/talent/4' } }],
@@ -216,25 +163,6 @@ describe('scenes restored from a web address', () => {
     const home = restorableState(tabsWith(routes))?.routes[0]?.state?.routes[0]?.state;
     expect(home?.routes.map((route) => route.name)).toEqual(kept);
     expect(home?.index).toBe(kept.length - 1);
-  });
-
-  test('inputs handed over in memory are restored only while their scene is in the navigation', () => {
-    const handOver = {
-      setJobs: jest.fn(),
-      setFilteredJobsTotalPages: jest.fn(),
-      setIsFiltered: jest.fn(),
-      setSearchToken: jest.fn(),
-    };
-    const params = packInputs(handOver, []);
-    const state = tabsWith([{ name: 'home' }, { name: 'jobFilters', params }]);
-    expect(params).toEqual({ handoff: expect.any(String) });
-
-    releaseUnusedHandoffs(state);
-    expect(homeScenes(restorableState(state))).toEqual(['home', 'jobFilters']);
-    expect(unpackInputs(params)).toEqual(handOver);
-
-    releaseUnusedHandoffs(tabsWith([{ name: 'home' }]));
-    expect(homeScenes(restorableState(state))).toEqual(['home']);
   });
 
   test.each([

@@ -7,14 +7,14 @@ import {
 } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 
-import { packInputs } from '@/app/navigation/sceneHandoff';
 import {
-  ADDRESS_INPUTS,
   ROOT_SCENES,
   TAB_KEYS,
   TAB_STACK_SCENES,
   type InputsArgument,
+  type SceneInputs,
   type SceneKey,
+  type SceneWithoutInputs,
 } from '@/app/navigation/scenes';
 
 // Moving between scenes by key. Every operation here names a key, and the key becomes the current scene
@@ -45,13 +45,11 @@ function subscribeToSceneName(listener: () => void): () => void {
   return () => sceneNameListeners.delete(listener);
 }
 
-/** The key named by the latest navigation that named one (empty before the first); re-renders on change. */
+/** The key named by the latest navigation that named one (empty before the first); re-renders on change.
+ * Screens compare it with their own scene or tab key to tell whether they are in front. */
 export function useCurrentSceneName(): string {
   return useSyncExternalStore(subscribeToSceneName, getCurrentSceneName, getCurrentSceneName);
 }
-
-/** The hook screens compare with their own scene or tab key to tell whether they are in front. */
-export const currentSceneName = useCurrentSceneName;
 
 // ---- where a key lives ----
 
@@ -107,17 +105,36 @@ function goTo(key: SceneKey, params: Params, navigators: NavigationState[]): voi
   );
 }
 
-function paramsFor<K extends SceneKey>(key: K, inputs: InputsArgument<K>[0]): Params {
-  return packInputs(inputs ?? undefined, ADDRESS_INPUTS[key] as readonly PropertyKey[] | undefined);
+function paramsFor<K extends SceneKey>(inputs: InputsArgument<K>[0]): Params {
+  return (inputs ?? undefined) as Params;
 }
 
 // ---- operations ----
 
+// A scene may navigate as it first shows (the login with a stored session), before the navigation container
+// is ready to take actions; such a call waits for it instead of being lost.
+let waitingForReady: (() => void)[] = [];
+
+function whenReady(operation: () => void): void {
+  if (navigationRef.isReady()) operation();
+  else waitingForReady.push(operation);
+}
+
+/** Runs what was asked before the navigation container was ready; its `onReady` calls this. */
+export function runWaitingNavigation(): void {
+  const waiting = waitingForReady;
+  waitingForReady = [];
+  waiting.forEach((operation) => operation());
+}
+
 /** Opens the scene on top of the stack nearest the scene in front that declares the key. */
 export function push<K extends SceneKey>(key: K, ...[inputs]: InputsArgument<K>): void {
-  if (!navigationRef.isReady()) return;
+  if (!navigationRef.isReady()) {
+    whenReady(() => push(key, ...([inputs] as InputsArgument<K>)));
+    return;
+  }
   setCurrentSceneName(key);
-  goTo(key, paramsFor(key, inputs), navigatorsInFront());
+  goTo(key, paramsFor<K>(inputs), navigatorsInFront());
 }
 
 /** Closes the scene in front and returns to the one below; the current scene name stays as it is. */
@@ -129,10 +146,13 @@ export function pop(): void {
 
 /** Puts the scene in place of the scene in front. */
 export function replace<K extends SceneKey>(key: K, ...[inputs]: InputsArgument<K>): void {
-  if (!navigationRef.isReady()) return;
+  if (!navigationRef.isReady()) {
+    whenReady(() => replace(key, ...([inputs] as InputsArgument<K>)));
+    return;
+  }
   setCurrentSceneName(key);
   const navigators = navigatorsInFront();
-  const params = paramsFor(key, inputs);
+  const params = paramsFor<K>(inputs);
   if (nearestDeclaring(navigators, key)?.type === 'stack') {
     navigationRef.dispatch(StackActions.replace(key, params));
   } else {
@@ -142,13 +162,37 @@ export function replace<K extends SceneKey>(key: K, ...[inputs]: InputsArgument<
 
 /** Makes the scene the only one of the navigation (of its stack, for a scene inside a tab in front). */
 export function reset<K extends SceneKey>(key: K, ...[inputs]: InputsArgument<K>): void {
-  if (!navigationRef.isReady()) return;
+  if (!navigationRef.isReady()) {
+    whenReady(() => reset(key, ...([inputs] as InputsArgument<K>)));
+    return;
+  }
   setCurrentSceneName(key);
-  const params = paramsFor(key, inputs);
+  const params = paramsFor<K>(inputs);
   const isInFront = nearestDeclaring(navigatorsInFront(), key) !== undefined;
   const path = isInFront ? [key] : pathToScene(key);
   const [first, ...rest] = path;
   if (first === undefined) return;
   const routeParams = rest.length > 0 ? nestedParams(rest, params) : params;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: first, params: routeParams }] }));
+}
+
+/**
+ * Closes the scenes above the scene of the key in the stack in front and hands it a result, merged into the
+ * inputs it was opened with; the scene reacts to the changed inputs. Without such a scene beneath, the scene
+ * in front is simply closed. The current scene name stays as it is: this goes back.
+ */
+export function returnTo<K extends SceneKey>(key: K, result: Partial<NonNullable<SceneInputs[K]>>): void {
+  if (!navigationRef.isReady()) return;
+  const stack = [...navigatorsInFront()].reverse().find((navigator) => navigator.type === 'stack');
+  const isBeneath = stack?.routes.slice(0, stack.index).some((route) => route.name === key) ?? false;
+  if (isBeneath) navigationRef.dispatch(StackActions.popTo(key, result, { merge: true }));
+  else pop();
+}
+
+/** Closes the scene in front, or, when nothing lies beneath it, makes the scene of the key the only one. */
+export function popOrReset(key: SceneWithoutInputs): void {
+  if (!navigationRef.isReady()) return;
+  const canPop = navigatorsInFront().some((navigator) => navigator.type === 'stack' && navigator.index > 0);
+  if (canPop) navigationRef.dispatch(StackActions.pop());
+  else reset(key);
 }

@@ -1,10 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, type Dispatch, type SetStateAction } from 'react';
 
 import type { Id } from '@/contract/ids';
-import type { GalleryShot } from '@/contract/media';
-import type { ReferenceRecord } from '@/contract/reference';
-import { unpackInputs } from '@/app/navigation/sceneHandoff';
 
 // Every scene of the app: its key, the navigator that declares it and the inputs it is opened with.
 
@@ -23,7 +19,13 @@ export const ROOT_SCENES = [
 ] as const;
 
 /** The five bottom tabs, in their order. `notificationsTab` is a tab and the one scene it shows. */
-export const TAB_KEYS = ['homeTab', 'notificationsTab', 'conversationsTab', 'profileTab', 'settingsTab'] as const;
+export const TAB_KEYS = [
+  'homeTab',
+  'notificationsTab',
+  'conversationsTab',
+  'profileTab',
+  'settingsTab',
+] as const;
 
 export const HOME_SCENES = ['home', 'jobs', 'jobFilters', 'job', 'webview', 'featured'] as const;
 export const CONVERSATION_SCENES = ['conversations', 'chatScreen'] as const;
@@ -53,72 +55,80 @@ export const TAB_STACK_SCENES: { readonly [K in StackTabKey]: readonly SceneKey[
   settingsTab: SETTINGS_SCENES,
 };
 
-/** A job list entry as the job filters hand it back to the list. */
-export type JobListEntry = { id: string; [field: string]: unknown };
-
-/** What the job list hands to its filter screen so that the filtered pages land in the list. */
-export type JobListHandOver = {
-  setJobs: Dispatch<SetStateAction<JobListEntry[]>>;
-  setFilteredJobsTotalPages: Dispatch<SetStateAction<number>>;
-  setIsFiltered: Dispatch<SetStateAction<boolean>>;
-  setSearchToken: Dispatch<SetStateAction<string>>;
-};
-
 /** A professional talent type proven by a link, handed back by the validation screen. */
 export type ValidatedTalentType = { id: Id; talentName: string; referenceLink: string };
 
-/** The page of the web sign-in, which the login screen stops once the token has arrived. */
-export type WebPageHandle = { stopLoading(): void };
+// Every scene's inputs are plain values (texts, numbers, flags and small records of them), so that they can
+// travel in a web address and a reload can restore the scene. A scene that hands a result back does so with
+// `returnTo`, which merges the result into the inputs of the scene it returns to.
 
-export type SceneInputs = {
+/** The root stack's scenes and their inputs. */
+export type RootStackParamList = {
   login: { signupSuccessful?: boolean; passwordReset?: boolean } | undefined;
-  webSignIn: {
-    baseUrl: string;
-    provider: string;
-    onSuccess: (token: string, isSocial: boolean) => void;
-    webViewRef: { current: WebPageHandle | null };
-  };
-  attachService: { jwt: string };
-  deactivatedAccount: { jwt?: string } | undefined;
-  signup: undefined;
+  webSignIn: { provider: string };
+  attachService: undefined;
+  deactivatedAccount: undefined;
+  signup: { validatedTalentType?: ValidatedTalentType } | undefined;
   video: { url: string };
   image: { url: string };
   resetPassword: { reactivatingAccount?: boolean } | undefined;
-  validateProfile: {
-    talentName: string;
-    talentTypeId: Id;
-    talentId: Id;
-    updateTalentTypesToValidate: (entry: ValidatedTalentType) => void;
-    fromSignup: boolean;
-    field?: 'talents';
-  };
+  validateProfile: ValidateProfileInputs;
   tabs: undefined;
+};
+
+/** What the validation screen is opened with, from the sign-up or from the profile editor. */
+export type ValidateProfileInputs = {
+  talentName: string;
+  talentTypeId: Id;
+  talentId: Id;
+  fromSignup: boolean;
+  field?: 'talents';
+};
+
+/** The five tabs. */
+export type TabParamList = {
   homeTab: undefined;
+  notificationsTab: undefined;
   conversationsTab: undefined;
   profileTab: undefined;
   settingsTab: undefined;
+};
+
+export type HomeStackParamList = {
   home: undefined;
   jobs: undefined;
-  jobFilters: JobListHandOver;
+  jobFilters: undefined;
   job: { jobId: string };
   webview: { uri: string };
   featured: undefined;
-  notificationsTab: undefined;
+};
+
+export type ConversationsStackParamList = {
   conversations: undefined;
   chatScreen: { conversationId: Id };
+};
+
+export type ProfileStackParamList = {
   profile: undefined;
-  gallery: { galleryShots: GalleryShot[] };
+  gallery: undefined;
+};
+
+export type SettingsStackParamList = {
   settings: undefined;
   profilePhotoVideo: undefined;
   userInfo: undefined;
-  profileInfo: undefined;
-  addExperienceScreen: {
-    setShouldFetchTalentInfo: (shouldFetch: boolean) => void;
-    experience?: ReferenceRecord;
-    editExperience?: (experience: ReferenceRecord) => void;
-    experiences?: ReferenceRecord[];
-  };
+  profileInfo: { validatedTalentType?: ValidatedTalentType } | undefined;
+  validateProfile: ValidateProfileInputs;
+  addExperienceScreen: { experienceId?: Id } | undefined;
 };
+
+/** Every scene, tab and navigator key with its inputs. */
+export type SceneInputs = RootStackParamList &
+  TabParamList &
+  HomeStackParamList &
+  ConversationsStackParamList &
+  ProfileStackParamList &
+  SettingsStackParamList;
 
 /** Any key navigation can name: a scene, a tab or a navigator. */
 export type SceneKey = keyof SceneInputs;
@@ -131,36 +141,19 @@ export type InputsArgument<K extends SceneKey> = undefined extends SceneInputs[K
   ? [inputs?: SceneInputs[K]]
   : [inputs: SceneInputs[K]];
 
-/**
- * Inputs that may travel in the web address (so that a reload keeps them). Everything else (operations,
- * references, lists, flags, tokens) is handed over in memory and never shows in the address.
- */
-export const ADDRESS_INPUTS: { readonly [K in SceneKey]?: readonly (keyof NonNullable<SceneInputs[K]>)[] } = {
-  job: ['jobId'],
-  webview: ['uri'],
-  video: ['url'],
-  image: ['url'],
-  chatScreen: ['conversationId'],
-};
-
 /** Inputs a scene cannot show without; a scene restored from an address without them is not restored. */
 export const REQUIRED_INPUTS: { readonly [K in SceneKey]?: readonly (keyof NonNullable<SceneInputs[K]>)[] } =
   {
-    webSignIn: ['baseUrl', 'provider', 'onSuccess', 'webViewRef'],
-    attachService: ['jwt'],
+    webSignIn: ['provider'],
     video: ['url'],
     image: ['url'],
-    validateProfile: ['talentName', 'talentTypeId', 'talentId', 'updateTalentTypesToValidate', 'fromSignup'],
-    jobFilters: ['setJobs', 'setFilteredJobsTotalPages', 'setIsFiltered', 'setSearchToken'],
+    validateProfile: ['talentName', 'talentTypeId', 'talentId', 'fromSignup'],
     job: ['jobId'],
     webview: ['uri'],
     chatScreen: ['conversationId'],
-    gallery: ['galleryShots'],
-    addExperienceScreen: ['setShouldFetchTalentInfo'],
   };
 
 /** The inputs the scene in which it is called was opened with. */
 export function useSceneInputs<K extends SceneKey>(): SceneInputs[K] {
-  const { params } = useRoute();
-  return useMemo(() => unpackInputs(params) as SceneInputs[K], [params]);
+  return useRoute().params as SceneInputs[K];
 }

@@ -1,21 +1,17 @@
 import { useEffect } from 'react';
 
-import { getJWT } from '@/services/tokenStore';
 import { reset } from '@/app/navigation/navigation';
+import { useSession } from '@/services/session/SessionProvider';
 
 /**
- * The tabs are for a signed-in talent. They can also be reached without signing in, from a web address
- * (a bookmark, a reload, the browser's back button after signing out): without a stored token the talent
- * is sent to `login` instead.
+ * The tabs are for a signed-in talent. They can also be reached without a session, from a web address
+ * (a bookmark, a reload, the browser's back button after signing out): the talent is then sent to `login`.
+ * True while there is a session, so that the tabs render only with one.
  */
-export function useSignedInOnly(): void {
+export function useSignedInOnly(): boolean {
+  const { isReady, token } = useSession();
   useEffect(() => {
-    let isCurrent = true;
-    void getJWT().then((token) => {
-      if (isCurrent && token === null) reset('login');
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+    if (isReady && token === null) reset('login');
+  }, [isReady, token]);
+  return token !== null;
 }

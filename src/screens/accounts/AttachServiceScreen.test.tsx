@@ -5,12 +5,6 @@ import { fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { renderAccountScenes, sceneInFront, TABS_STAND_IN } from '@/testing/accountScenes';
 
-jest.mock('@/platform/messageBar', () => jest.requireActual('@/platform/messageBar.web'));
-jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
-jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin.web'));
-jest.mock('@/platform/WebView', () => jest.requireActual('@/testing/fakeWebView'));
-
 const ATTACH = 'Attach Social Login';
 
 function attachButton() {
@@ -24,7 +18,7 @@ function fillIn(email: string, password: string) {
 
 async function attachWith(answer: FakeAnswer) {
   const api = fakeFetch().on('PUT', 'api/public/attach', answer);
-  renderAccountScenes('attachService', { jwt: 'social-token' });
+  renderAccountScenes('attachService', undefined, { pendingSocialToken: 'social-token' });
   await flushPromises();
   fillIn('ann@example.com', 'secret-1');
   fireEvent.press(attachButton());
@@ -40,7 +34,7 @@ test.each([
   ['', 'secret-1'],
 ])('the button stays disabled with e-mail %p and password %p', async (email, password) => {
   fakeFetch();
-  renderAccountScenes('attachService', { jwt: 'social-token' });
+  renderAccountScenes('attachService', undefined, { pendingSocialToken: 'social-token' });
   await flushPromises();
   fillIn(email, password);
   expect(attachButton()).toBeDisabled();
@@ -85,7 +79,7 @@ test('the button is disabled while the request is under way', async () => {
     'api/public/attach',
     () => new Promise<FakeAnswer>((resolve) => (release = () => resolve({ status: 404, json: {} }))),
   );
-  renderAccountScenes('attachService', { jwt: 'social-token' });
+  renderAccountScenes('attachService', undefined, { pendingSocialToken: 'social-token' });
   await flushPromises();
   fillIn('ann@example.com', 'secret-1');
   fireEvent.press(attachButton());
@@ -94,4 +88,22 @@ test('the button is disabled while the request is under way', async () => {
   release();
   await flushPromises();
   expect(api.callsTo('PUT', 'api/public/attach')).toHaveLength(1);
+});
+
+describe('the way back', () => {
+  test('with nothing beneath, the back arrow leads to the login', async () => {
+    fakeFetch();
+    renderAccountScenes('attachService', undefined, { pendingSocialToken: 'social-token' });
+    await flushPromises();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await flushPromises();
+    expect(sceneInFront()).toBe('login');
+  });
+
+  test('without a social login waiting to be attached, the screen gives way to the login', async () => {
+    fakeFetch();
+    renderAccountScenes('attachService');
+    await flushPromises();
+    expect(sceneInFront()).toBe('login');
+  });
 });

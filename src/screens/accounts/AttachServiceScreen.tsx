@@ -1,12 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { pop } from '@/app/navigation/navigation';
-import { useSceneInputs } from '@/app/navigation/scenes';
+import { popOrReset, reset } from '@/app/navigation/navigation';
 import { ActionButton } from '@/controls/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/StandardInput';
+import { useSession } from '@/services/session/SessionProvider';
 import { sharedStyles } from '@/theme/styles';
 import { attachErrorText, attachSocialLogin } from '@/screens/accounts/attachSocialLogin';
 import { BackArrow } from '@/screens/accounts/BackArrow';
@@ -14,17 +14,23 @@ import { BusyIndicator } from '@/screens/accounts/BusyIndicator';
 import { KeyboardFormScreen } from '@/screens/accounts/KeyboardFormScreen';
 
 export default function AttachServiceScreen() {
-  const { jwt } = useSceneInputs<'attachService'>();
+  const { pendingSocialToken: jwt, signIn } = useSession();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errorText, setErrorText] = useState('');
   const [isBusy, setIsBusy] = useState(false);
 
+  useEffect(() => {
+    // Reached without a social sign-in (a reload, a typed address): there is nothing to attach.
+    if (jwt === null) reset('login');
+  }, [jwt]);
+
   const attach = async () => {
+    if (jwt === null) return;
     setIsBusy(true);
     try {
       // Both outcomes leave the screen, so the button stays busy.
-      await attachSocialLogin(jwt, email, password);
+      await attachSocialLogin(jwt, email, password, signIn);
     } catch (failure) {
       console.log('error attaching service: ', failure);
       setErrorText(attachErrorText(failure));
@@ -33,7 +39,7 @@ export default function AttachServiceScreen() {
   };
 
   return (
-    <KeyboardFormScreen top={<BackArrow onPress={pop} />}>
+    <KeyboardFormScreen top={<BackArrow onPress={() => popOrReset('login')} />}>
       <Spacer flex={1} />
       <Text accessibilityRole="header" style={sharedStyles.header}>
         Attach Social Login to an existing account

@@ -8,12 +8,6 @@ import { memoryEntries } from '@/testing/memorySecureStore';
 import { renderAccountScenes, sceneInFront, TABS_STAND_IN } from '@/testing/accountScenes';
 import { stopLoading } from '@/testing/fakeWebView';
 
-jest.mock('@/platform/messageBar', () => jest.requireActual('@/platform/messageBar.web'));
-jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
-
-jest.mock('@/platform/WebView', () => jest.requireActual('@/testing/fakeWebView'));
-
 const mockFacebook = { logInWithPermissions: jest.fn(), getCurrentProfile: jest.fn() };
 jest.mock('@/platform/facebookLogin', () => ({
   logInWithPermissions: (permissions: string[]) => mockFacebook.logInWithPermissions(permissions),

@@ -1,17 +1,16 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push, reset } from '@/app/navigation/navigation';
-import { useSceneInputs, type WebPageHandle } from '@/app/navigation/scenes';
-import { settings } from '@/config/settings';
+import { useSceneInputs } from '@/app/navigation/scenes';
 import { PATHS } from '@/services/httpStatus';
-import { tokenOnShow } from '@/services/tokenStore';
+import { useSession } from '@/services/session/SessionProvider';
 import { showMessage } from '@/platform/messageBar';
 import { ScreenContainer } from '@/theme/ScreenContainer';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { facebookSignIn } from '@/screens/accounts/facebookSignIn';
-import { askStatusOnce } from '@/screens/accounts/firstRunQuestion';
+import { askFirstRunQuestion } from '@/screens/accounts/firstRunQuestion';
 import { SocialButton } from '@/screens/accounts/SocialButton';
 import { runTokenStep } from '@/screens/accounts/tokenStep';
 
@@ -52,18 +51,19 @@ const styles = StyleSheet.create({
 
 export default function LoginScreen() {
   const inputs = useSceneInputs<'login'>();
-  const token = tokenOnShow();
-  const webViewRef = useRef<WebPageHandle | null>(null);
+  const session = useSession();
+  const { isReady, token, hasAskedFirstRunQuestion, markFirstRunQuestionAsked } = session;
   const isSignupSuccessful = inputs?.signupSuccessful === true;
   const isPasswordReset = inputs?.passwordReset === true;
 
+  const shouldAskFirstRunQuestion = isReady && token === null && !hasAskedFirstRunQuestion;
   useEffect(() => {
-    void askStatusOnce();
-  }, []);
+    if (shouldAskFirstRunQuestion) void askFirstRunQuestion(markFirstRunQuestionAsked);
+  }, [shouldAskFirstRunQuestion, markFirstRunQuestionAsked]);
 
   useEffect(() => {
     // A stored session is used as it is; a stale one is caught by the first authenticated call.
-    if (typeof token === 'string') reset('tabs');
+    if (token !== null) reset('tabs');
   }, [token]);
 
   useEffect(() => {
@@ -75,21 +75,12 @@ export default function LoginScreen() {
     if (isPasswordReset) showMessage({ message: PASSWORD_RESET_MESSAGE, duration: 'long', color: 'green' });
   }, [isPasswordReset]);
 
-  if (token !== null) return <View style={styles.screen} />;
+  if (!isReady || token !== null) return <View style={styles.screen} />;
 
-  const openWebSignIn = (provider: string) =>
-    push('webSignIn', {
-      baseUrl: settings.apiBaseUrl,
-      provider,
-      onSuccess: (newToken, isSocial) => void runTokenStep(newToken, isSocial),
-      webViewRef,
-    });
+  const openWebSignIn = (provider: string) => push('webSignIn', { provider });
 
   const signInWithFacebook = () =>
-    void facebookSignIn({
-      stopWebPage: () => webViewRef.current?.stopLoading(),
-      onToken: (newToken) => runTokenStep(newToken, true),
-    });
+    void facebookSignIn({ onToken: (newToken) => runTokenStep(newToken, true, session) });
 
   return (
     <View style={styles.screen}>

@@ -5,12 +5,6 @@ import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { renderAccountScenes, sceneInFront } from '@/testing/accountScenes';
 
-jest.mock('@/platform/messageBar', () => jest.requireActual('@/platform/messageBar.web'));
-jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
-jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin.web'));
-jest.mock('@/platform/WebView', () => jest.requireActual('@/testing/fakeWebView'));
-
 const resetButton = () => screen.getByRole('button', { name: 'Reset password' });
 
 beforeEach(() => memoryEntries.set('vorenda-previously-opened', { username: 'true', secret: 'true' }));

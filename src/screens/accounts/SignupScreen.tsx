@@ -1,13 +1,14 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pop, reset } from '@/app/navigation/navigation';
+import { popOrReset, reset } from '@/app/navigation/navigation';
 import { ActionButton } from '@/controls/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
 import { postJSON, putJSON, apiPath } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
-import { publicFetchOnShow } from '@/services/loaders';
+import { useProfileSchema } from '@/services/queries/schema';
 import type { Id } from '@/contract/ids';
 import { PROFILE_PHOTO_SLOTS } from '@/contract/media';
 import type { ProfileSchema } from '@/contract/schema';
@@ -79,11 +80,11 @@ const styles = StyleSheet.create({
 /** The five-step sign-up: account, personal information, attributes, sizes and photos. */
 export default function SignupScreen() {
   const [state, dispatch] = useReducer(wizardReducer, initialWizardState);
-  const [schemaAttempt, setSchemaAttempt] = useState(0);
-  const schemaRequest = publicFetchOnShow<ProfileSchema>(PATHS.schemaProfile, [schemaAttempt]);
-  const schema = schemaRequest.data;
-  const hasSchemaFailed = schemaRequest.error !== null && schema === null;
+  const schemaRequest = useProfileSchema();
+  const schema = schemaRequest.data ?? null;
+  const hasSchemaFailed = schemaRequest.isError && schema === null;
   const isShown = useRef(true);
+  const hasFinished = useRef(false);
   const { step, errorText } = state;
 
   useEffect(
@@ -94,8 +95,8 @@ export default function SignupScreen() {
   );
 
   useEffect(() => {
-    if (!hasSchemaFailed) dispatch({ type: 'schemaLoading', isLoading: schemaRequest.loading });
-  }, [hasSchemaFailed, schemaRequest.loading]);
+    if (!hasSchemaFailed) dispatch({ type: 'schemaLoading', isLoading: schemaRequest.isFetching });
+  }, [hasSchemaFailed, schemaRequest.isFetching]);
 
   const failWith = async (failure: unknown, conflictText: string) => {
     const text = await errorTextOf(failure, conflictText);
@@ -155,6 +156,7 @@ export default function SignupScreen() {
     );
     if (!isShown.current) return;
     if (results.every((result) => result.fileUploadedSuccessfully)) {
+      hasFinished.current = true;
       reset('login', { signupSuccessful: true });
     } else {
       dispatch({ type: 'photosFailed', errorText: PHOTOS_NOT_UPLOADED });
@@ -163,7 +165,23 @@ export default function SignupScreen() {
 
   const confirmProfile = (profile: ProfileInformation) => dispatch({ type: 'profileConfirmed', profile });
 
-  const goBack = () => (step === 1 ? pop() : dispatch({ type: 'back' }));
+  const goBack = () => (step === 1 ? popOrReset('login') : dispatch({ type: 'back' }));
+  // The back arrow leads out of the scene from step 1 at any time; on steps 2 and 4 it waits for the call
+  // in flight.
+  const isBackShown = hasBackArrow(step) && (step === 1 || !state.isBusy);
+
+  // The system back (Android's back button, the browser's back) does what the back arrow does, and keeps the
+  // talent in the wizard where there is no arrow: from step 3 on the account already exists.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (hasFinished.current || step === 1) return;
+        event.preventDefault();
+        if (isBackShown) dispatch({ type: 'back' });
+      }),
+    [navigation, step, isBackShown],
+  );
 
   const skip = () => (step === 3 ? confirmProfile({}) : void confirmAttributes({}));
 
@@ -218,7 +236,7 @@ export default function SignupScreen() {
           <ActionButton
             color={palette.white}
             borderColor={palette.dark}
-            onPress={() => setSchemaAttempt((n) => n + 1)}
+            onPress={() => void schemaRequest.refetch()}
           >
             Try again
           </ActionButton>
@@ -248,7 +266,7 @@ export default function SignupScreen() {
     <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
       <View style={styles.header}>
         <View style={styles.back}>
-          {hasBackArrow(step) && !state.isBusy && <BackArrow color={palette.white} onPress={goBack} />}
+          {isBackShown && <BackArrow color={palette.white} onPress={goBack} />}
         </View>
         {hasSkipButton(step) && <SkipButton isDisabled={state.isSavingProfile} onPress={skip} />}
       </View>

@@ -1,14 +1,16 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pop } from '@/app/navigation/navigation';
+import { popOrReset } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
 import { settings } from '@/config/settings';
 import { PATHS } from '@/services/httpStatus';
-import { WebView } from '@/platform/WebView';
+import { useSession } from '@/services/session/SessionProvider';
+import { WebView, type WebViewHandle } from '@/platform/WebView';
 import { palette } from '@/theme/palette';
 import { BackArrow } from '@/screens/accounts/BackArrow';
 import { serviceTokenFromAddress } from '@/screens/accounts/signInRedirect';
+import { runTokenStep } from '@/screens/accounts/tokenStep';
 
 const styles = StyleSheet.create({
   screen: {
@@ -21,7 +23,9 @@ const styles = StyleSheet.create({
 });
 
 export default function WebSignInScreen() {
-  const { baseUrl, provider, onSuccess, webViewRef } = useSceneInputs<'webSignIn'>();
+  const { provider } = useSceneInputs<'webSignIn'>();
+  const session = useSession();
+  const webViewRef = useRef<WebViewHandle | null>(null);
   const handedOverAddress = useRef<string | null>(null);
   const isSocial = provider !== PATHS.emailSignIn;
 
@@ -31,15 +35,15 @@ export default function WebSignInScreen() {
     if (token === null || handedOverAddress.current === address) return;
     handedOverAddress.current = address;
     webViewRef.current?.stopLoading();
-    onSuccess(token, isSocial);
+    void runTokenStep(token, isSocial, session);
   };
 
   return (
     <View style={styles.screen}>
-      <BackArrow onPress={pop} />
+      <BackArrow onPress={() => popOrReset('login')} />
       <WebView
         ref={webViewRef}
-        uri={`${baseUrl}/${provider}`}
+        uri={`${settings.apiBaseUrl}/${provider}`}
         onLoadStart={onLoadStart}
         style={styles.page}
       />

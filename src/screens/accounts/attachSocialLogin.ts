@@ -1,7 +1,6 @@
 import { reset } from '@/app/navigation/navigation';
 import { isApiError, putJSONAuthenticated } from '@/services/api';
 import { PATHS, STATUS_NOT_FOUND } from '@/services/httpStatus';
-import { saveJWT } from '@/services/tokenStore';
 
 const USER_NOT_FOUND = "We couldn't find your user, please check that you entered correct email and password";
 const ATTACH_FAILED = 'An error occurred while trying to attach to your account';
@@ -17,10 +16,15 @@ export function attachErrorText(failure: unknown): string {
  * Attaches the social login behind `jwt` to the account of the e-mail and password. An active account signs in
  * with the social token; an inactive one ends on the deactivated-account screen. Failures reach the caller.
  */
-export async function attachSocialLogin(jwt: string, email: string, password: string): Promise<void> {
+export async function attachSocialLogin(
+  jwt: string,
+  email: string,
+  password: string,
+  signIn: (token: string) => Promise<boolean>,
+): Promise<void> {
   const answer = await putJSONAuthenticated<AttachAnswer>(PATHS.publicAttach, { email, password }, jwt);
   if (answer?.active === true) {
-    await saveJWT(jwt);
+    await signIn(jwt);
     reset('tabs');
   } else {
     reset('deactivatedAccount');

@@ -9,8 +9,6 @@ const PERMISSIONS = ['public_profile', 'email'];
 type TokenExchangeAnswer = { dataUrl?: unknown };
 
 export type FacebookSignInSteps = {
-  /** Stops the web sign-in page, if one is open. */
-  stopWebPage: () => void;
   /** The token step, for a token of a social login. */
   onToken: (token: string) => unknown;
 };
@@ -19,7 +17,7 @@ export type FacebookSignInSteps = {
  * Signs in through the Facebook login kit and exchanges its profile for the service's token. Only a cancel is
  * reported to the talent; a missing profile or a failed exchange ends quietly.
  */
-export async function facebookSignIn({ stopWebPage, onToken }: FacebookSignInSteps): Promise<void> {
+export async function facebookSignIn({ onToken }: FacebookSignInSteps): Promise<void> {
   try {
     const { isCancelled } = await logInWithPermissions(PERMISSIONS);
     if (isCancelled) {
@@ -35,7 +33,6 @@ export async function facebookSignIn({ stopWebPage, onToken }: FacebookSignInSte
     });
     const token = typeof answer?.dataUrl === 'string' ? tokenFromRedirect(answer.dataUrl) : null;
     if (token === null) return;
-    stopWebPage();
     await onToken(token);
   } catch (error) {
     console.log('error signing in with Facebook: ', error);

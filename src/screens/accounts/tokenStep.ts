@@ -1,12 +1,15 @@
 import { reset, replace } from '@/app/navigation/navigation';
 import { getJSONAuthenticated, isApiError } from '@/services/api';
 import { PATHS, STATUS_CONFLICT, STATUS_PRODUCER } from '@/services/httpStatus';
-import { saveJWT } from '@/services/tokenStore';
+import type { Session } from '@/services/session/SessionProvider';
 import { showMessage } from '@/platform/messageBar';
 
 const PRODUCER_MESSAGE =
   'Seems like you are trying to login with your producer credentials, please try again with a talent account';
 const SIGN_IN_FAILED_MESSAGE = 'Something went wrong, please try again in a couple of minutes';
+
+/** What the sign-in steps need of the session. */
+export type SignInSession = Pick<Session, 'signIn' | 'holdPendingSocialToken'>;
 
 export type TokenOutcome = 'signedIn' | 'attachService' | 'deactivatedAccount' | 'producer' | 'failed';
 
@@ -31,18 +34,27 @@ async function checkToken(token: string, isSocial: boolean): Promise<TokenOutcom
  * The step every sign-in ends in: the token is tried against the talent account and stored only when it is
  * accepted; otherwise the talent is sent to attach the social login, to the deactivated account, or told why.
  */
-export async function runTokenStep(token: string, isSocial: boolean): Promise<TokenOutcome> {
+export async function runTokenStep(
+  token: string,
+  isSocial: boolean,
+  session: SignInSession,
+): Promise<TokenOutcome> {
   const outcome = await checkToken(token, isSocial);
   switch (outcome) {
     case 'signedIn':
-      await saveJWT(token);
-      reset('tabs');
-      break;
+      if (await session.signIn(token)) {
+        reset('tabs');
+        break;
+      }
+      showMessage({ message: SIGN_IN_FAILED_MESSAGE, duration: 'long', color: 'red' });
+      return 'failed';
     case 'attachService':
-      replace('attachService', { jwt: token });
+      // The social token waits in memory for the attach screen; it never goes into an address.
+      session.holdPendingSocialToken(token);
+      replace('attachService');
       break;
     case 'deactivatedAccount':
-      replace('deactivatedAccount', { jwt: token });
+      replace('deactivatedAccount');
       break;
     case 'producer':
       showMessage({ message: PRODUCER_MESSAGE, duration: 'long', color: 'red' });

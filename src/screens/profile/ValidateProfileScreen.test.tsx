@@ -1,72 +1,99 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef, pop, push } from '@/app/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar';
-import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
+import { fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
 import { renderAccountScenes } from '@/testing/accountScenes';
 
-jest.mock('@/platform/messageBar', () => jest.requireActual('@/platform/messageBar.web'));
-jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
-jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin.web'));
-jest.mock('@/platform/WebView', () => jest.requireActual('@/testing/fakeWebView'));
+const VALIDATION = { talentName: 'Professional model', talentTypeId: 5, talentId: 9 };
 
-const update = jest.fn();
+/** Opens the validation screen above the sign-up, which receives what it hands back. */
+async function openValidation(fromSignup: boolean) {
+  renderAccountScenes('signup');
+  await flushPromises();
+  act(() => push('validateProfile', { ...VALIDATION, fromSignup }));
+  await flushPromises();
+}
 
-function openValidation(fromSignup: boolean) {
-  renderAccountScenes('validateProfile', {
-    talentName: 'Professional model',
-    talentTypeId: 5,
-    talentId: 9,
-    updateTalentTypesToValidate: update,
-    fromSignup,
-  });
+function sceneInFront() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
 }
 
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 
-beforeEach(() => update.mockReset());
 afterEach(() => hideMessage());
 
 test.each(['', 'not a link', 'http://'])(
   'the link %p is not valid and "Confirm" sends nothing',
   async (link) => {
     const api = fakeFetch();
-    openValidation(true);
-    await flushPromises();
+    await openValidation(true);
     fireEvent.changeText(screen.getByLabelText('Add reference link'), link);
     expect(screen.getByText('Reference link is not valid')).toBeTruthy();
     confirm();
     await flushPromises();
-    expect(api.calls).toEqual([]);
-    expect(update).not.toHaveBeenCalled();
+    expect(api.callsTo('POST', 'api/public/talent/verify')).toEqual([]);
+    expect(sceneInFront().name).toBe('validateProfile');
   },
 );
 
 test('a refused proof shows the red message and keeps the link', async () => {
   fakeFetch().on('POST', 'api/public/talent/verify', { status: 500, json: {} });
-  openValidation(true);
-  await flushPromises();
+  await openValidation(true);
   fireEvent.changeText(screen.getByLabelText('Add reference link'), 'https://cv.example.com');
   expect(screen.queryByText('Reference link is not valid')).toBeNull();
   confirm();
   await flushPromises();
   expect(screen.getByRole('alert', { name: 'Something went wrong' })).toBeTruthy();
   expect(screen.getByLabelText('Add reference link').props.value).toBe('https://cv.example.com');
-  expect(update).not.toHaveBeenCalled();
+  expect(sceneInFront().name).toBe('validateProfile');
 });
 
-test('an accepted proof hands the validated talent type back', async () => {
+test('an accepted proof hands the validated talent type back to the sign-up', async () => {
   const api = fakeFetch().on('POST', 'api/public/talent/verify', { status: 200, body: '' });
-  openValidation(false);
-  await flushPromises();
-  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  await openValidation(true);
   fireEvent.changeText(screen.getByLabelText('Add reference link'), 'https://cv.example.com');
   confirm();
   await flushPromises();
   expect(api.callsTo('POST', 'api/public/talent/verify')[0]?.headers.Authorization).toBeUndefined();
-  expect(update).toHaveBeenCalledWith({
-    id: 9,
-    talentName: 'Professional model',
-    referenceLink: 'https://cv.example.com',
+  expect(sceneInFront()).toEqual({
+    name: 'signup',
+    params: {
+      validatedTalentType: {
+        id: 9,
+        talentName: 'Professional model',
+        referenceLink: 'https://cv.example.com',
+      },
+    },
   });
+});
+
+test('opened from the profile editor it shows no back arrow', async () => {
+  fakeFetch();
+  await openValidation(false);
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+});
+
+test.each([
+  ['an acceptance', { status: 200, body: '' }],
+  ['a refusal', { status: 500, json: {} }],
+])('%s that arrives after the screen closed changes nothing', async (_case, answer: FakeAnswer) => {
+  let release: () => void = () => undefined;
+  fakeFetch().on(
+    'POST',
+    'api/public/talent/verify',
+    () => new Promise<FakeAnswer>((resolve) => (release = () => resolve(answer))),
+  );
+  await openValidation(true);
+  fireEvent.changeText(screen.getByLabelText('Add reference link'), 'https://cv.example.com');
+  confirm();
+  await flushPromises();
+  act(() => pop());
+  await flushPromises();
+  release();
+  await flushPromises();
+  expect(sceneInFront()).toEqual({ name: 'signup', params: undefined });
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['signup']);
+  expect(screen.queryByRole('alert', { name: 'Something went wrong' })).toBeNull();
 });

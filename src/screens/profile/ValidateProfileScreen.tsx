@@ -1,15 +1,18 @@
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import isURL from 'validator/lib/isURL';
 
-import { pop } from '@/app/navigation/navigation';
+import { pop, returnTo } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
 import { ActionButton } from '@/controls/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/StandardInput';
-import { postJSON } from '@/services/api';
+import { postJSON, postJSONAuthenticated } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
+import type { Id } from '@/contract/ids';
+import { useSession } from '@/services/session/SessionProvider';
 import { showMessage } from '@/platform/messageBar';
 import { palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/styles';
@@ -24,27 +27,38 @@ const styles = StyleSheet.create({
   },
 });
 
+type VerifyBody = { talentId: Id; profileTalentId: Id; proofUrl: string };
+
 export default function ValidateProfileScreen() {
-  const { talentName, talentTypeId, talentId, updateTalentTypesToValidate, fromSignup } =
-    useSceneInputs<'validateProfile'>();
+  const { talentName, talentTypeId, talentId, fromSignup } = useSceneInputs<'validateProfile'>();
+  const { token } = useSession();
   const [link, setLink] = useState('');
-  const [isBusy, setIsBusy] = useState(false);
   // A link is a proof only when it is a valid address; an empty link is not.
   const isValid = isURL(link);
+  const verification = useMutation({
+    mutationFn: (body: VerifyBody) =>
+      token === null
+        ? postJSON(PATHS.publicTalentVerify, body)
+        : postJSONAuthenticated(PATHS.publicTalentVerify, body, token),
+  });
+  const isBusy = verification.isPending;
 
-  const confirm = async () => {
+  // The outcome is shown only while this screen is: an answer after it closed changes nothing.
+  const confirm = () => {
     if (!isValid) return;
-    setIsBusy(true);
-    try {
-      await postJSON(PATHS.publicTalentVerify, { talentId, profileTalentId: talentTypeId, proofUrl: link });
-      setIsBusy(false);
-      updateTalentTypesToValidate({ id: talentId, talentName, referenceLink: link });
-      pop();
-    } catch (failure) {
-      console.log('error validating the talent type: ', failure);
-      setIsBusy(false);
-      showMessage({ message: 'Something went wrong', duration: 'long', color: 'red' });
-    }
+    verification.mutate(
+      { talentId, profileTalentId: talentTypeId, proofUrl: link },
+      {
+        onSuccess: () => {
+          const validatedTalentType = { id: talentId, talentName, referenceLink: link };
+          returnTo(fromSignup ? 'signup' : 'profileInfo', { validatedTalentType });
+        },
+        onError: (failure) => {
+          console.log('error validating the talent type: ', failure);
+          showMessage({ message: 'Something went wrong', duration: 'long', color: 'red' });
+        },
+      },
+    );
   };
 
   return (
@@ -72,7 +86,7 @@ export default function ValidateProfileScreen() {
           weight="bold"
           disabled={isBusy}
           busy={isBusy}
-          onPress={() => void confirm()}
+          onPress={confirm}
         >
           Confirm
         </ActionButton>

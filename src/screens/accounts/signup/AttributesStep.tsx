@@ -1,7 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { push } from '@/app/navigation/navigation';
+import { useSceneInputs } from '@/app/navigation/scenes';
 import { ErrorText } from '@/controls/ErrorText';
 import { OutlinedButton } from '@/controls/OutlinedButton';
 import { Spacer } from '@/controls/Spacer';
@@ -52,16 +54,22 @@ export function AttributesStep({ profile, schema, talentId, errorText, onConfirm
       ? talentsWithValidated(lastSelection, talentTypesToValidate)
       : pickedTalents;
 
-  const updateTalentTypesToValidate = useCallback(
-    (validated: ValidatedTalentType) => setTalentTypesToValidate((list) => [...list, validated]),
-    [],
-  );
+  // The validation screen hands a proven type back through the sign-up's inputs; it is taken once.
+  const navigation = useNavigation();
+  const validatedTalentType = useSceneInputs<'signup'>()?.validatedTalentType;
+  const [takenResult, setTakenResult] = useState<ValidatedTalentType>();
+  if (validatedTalentType && validatedTalentType !== takenResult) {
+    setTakenResult(validatedTalentType);
+    setTalentTypesToValidate((list) => [...list, validatedTalentType]);
+  }
+  useEffect(() => {
+    if (validatedTalentType) navigation.setParams({ validatedTalentType: undefined });
+  }, [validatedTalentType, navigation]);
 
   const onTalentsChange = (reported: string[]) => {
     const { selection, toValidate } = pickTalents(reported, talentOptions, talentTypesToValidate);
     if (toValidate && talentId !== undefined) {
       push('validateProfile', {
-        updateTalentTypesToValidate,
         talentName: toValidate.value,
         talentTypeId: toValidate.id,
         talentId,

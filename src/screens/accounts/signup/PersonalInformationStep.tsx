@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker } from '@/controls/DatePicker';
@@ -7,11 +7,10 @@ import { OutlinedButton } from '@/controls/OutlinedButton';
 import { Select } from '@/controls/Select';
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/StandardInput';
-import { apiPath, getJSON, printErrorToConsole } from '@/services/api';
+import { printErrorToConsole } from '@/services/api';
 import { extractValuesFromAttributeInfoList } from '@/services/attributes';
-import { PATHS } from '@/services/httpStatus';
-import { publicFetchOnShow } from '@/services/loaders';
-import type { AttributeInfo, ProfileSchema } from '@/contract/schema';
+import { useCountries, useRegions } from '@/services/queries/schema';
+import type { ProfileSchema } from '@/contract/schema';
 import { isAndroid } from '@/platform/device';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -57,36 +56,21 @@ export function PersonalInformationStep({
   const [city, setCity] = useState(personal?.city ?? '');
   const [country, setCountry] = useState(personal?.country?.value ?? '');
   const [region, setRegion] = useState(personal?.region?.value ?? '');
-  const [regions, setRegions] = useState<AttributeInfo[]>([]);
-  const countryList = publicFetchOnShow<AttributeInfo[]>(PATHS.schemaCountry);
-  const countries = Array.isArray(countryList.data) ? countryList.data : [];
-  const latestRegionRequest = useRef(0);
+  const countryList = useCountries();
+  // A list that failed to load anew is no list, even with an earlier answer still at hand.
+  const countries = !countryList.isError && Array.isArray(countryList.data) ? countryList.data : [];
 
   const countryEntry = entryOf(countries, country);
   const countryId = countryEntry?.id;
+  // The regions shown are always those of the country chosen last, whichever answer arrives last.
+  const regionList = useRegions(countryId);
+  const regionAnswer = countryId === undefined ? undefined : regionList.data;
+  const regions = useMemo(() => (Array.isArray(regionAnswer) ? regionAnswer : []), [regionAnswer]);
   useEffect(() => {
-    if (countryId === undefined) return;
-    latestRegionRequest.current += 1;
-    const request = latestRegionRequest.current;
-    getJSON<AttributeInfo[]>(apiPath(PATHS.schemaCountry, countryId, 'region')).then(
-      (answer) => {
-        // Only the regions of the country chosen last count, whichever answer arrives last.
-        if (request !== latestRegionRequest.current) return;
-        setRegions(Array.isArray(answer) ? answer : []);
-        setRegion('');
-      },
-      (failure: unknown) => void printErrorToConsole(failure),
-    );
-  }, [countryId]);
+    if (regionList.error) void printErrorToConsole(regionList.error);
+  }, [regionList.error]);
 
-  useEffect(
-    () => () => {
-      latestRegionRequest.current = -1;
-    },
-    [],
-  );
-
-  if (countryList.loading) return <ActivityIndicator color={palette.white} size="large" />;
+  if (countryList.isPending) return <ActivityIndicator color={palette.white} size="large" />;
 
   const isConfirmable = canConfirmPersonal(
     { firstName, lastName, gender, dateOfBirth, phone, country, contactMail, region },
@@ -174,7 +158,12 @@ export function PersonalInformationStep({
         searchTitle="Search for country..."
         options={extractValuesFromAttributeInfoList(countries) ?? []}
         value={country}
-        onChange={(choice) => setCountry(singleChoice(choice))}
+        onChange={(choice) => {
+          const chosen = singleChoice(choice);
+          // A region belongs to its country: another country clears it.
+          if (chosen !== country) setRegion('');
+          setCountry(chosen);
+        }}
       />
       {regions.length > 0 && (
         <>

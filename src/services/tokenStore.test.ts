@@ -1,6 +1,3 @@
-import { renderHook } from '@testing-library/react-native';
-
-import { flushPromises } from '@/testing/fakeFetch';
 import { failSecureStore, memoryEntries } from '@/testing/memorySecureStore';
 import {
   getJWT,
@@ -8,11 +5,7 @@ import {
   deleteJWT,
   saveJWT,
   markFirstRunQuestionShown,
-  TOKEN_NOT_READ,
-  tokenOnShow,
 } from '@/services/tokenStore';
-
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
 
 describe('a fresh install', () => {
   test('has no token and has not shown the first-run question', async () => {
@@ -62,26 +55,5 @@ describe('a failing store', () => {
     await expect(markFirstRunQuestionShown()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('An error occurred while saving to the keychain', expect.any(Error));
     log.mockRestore();
-  });
-});
-
-describe('tokenOnShow', () => {
-  test('is not-yet-known first, then the stored token', async () => {
-    memoryEntries.set('vorenda-jwt', { username: 'jwt', secret: 'stored-token' });
-    const { result } = renderHook(() => tokenOnShow());
-    expect(result.current).toBe(TOKEN_NOT_READ);
-    expect(result.current).not.toBeNull();
-    await flushPromises();
-    expect(result.current).toBe('stored-token');
-  });
-
-  test('becomes null when signed out, and does not see later changes of the store', async () => {
-    const { result, rerender } = renderHook(() => tokenOnShow());
-    await flushPromises();
-    expect(result.current).toBeNull();
-    await saveJWT('later-token');
-    rerender({});
-    await flushPromises();
-    expect(result.current).toBeNull();
   });
 });

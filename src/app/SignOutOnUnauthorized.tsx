@@ -1,0 +1,22 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { reset } from '@/app/navigation/navigation';
+import { setUnauthorizedHandler } from '@/services/api';
+import { useSession } from '@/services/session/SessionProvider';
+
+/** Answers a 401 from the service: the session ends, nothing loaded for it stays, and the login shows. */
+export function SignOutOnUnauthorized() {
+  const { signOut } = useSession();
+  const queryClient = useQueryClient();
+  useEffect(
+    () =>
+      setUnauthorizedHandler(async () => {
+        await signOut();
+        queryClient.removeQueries();
+        reset('login');
+      }),
+    [signOut, queryClient],
+  );
+  return null;
+}

@@ -1,0 +1,83 @@
+import {
+  useInfiniteQuery,
+  useQuery,
+  type InfiniteData,
+  type QueryKey,
+  type UseInfiniteQueryResult,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+
+import { getJSON, getJSONAuthenticated } from '@/services/api';
+import { useSession } from '@/services/session/SessionProvider';
+
+/** One page of a paged list as the service answers it. */
+export type Page<T> = { pageData: T[]; totalPages: number };
+
+type PollInterval<T> = number | false | ((data: T | undefined) => number | false);
+
+export type AuthenticatedQueryOptions<T> = {
+  queryKey: QueryKey;
+  /** The API path, relative to the API base URL; data segments already encoded (`apiPath`). */
+  path: string;
+  /** False keeps the query from loading (for example while its screen is not in front). */
+  enabled?: boolean;
+  /** Reloads after each answer while it gives a number of milliseconds (the processing polls). */
+  refetchInterval?: PollInterval<T>;
+};
+
+/** Loads an authenticated record once the session has a token. */
+export function useAuthenticatedQuery<T>({
+  queryKey,
+  path,
+  enabled = true,
+  refetchInterval,
+}: AuthenticatedQueryOptions<T>): UseQueryResult<T> {
+  const { token } = useSession();
+  return useQuery({
+    queryKey,
+    queryFn: () => getJSONAuthenticated<T>(path, token),
+    enabled: token !== null && enabled,
+    refetchInterval:
+      typeof refetchInterval === 'function' ? (query) => refetchInterval(query.state.data) : refetchInterval,
+  });
+}
+
+export type PublicQueryOptions = { queryKey: QueryKey; path: string; enabled?: boolean };
+
+/** Loads a record that needs no session (sign-up lists, schemas). */
+export function usePublicQuery<T>({ queryKey, path, enabled = true }: PublicQueryOptions): UseQueryResult<T> {
+  return useQuery({ queryKey, queryFn: () => getJSON<T>(path), enabled });
+}
+
+/** The next page to ask for: page n+1 only while `totalPages` is greater than n+1. */
+export function nextPageNumber<T>(lastPage: Page<T>, pages: readonly Page<T>[]): number | undefined {
+  return lastPage.totalPages > pages.length ? pages.length : undefined;
+}
+
+export type PagedQueryOptions = {
+  queryKey: QueryKey;
+  /** The path of one page, numbered from 0. */
+  pagePath: (page: number) => string;
+  enabled?: boolean;
+};
+
+/** A paged list: the first page when the session has a token, each further page once, on request. */
+export function usePagedQuery<T>({
+  queryKey,
+  pagePath,
+  enabled = true,
+}: PagedQueryOptions): UseInfiniteQueryResult<InfiniteData<Page<T>, number>> {
+  const { token } = useSession();
+  return useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam }) => getJSONAuthenticated<Page<T>>(pagePath(pageParam), token),
+    initialPageParam: 0,
+    getNextPageParam: nextPageNumber,
+    enabled: token !== null && enabled,
+  });
+}
+
+/** Every entry of the pages loaded so far, in order. */
+export function entriesOf<T>(data: InfiniteData<Page<T>, number> | undefined): T[] {
+  return data?.pages.flatMap((page) => page.pageData) ?? [];
+}

@@ -1,0 +1,94 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import {
+  deleteJWT,
+  getJWT,
+  hasFirstRunQuestionBeenShown,
+  markFirstRunQuestionShown,
+  saveJWT,
+} from '@/services/tokenStore';
+
+/** The signed-in state of the app, read from the token store once at start and changed only through here. */
+export type Session = {
+  /** False until the token store has been read at start. */
+  isReady: boolean;
+  /** The session token; null when signed out. */
+  token: string | null;
+  /** Whether this install has already asked the first-run question. */
+  hasAskedFirstRunQuestion: boolean;
+  /** A social sign-in's token waiting to be attached to an account (never stored, never in an address). */
+  pendingSocialToken: string | null;
+  /** Stores the token and makes it the session's; false when the store could not keep it. */
+  signIn: (token: string) => Promise<boolean>;
+  /** Deletes the stored token and ends the session. */
+  signOut: () => Promise<void>;
+  /** Records that the first-run question has been asked on this install. */
+  markFirstRunQuestionAsked: () => Promise<void>;
+  /** Keeps a social sign-in's token in memory until it is attached or the app closes. */
+  holdPendingSocialToken: (token: string | null) => void;
+};
+
+const SessionContext = createContext<Session | null>(null);
+
+export type SessionProviderProps = { children: ReactNode };
+
+type StoredState = { isReady: boolean; token: string | null; hasAskedFirstRunQuestion: boolean };
+
+export function SessionProvider({ children }: SessionProviderProps) {
+  const [stored, setStored] = useState<StoredState>({
+    isReady: false,
+    token: null,
+    hasAskedFirstRunQuestion: false,
+  });
+  const [pendingSocialToken, holdPendingSocialToken] = useState<string | null>(null);
+
+  useEffect(() => {
+    let isMounted = true;
+    void Promise.all([getJWT(), hasFirstRunQuestionBeenShown()]).then(([token, hasAsked]) => {
+      if (isMounted) setStored({ isReady: true, token, hasAskedFirstRunQuestion: hasAsked });
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const signIn = useCallback(async (token: string) => {
+    const isSaved = await saveJWT(token);
+    if (isSaved) {
+      holdPendingSocialToken(null);
+      setStored((current) => ({ ...current, token }));
+    }
+    return isSaved;
+  }, []);
+
+  const signOut = useCallback(async () => {
+    await deleteJWT();
+    setStored((current) => ({ ...current, token: null }));
+  }, []);
+
+  const markFirstRunQuestionAsked = useCallback(async () => {
+    setStored((current) => ({ ...current, hasAskedFirstRunQuestion: true }));
+    await markFirstRunQuestionShown();
+  }, []);
+
+  const session = useMemo<Session>(
+    () => ({
+      ...stored,
+      pendingSocialToken,
+      signIn,
+      signOut,
+      markFirstRunQuestionAsked,
+      holdPendingSocialToken,
+    }),
+    [stored, pendingSocialToken, signIn, signOut, markFirstRunQuestionAsked],
+  );
+
+  return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
+}
+
+/** The app's session; only inside `SessionProvider`. */
+export function useSession(): Session {
+  const session = useContext(SessionContext);
+  if (session === null) throw new Error('useSession is used outside SessionProvider');
+  return session;
+}
