@@ -13,7 +13,11 @@ describe('the apply and decline buttons over the candidature states', () => {
   const standings: [string, Partial<CandidatureRecord>, ReturnType<typeof applyButton>][] = [
     ['not on the job', { fromJob: false, addedByProducer: false }, { label: 'Apply', isEnabled: true }],
     ['applied', { fromJob: true, addedByProducer: false }, { label: ALREADY_APPLIED, isEnabled: false }],
-    ['added by a producer', { fromJob: true, addedByProducer: true }, { label: ADDED_BY_PRODUCER, isEnabled: false }],
+    [
+      'added by a producer',
+      { fromJob: true, addedByProducer: true },
+      { label: ADDED_BY_PRODUCER, isEnabled: false },
+    ],
   ];
 
   describe.each(states)('state %s', (state) => {

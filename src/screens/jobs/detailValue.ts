@@ -8,7 +8,11 @@ export type DetailParts = { prefix: string; text: string; suffix: string };
  * neither empty nor 0 (0 shows as "0" alone); nothing at all for an empty value.
  */
 export function detailParts(value: DetailValue, prefix = '', suffix = ''): DetailParts {
-  const text = Array.isArray(value) ? value.join(', ') : value === null || value === undefined ? '' : String(value);
+  const text = Array.isArray(value)
+    ? value.join(', ')
+    : value === null || value === undefined
+      ? ''
+      : String(value);
   const hasAffixes = text !== '' && value !== 0;
   return { prefix: hasAffixes ? prefix : '', text, suffix: hasAffixes ? suffix : '' };
 }
