@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RetryingImage } from '@/controls/RetryingImage';
+import type { JobRecord } from '@/contract/job';
 import { getFormattedTimestamp } from '@/lib/dateFormats';
 import { SMALL_PICTURE } from '@/services/media';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/styles';
-import type { JobRecord } from '@/screens/jobs/jobRecords';
 import { payLine } from '@/screens/jobs/payLine';
 
 export type JobRowProps = {

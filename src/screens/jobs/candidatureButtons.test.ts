@@ -1,16 +1,16 @@
 import {
   ADDED_BY_PRODUCER,
+  type Standing,
   ALREADY_APPLIED,
   applyButton,
   declineButton,
 } from '@/screens/jobs/candidatureButtons';
-import type { CandidatureRecord } from '@/screens/jobs/jobRecords';
 
-const candidature = (fields: Partial<CandidatureRecord>): CandidatureRecord => ({ id: 7, ...fields });
+const candidature = (fields: Standing): Standing => fields;
 
 describe('the apply and decline buttons over the candidature states', () => {
   const states = ['OPTION', 'IN_REVIEW', 'SHORTLISTED', 'IN_DIALOGUE', 'DECLINED', 'BOOKED', undefined];
-  const standings: [string, Partial<CandidatureRecord>, ReturnType<typeof applyButton>][] = [
+  const standings: [string, Standing, ReturnType<typeof applyButton>][] = [
     ['not on the job', { fromJob: false, addedByProducer: false }, { label: 'Apply', isEnabled: true }],
     ['applied', { fromJob: true, addedByProducer: false }, { label: ALREADY_APPLIED, isEnabled: false }],
     [

@@ -1,4 +1,9 @@
-import { DECLINABLE_STATES, DECLINED, type CandidatureRecord } from '@/screens/jobs/jobRecords';
+import { DECLINABLE_STATES, type CandidatureRecord } from '@/contract/candidature';
+
+/** The fields of a candidature that decide its buttons; any of them may be missing. */
+export type Standing = Partial<Pick<CandidatureRecord, 'currentState' | 'fromJob' | 'addedByProducer'>>;
+
+const DECLINED = 'DECLINED';
 
 export type ButtonState = { label: string; isEnabled: boolean };
 
@@ -9,7 +14,7 @@ export const DECLINE = 'Decline';
 export const DECLINED_LABEL = 'Declined';
 
 /** The Apply button for the talent's candidature (none yet: an enabled "Apply"); null when it is hidden. */
-export function applyButton(candidature: CandidatureRecord | null | undefined): ButtonState | null {
+export function applyButton(candidature: Standing | null | undefined): ButtonState | null {
   if (!candidature) return { label: APPLY, isEnabled: true };
   if (candidature.currentState === DECLINED) return null;
   if (!candidature.fromJob) return { label: APPLY, isEnabled: true };
@@ -17,7 +22,7 @@ export function applyButton(candidature: CandidatureRecord | null | undefined): 
 }
 
 /** The Decline button, which only a candidature has; enabled in the states a talent may still leave. */
-export function declineButton(candidature: CandidatureRecord): ButtonState {
+export function declineButton(candidature: Standing): ButtonState {
   const state = candidature.currentState;
   return {
     label: state === DECLINED ? DECLINED_LABEL : DECLINE,

@@ -1,11 +1,12 @@
 import { getAttributeInfosFromValues } from '@/services/attributes';
-import type { AttributeInfo, ProfileSchema } from '@/services/records';
+import type { JobSearchRequest } from '@/contract/job';
+import type { AttributeInfo, ProfileSchema } from '@/contract/schema';
 
 /** What the talent chose on the job filters: a title text and the chosen country and gender values. */
 export type JobFilter = { title: string; countries: string[]; genders: string[] };
 
 /** The body of a job search: the title, and the chosen countries and genders as whole schema entries. */
-export type JobSearchBody = {
+export type JobSearchBody = JobSearchRequest & {
   title: string;
   countries: (AttributeInfo | null)[];
   genders: (AttributeInfo | null)[];

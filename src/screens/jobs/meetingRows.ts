@@ -1,7 +1,10 @@
 import { format, isValid, parseISO } from 'date-fns';
 
 import type { DetailValue } from '@/screens/jobs/detailValue';
-import type { TimeAndLocation } from '@/screens/jobs/jobRecords';
+import type { TimeAndLocation } from '@/contract/job';
+
+/** A meeting as the service sends it; any field may be missing. */
+export type Meeting = Partial<TimeAndLocation>;
 
 export type DetailLine = { label: string; value: DetailValue };
 
@@ -17,12 +20,12 @@ function localTime(dateTime: string | null | undefined, pattern: string): string
 }
 
 /** The street address and the postal code, separated by ", " when both are there. */
-function location({ address, postalCode }: TimeAndLocation): string {
+function location({ address, postalCode }: Meeting): string {
   return [address, postalCode].filter((part) => !!part).join(', ');
 }
 
 /** The detail rows of one meeting of a job, in the order the job details show them. */
-export function meetingRows(meeting: TimeAndLocation): DetailLine[] {
+export function meetingRows(meeting: Meeting): DetailLine[] {
   return [
     { label: 'Meeting date', value: localTime(meeting.start, DATE_PATTERN) },
     { label: 'End date', value: localTime(meeting.end, DATE_PATTERN) },
