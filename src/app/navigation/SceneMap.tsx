@@ -14,6 +14,9 @@ import DeactivatedAccountScreen from '@/screens/accounts/DeactivatedAccountScree
 import LoginScreen from '@/screens/accounts/LoginScreen';
 import ResetPasswordScreen from '@/screens/accounts/ResetPasswordScreen';
 import SignupScreen from '@/screens/accounts/SignupScreen';
+import JobFiltersScreen from '@/screens/jobs/JobFiltersScreen';
+import JobScreen from '@/screens/jobs/JobScreen';
+import JobsScreen from '@/screens/jobs/JobsScreen';
 import WebSignInScreen from '@/screens/accounts/WebSignInScreen';
 import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
 import { palette } from '@/theme/palette';
@@ -56,9 +59,9 @@ function HomeScenes() {
   return (
     <HomeStack.Navigator initialRouteName="home">
       <HomeStack.Screen name="home" component={EmptyScreen} options={withBar('')} />
-      <HomeStack.Screen name="jobs" component={EmptyScreen} options={withBar('JOBS')} />
-      <HomeStack.Screen name="jobFilters" component={EmptyScreen} options={withBar('JOB FILTERS', true)} />
-      <HomeStack.Screen name="job" component={EmptyScreen} options={withBar('', true)} />
+      <HomeStack.Screen name="jobs" component={JobsScreen} options={withBar('JOBS')} />
+      <HomeStack.Screen name="jobFilters" component={JobFiltersScreen} options={withBar('JOB FILTERS', true)} />
+      <HomeStack.Screen name="job" component={JobScreen} options={withBar('', true)} />
       <HomeStack.Screen name="webview" component={WebPageScreen} options={withBar('', true)} />
       <HomeStack.Screen name="featured" component={EmptyScreen} options={withBar('FEATURED TALENTS', true)} />
     </HomeStack.Navigator>
