@@ -19,6 +19,9 @@ import ChatScreen from '@/screens/conversations/ChatScreen';
 import ConversationListScreen from '@/screens/conversations/ConversationListScreen';
 import FeaturedScreen from '@/screens/featured/FeaturedScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
+import JobFiltersScreen from '@/screens/jobs/JobFiltersScreen';
+import JobScreen from '@/screens/jobs/JobScreen';
+import JobsScreen from '@/screens/jobs/JobsScreen';
 import NotificationsScreen from '@/screens/notifications/NotificationsScreen';
 import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
 import { palette } from '@/theme/palette';
@@ -61,9 +64,13 @@ function HomeScenes() {
   return (
     <HomeStack.Navigator initialRouteName="home">
       <HomeStack.Screen name="home" component={HomeScreen} options={withBar('')} />
-      <HomeStack.Screen name="jobs" component={EmptyScreen} options={withBar('JOBS')} />
-      <HomeStack.Screen name="jobFilters" component={EmptyScreen} options={withBar('JOB FILTERS', true)} />
-      <HomeStack.Screen name="job" component={EmptyScreen} options={withBar('', true)} />
+      <HomeStack.Screen name="jobs" component={JobsScreen} options={withBar('JOBS')} />
+      <HomeStack.Screen
+        name="jobFilters"
+        component={JobFiltersScreen}
+        options={withBar('JOB FILTERS', true)}
+      />
+      <HomeStack.Screen name="job" component={JobScreen} options={withBar('', true)} />
       <HomeStack.Screen name="webview" component={WebPageScreen} options={withBar('', true)} />
       <HomeStack.Screen
         name="featured"

@@ -115,6 +115,7 @@ const TRANSIENT_INPUTS: Partial<Record<string, readonly string[]>> = {
   login: ['signupSuccessful', 'passwordReset'],
   signup: ['validatedTalentType'],
   profileInfo: ['validatedTalentType'],
+  jobs: ['firstPage'],
 };
 
 /** The state without the transient inputs, for building its address. */
