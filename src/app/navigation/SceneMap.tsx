@@ -16,6 +16,8 @@ import ResetPasswordScreen from '@/screens/accounts/ResetPasswordScreen';
 import SignupScreen from '@/screens/accounts/SignupScreen';
 import WebSignInScreen from '@/screens/accounts/WebSignInScreen';
 import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
+import SettingsScreen from '@/screens/settings/SettingsScreen';
+import UserInfoScreen from '@/screens/settings/UserInfoScreen';
 import { palette } from '@/theme/palette';
 import EmptyScreen from '@/app/navigation/EmptyScreen';
 import { setCurrentSceneName } from '@/app/navigation/navigation';
@@ -115,7 +117,7 @@ function ProfileScenes() {
 function SettingsScenes() {
   return (
     <SettingsStack.Navigator initialRouteName="settings">
-      <SettingsStack.Screen name="settings" component={EmptyScreen} options={withBar('SETTINGS')} />
+      <SettingsStack.Screen name="settings" component={SettingsScreen} options={withBar('SETTINGS')} />
       <SettingsStack.Screen
         name="profilePhotoVideo"
         component={EmptyScreen}
@@ -123,7 +125,7 @@ function SettingsScenes() {
       />
       <SettingsStack.Screen
         name="userInfo"
-        component={EmptyScreen}
+        component={UserInfoScreen}
         options={{ title: 'USER INFORMATION', ...WITHOUT_BAR }}
       />
       <SettingsStack.Screen
