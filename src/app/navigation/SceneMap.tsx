@@ -15,6 +15,7 @@ import LoginScreen from '@/screens/accounts/LoginScreen';
 import ResetPasswordScreen from '@/screens/accounts/ResetPasswordScreen';
 import SignupScreen from '@/screens/accounts/SignupScreen';
 import WebSignInScreen from '@/screens/accounts/WebSignInScreen';
+import ProfileScreen from '@/screens/profile/ProfileScreen';
 import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
 import SettingsScreen from '@/screens/settings/SettingsScreen';
 import UserInfoScreen from '@/screens/settings/UserInfoScreen';
@@ -108,7 +109,7 @@ function ConversationScenes() {
 function ProfileScenes() {
   return (
     <ProfileStack.Navigator initialRouteName="profile">
-      <ProfileStack.Screen name="profile" component={EmptyScreen} options={withBar('PROFILE')} />
+      <ProfileStack.Screen name="profile" component={ProfileScreen} options={withBar('PROFILE')} />
       <ProfileStack.Screen name="gallery" component={EmptyScreen} options={withBar('GALLERY', true)} />
     </ProfileStack.Navigator>
   );
