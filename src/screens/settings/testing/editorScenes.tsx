@@ -9,6 +9,7 @@ import { MessageBarHost } from '@/platform/messageBar';
 import { flushPromises } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { TestProviders } from '@/testing/TestProviders';
+import ProfileScreen from '@/screens/profile/ProfileScreen';
 import SettingsScreen from '@/screens/settings/SettingsScreen';
 import UserInfoScreen from '@/screens/settings/UserInfoScreen';
 
@@ -28,20 +29,22 @@ const LoginStandIn = () => <StandIn name="login" />;
 const PhotosStandIn = () => <StandIn name="profilePhotoVideo" />;
 const GalleryStandIn = () => <StandIn name="gallery" />;
 
-export type EditorSceneKey = 'settings' | 'userInfo';
+export type EditorSceneKey = 'settings' | 'userInfo' | 'profile';
 
-/** Renders the scenes signed in (a stored token), with `settings` beneath the first scene when it is another. */
-export async function renderEditorScenes(first: EditorSceneKey = 'settings') {
+/** Renders the scenes signed in (a stored token), with `settings` beneath an editor. */
+export async function renderEditorScenes(first: EditorSceneKey = 'settings', params?: object) {
   memoryEntries.set(JWT_KEY, { username: 'jwt', secret: TOKEN });
+  const isOnItsOwn = first === 'settings' || first === 'profile';
   const initialState = {
-    index: first === 'settings' ? 0 : 1,
-    routes: first === 'settings' ? [{ name: 'settings' }] : [{ name: 'settings' }, { name: first }],
+    index: isOnItsOwn ? 0 : 1,
+    routes: isOnItsOwn ? [{ name: first }] : [{ name: 'settings' }, { name: first, params }],
   };
   const view = render(
     <TestProviders>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="login" component={LoginStandIn} />
+          <Stack.Screen name="profile" component={ProfileScreen} />
           <Stack.Screen name="settings" component={SettingsScreen} />
           <Stack.Screen name="userInfo" component={UserInfoScreen} />
           <Stack.Screen name="profilePhotoVideo" component={PhotosStandIn} />
