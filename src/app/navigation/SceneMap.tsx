@@ -15,6 +15,8 @@ import LoginScreen from '@/screens/accounts/LoginScreen';
 import ResetPasswordScreen from '@/screens/accounts/ResetPasswordScreen';
 import SignupScreen from '@/screens/accounts/SignupScreen';
 import WebSignInScreen from '@/screens/accounts/WebSignInScreen';
+import AddExperienceScreen from '@/screens/profile/AddExperienceScreen';
+import ProfileInfoScreen from '@/screens/profile/ProfileInfoScreen';
 import ProfileScreen from '@/screens/profile/ProfileScreen';
 import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
 import SettingsScreen from '@/screens/settings/SettingsScreen';
@@ -131,7 +133,7 @@ function SettingsScenes() {
       />
       <SettingsStack.Screen
         name="profileInfo"
-        component={EmptyScreen}
+        component={ProfileInfoScreen}
         options={{ title: 'PROFILE INFORMATION', ...WITHOUT_BAR }}
       />
       <SettingsStack.Screen
@@ -141,7 +143,7 @@ function SettingsScenes() {
       />
       <SettingsStack.Screen
         name="addExperienceScreen"
-        component={EmptyScreen}
+        component={AddExperienceScreen}
         options={withBar('ADD REFERENCE', true)}
       />
     </SettingsStack.Navigator>
