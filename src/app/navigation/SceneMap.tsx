@@ -23,7 +23,12 @@ import JobFiltersScreen from '@/screens/jobs/JobFiltersScreen';
 import JobScreen from '@/screens/jobs/JobScreen';
 import JobsScreen from '@/screens/jobs/JobsScreen';
 import NotificationsScreen from '@/screens/notifications/NotificationsScreen';
+import AddExperienceScreen from '@/screens/profile/AddExperienceScreen';
+import ProfileInfoScreen from '@/screens/profile/ProfileInfoScreen';
+import ProfileScreen from '@/screens/profile/ProfileScreen';
 import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
+import SettingsScreen from '@/screens/settings/SettingsScreen';
+import UserInfoScreen from '@/screens/settings/UserInfoScreen';
 import { palette } from '@/theme/palette';
 import EmptyScreen from '@/app/navigation/EmptyScreen';
 import { setCurrentSceneName } from '@/app/navigation/navigation';
@@ -116,7 +121,7 @@ function ConversationScenes() {
 function ProfileScenes() {
   return (
     <ProfileStack.Navigator initialRouteName="profile">
-      <ProfileStack.Screen name="profile" component={EmptyScreen} options={withBar('PROFILE')} />
+      <ProfileStack.Screen name="profile" component={ProfileScreen} options={withBar('PROFILE')} />
       <ProfileStack.Screen name="gallery" component={EmptyScreen} options={withBar('GALLERY', true)} />
     </ProfileStack.Navigator>
   );
@@ -125,7 +130,7 @@ function ProfileScenes() {
 function SettingsScenes() {
   return (
     <SettingsStack.Navigator initialRouteName="settings">
-      <SettingsStack.Screen name="settings" component={EmptyScreen} options={withBar('SETTINGS')} />
+      <SettingsStack.Screen name="settings" component={SettingsScreen} options={withBar('SETTINGS')} />
       <SettingsStack.Screen
         name="profilePhotoVideo"
         component={EmptyScreen}
@@ -133,12 +138,12 @@ function SettingsScenes() {
       />
       <SettingsStack.Screen
         name="userInfo"
-        component={EmptyScreen}
+        component={UserInfoScreen}
         options={{ title: 'USER INFORMATION', ...WITHOUT_BAR }}
       />
       <SettingsStack.Screen
         name="profileInfo"
-        component={EmptyScreen}
+        component={ProfileInfoScreen}
         options={{ title: 'PROFILE INFORMATION', ...WITHOUT_BAR }}
       />
       <SettingsStack.Screen
@@ -148,7 +153,7 @@ function SettingsScenes() {
       />
       <SettingsStack.Screen
         name="addExperienceScreen"
-        component={EmptyScreen}
+        component={AddExperienceScreen}
         options={withBar('ADD REFERENCE', true)}
       />
     </SettingsStack.Navigator>

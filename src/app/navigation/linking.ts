@@ -114,7 +114,7 @@ const screens: PathConfigMap<AddressedScenes> = {
 const TRANSIENT_INPUTS: Partial<Record<string, readonly string[]>> = {
   login: ['signupSuccessful', 'passwordReset'],
   signup: ['validatedTalentType'],
-  profileInfo: ['validatedTalentType'],
+  profileInfo: ['validatedTalentType', 'editedReference'],
   jobs: ['firstPage'],
 };
 

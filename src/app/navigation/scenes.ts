@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import type { Id } from '@/contract/ids';
 import type { JobRecord } from '@/contract/job';
 import type { PagedResponse } from '@/contract/paged';
+import type { ReferenceRecord } from '@/contract/reference';
 
 // Every scene of the app: its key, the navigator that declares it and the inputs it is opened with.
 
@@ -122,7 +123,7 @@ export type SettingsStackParamList = {
   settings: undefined;
   profilePhotoVideo: undefined;
   userInfo: undefined;
-  profileInfo: { validatedTalentType?: ValidatedTalentType } | undefined;
+  profileInfo: { validatedTalentType?: ValidatedTalentType; editedReference?: ReferenceRecord } | undefined;
   validateProfile: ValidateProfileInputs;
   addExperienceScreen: { experienceId?: Id } | undefined;
 };

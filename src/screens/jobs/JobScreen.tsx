@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { currentSceneName } from '@/app/navigation/navigation';
+import { useCurrentSceneName } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
 import { ActionButton } from '@/controls/ActionButton';
 import { Divider } from '@/controls/Divider';
@@ -78,7 +78,7 @@ function useIsMounted() {
 /** Everything about one job and the talent's standing on it: apply, decline, notes and attached media. */
 export default function JobScreen() {
   const { jobId } = useSceneInputs<'job'>();
-  const sceneName = currentSceneName();
+  const sceneName = useCurrentSceneName();
   const job = useJob(jobId);
   const candidatureQuery = useCandidature(jobId, POLLING_SCENES.includes(sceneName));
   const candidature = candidatureQuery.data;
