@@ -3,7 +3,7 @@ import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import type { PickedFile } from '@/services/records';
 import { uploadWithProgress } from '@/services/uploadWithProgress';
-import { fakeUploadRequests } from '@/screens/media/testing/fakeUploadRequests';
+import { fakeUploadRequests } from '@/testing/fakeUploadRequests';
 
 jest.mock('@/platform/downloads', () => ({ documentsDirectory: () => 'file:///docs/' }));
 

@@ -11,10 +11,10 @@ import { memoryEntries } from '@/testing/memorySecureStore';
 import { TestProviders } from '@/testing/TestProviders';
 import { sceneInFront } from '@/testing/appHarness';
 import { MediaSection, type MediaSectionProps } from '@/screens/media/MediaSection';
-import { dragPhoto } from '@/screens/media/testing/fakeSortables';
-import { mediaUrl, photo, video } from '@/screens/media/testing/mediaFixtures';
+import { dragPhoto } from '@/testing/fakeSortables';
+import { mediaUrl, photo, video } from '@/testing/mediaFixtures';
 
-jest.mock('react-native-sortables', () => jest.requireActual('@/screens/media/testing/fakeSortables'));
+jest.mock('react-native-sortables', () => jest.requireActual('@/testing/fakeSortables'));
 jest.mock('@/platform/permissions', () => ({ requestPermissions: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/platform/pickers', () => ({ openCamera: jest.fn(), openLibrary: jest.fn() }));
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 // A stand-in for react-native-sortables in screen tests (its gestures need a device): the grid draws its
 // items in order, and a test plays a drag with `dragPhoto`, which calls the grid's own drag callbacks.
-//   jest.mock('react-native-sortables', () => jest.requireActual('@/screens/media/testing/fakeSortables'));
+//   jest.mock('react-native-sortables', () => jest.requireActual('@/testing/fakeSortables'));
 
 type GridProps<I> = {
   data: I[];
