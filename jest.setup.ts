@@ -2,7 +2,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { notifyManager } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 
+import { hideBarMessage } from '@/platform/messageBarStore';
 import { failSecureStore, memoryEntries } from '@/testing/memorySecureStore';
 
 // Query results reach the screens in a microtask rather than a timer, so that a test's flush of pending
@@ -27,6 +29,17 @@ jest.mock('react-native-blob-util', () => ({
 }));
 jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: { create: jest.fn() } }));
 
+// A build embeds its Expo config, whose version comes from package.json; the tests see that version.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<typeof import('expo-constants')>('expo-constants');
+  const { version } = jest.requireActual<{ version: string }>('./package.json');
+  return {
+    __esModule: true,
+    ...actual,
+    default: { ...actual.default, expoConfig: { ...actual.default.expoConfig, version } },
+  };
+});
+
 // The app's platform modules that need a phone stand in for themselves here, for every suite: the secure
 // store keeps its entries in memory, the message bar and the system alerts use their web forms (real
 // components a screen test can read), the web view is a fake that plays page loads, the Facebook kit
@@ -47,4 +60,9 @@ jest.mock('@/platform/splash', () => ({
 beforeEach(() => {
   memoryEntries.clear();
   failSecureStore(null);
+});
+
+// A message left showing keeps its hiding timer, and with it the test worker, alive.
+afterEach(() => {
+  act(() => hideBarMessage());
 });

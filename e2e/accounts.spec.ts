@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   deactivatedTalent,
+  expectAccessible,
   demoProducer,
   demoTalent,
   expect,
@@ -27,18 +28,22 @@ test('a first start asks for the status once; "Existing user" opens the reset wi
 }) => {
   await page.goto('/');
   await expect(page.getByText('Please choose your status and follow the instructions')).toBeVisible();
+  await expectAccessible(page, 'first-run question');
   await page.getByRole('button', { name: 'Existing user' }).click();
   await expect(page.getByText(/We have created a new version of Vorenda/)).toBeVisible();
   await expect(page.getByText('2. Press RESET PASSWORD.')).toBeVisible();
+  await expectAccessible(page, 'password reset for reactivation');
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
   await expect(page.getByText('Vorenda Account')).toBeHidden();
+  await expectAccessible(page, 'login');
 });
 
 test('the demo talent signs in by e-mail and stays signed in after a restart', async ({ page }) => {
   await openLogin(page);
   await signInWithEmail(page, demoTalent);
   await expectTabs(page);
+  await expectAccessible(page, 'home tab');
   await page.goto('/');
   await expectTabs(page);
 });
@@ -51,6 +56,7 @@ test('a producer is told to use a talent account', async ({ page }) => {
       'Seems like you are trying to login with your producer credentials, please try again with a talent account',
     ),
   ).toBeVisible();
+  await expectAccessible(page, 'login with the producer message');
   await expect(page.getByRole('tab', { name: 'Settings' })).toHaveCount(0);
 });
 
@@ -69,6 +75,7 @@ test('a deactivated talent reaches the deactivated-account screen', async ({ pag
   await expect(
     page.getByText('Your profile has been deactivated. Please contact Vorenda for activation.'),
   ).toBeVisible();
+  await expectAccessible(page, 'deactivated account');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
 });
@@ -79,6 +86,7 @@ test.describe('an Apple identity attached to nobody', () => {
     await page.getByRole('button', { name: 'Sign in with Apple' }).click();
     await signInPage(page).getByRole('button', { name: 'Continue as New Apple User' }).click();
     await expect(page.getByText('Attach Social Login to an existing account')).toBeVisible();
+    await expectAccessible(page, 'attach social login');
   }
 
   test('is attached with the demo talent and lands on the tabs', async ({ page }) => {
@@ -106,6 +114,7 @@ test('"Forgot password?" sends the reset mail and returns to the login', async (
   await openLogin(page);
   await page.getByRole('button', { name: 'Forgot password?' }).click();
   await expect(page.getByText(/We have created a new version/)).toBeHidden();
+  await expectAccessible(page, 'password reset');
   await page.getByLabel('Email address').fill(demoTalent.email);
   await page.getByRole('button', { name: 'Reset password' }).click();
   await expect(page.getByText('You will receive an e-mail with a link to reset your password')).toBeVisible();
@@ -123,6 +132,7 @@ test.describe('the sign-up', () => {
   async function fillAccountStep(page: Page, email: string) {
     await page.getByRole('button', { name: 'Start Here' }).click();
     await expect(page.getByRole('heading', { name: /New\s+account/ })).toBeVisible();
+    await expectAccessible(page, 'sign-up step 1');
     await page.getByLabel('Email address').fill(email);
     await page.getByLabel('Password', { exact: true }).fill('fresh-pass-1');
     await page.getByLabel('Repeat password').fill('fresh-pass-1');
@@ -133,6 +143,7 @@ test.describe('the sign-up', () => {
   async function fillPersonalStep(page: Page) {
     await expect(page.getByRole('heading', { name: /Add\s+information/ })).toBeVisible();
     await page.getByLabel('First name').fill('Nora');
+    await expectAccessible(page, 'sign-up step 2');
     await page.getByLabel('Last name').fill('Berg');
     await chooseOption(page, 'Gender', 'Female');
     await page.getByRole('button', { name: 'Date of birth' }).click();
@@ -156,13 +167,16 @@ test.describe('the sign-up', () => {
     await fillAccountStep(page, email);
     await fillPersonalStep(page);
     await expect(page.getByRole('heading', { name: /Add\s+attributes/ })).toBeVisible();
+    await expectAccessible(page, 'sign-up step 3');
     await page.getByRole('button', { name: 'SKIP FOR NOW' }).click();
     await expect(page.getByLabel('Chest/bust')).toBeVisible();
+    await expectAccessible(page, 'sign-up step 4');
     await page.getByRole('button', { name: 'SKIP FOR NOW' }).click();
     await expect(page.getByRole('heading', { name: /Add\s+photos/ })).toBeVisible();
 
     await page.getByRole('button', { name: "Let's go!" }).click();
     await expect(page.getByText('Please add headshot image')).toBeVisible();
+    await expectAccessible(page, 'sign-up step 5');
 
     await page.getByRole('button', { name: 'Headshot' }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -188,7 +202,8 @@ test.describe('the sign-up', () => {
 test('a minimal version above the app version shows only the update dialog', async ({ page, request }) => {
   await setMinimalVersion(request, '99.0.0');
   await page.goto('/');
-  await expect(page.getByText('Please update your app !')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Please update your app !' })).toBeVisible();
+  await expectAccessible(page, 'update dialog');
   await expect(page.getByRole('button', { name: 'Sign in with email' })).toHaveCount(0);
   await expect(page.getByText('Vorenda Account')).toHaveCount(0);
 });

@@ -1,4 +1,12 @@
-import { demoTalent, expect, expectTabs, openLogin, signInWithEmail, test } from './support';
+import {
+  demoTalent,
+  expect,
+  expectAccessible,
+  expectTabs,
+  openLogin,
+  signInWithEmail,
+  test,
+} from './support';
 
 // The app shell as a person moves through it in the browser: tabs, addresses, reloads.
 
@@ -21,11 +29,14 @@ test('the tabs show their bar titles, keep their address over a reload and go ba
   await expect(page).toHaveURL(/\/profile$/);
   await page.reload();
   await expect(page.getByText('PROFILE', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'profile tab');
 
   await page.getByRole('tab', { name: 'Notifications' }).click();
   await expect(page.getByText('YOUR NOTIFICATIONS', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'notifications tab');
   await page.getByRole('tab', { name: 'Settings' }).click();
   await expect(page.getByText('SETTINGS', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'settings tab');
   await page.goBack();
   await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
   await expect(page.getByText('SETTINGS', { exact: true })).toBeHidden();

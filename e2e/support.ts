@@ -119,7 +119,7 @@ export async function expectAccessible(page: Page, screen: string) {
     .map((violation) => ({
       rule: violation.id,
       help: violation.help,
-      nodes: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
+      nodes: violation.nodes.slice(0, 5).map((node) => node.html.slice(0, 160)),
     }));
   expect(serious, `axe violations on ${screen}`).toEqual([]);
 }
@@ -145,6 +145,8 @@ export function signInPage(page: Page) {
 export async function signInWithEmail(page: Page, account: { email: string; password: string }) {
   await page.getByRole('button', { name: 'Sign in with email' }).click();
   const frame = signInPage(page);
+  await expect(frame.getByLabel('Email')).toBeVisible();
+  await expectAccessible(page, 'e-mail sign-in page');
   await frame.getByLabel('Email').fill(account.email);
   await frame.getByLabel('Password').fill(account.password);
   await frame.getByRole('button', { name: 'Sign in' }).click();

@@ -1,6 +1,7 @@
 // `npm test`: every test of the project — the app's unit and screen tests (Jest), the local server's
-// contract tests (node's test runner) and the browser tests (Playwright on Chromium) — then one closing
-// line with the totals of all three.
+// contract tests (node's test runner), the Android and iOS JavaScript bundles, the generated native
+// configuration (node's test runner) and the browser tests (Playwright on Chromium) — then one closing
+// line with the totals of them all.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -43,10 +44,8 @@ async function jest() {
   totals.push({ name: 'app (jest)', passed, failed: failed || (code === 0 ? 0 : 1) });
 }
 
-async function server() {
-  const files = readdirSync(join(root, 'server', 'test'))
-    .filter((name) => name.endsWith('.test.ts'))
-    .map((name) => join('server', 'test', name));
+/** Runs test files with node's test runner and counts its results. */
+async function nodeTests(name, files) {
   const { code, output } = await run(
     'node',
     ['--import', 'tsx', '--test', '--test-force-exit', '--test-reporter=spec', ...files],
@@ -56,7 +55,28 @@ async function server() {
   );
   const count = (label) => Number(new RegExp(`^ℹ ${label} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
   const failed = count('fail') + count('cancelled');
-  totals.push({ name: 'server (node:test)', passed: count('pass'), failed: failed || (code === 0 ? 0 : 1) });
+  totals.push({ name, passed: count('pass'), failed: failed || (code === 0 ? 0 : 1) });
+}
+
+async function server() {
+  const files = readdirSync(join(root, 'server', 'test'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => join('server', 'test', name));
+  await nodeTests('server (node:test)', files);
+}
+
+// The JavaScript bundles of the phone apps: they build offline, so the native side compiles.
+async function nativeBundles() {
+  const { code } = await run('npm', ['run', 'build:native']);
+  totals.push({
+    name: 'native bundles (build:native)',
+    passed: code === 0 ? 1 : 0,
+    failed: code === 0 ? 0 : 1,
+  });
+}
+
+async function nativeConfig() {
+  await nodeTests('native config (node:test)', [join('scripts', 'nativeConfig.test.mjs')]);
 }
 
 async function browser() {
@@ -70,6 +90,8 @@ async function browser() {
 
 await jest();
 await server();
+await nativeBundles();
+await nativeConfig();
 await browser();
 
 console.log('');

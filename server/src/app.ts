@@ -1,5 +1,6 @@
 // Builds the server: the database, the shared context, every module's tables, routes and demo data.
-import cors from '@fastify/cors';
+import cookie from '@fastify/cookie';
+import cors, { type FastifyCorsOptionsDelegatePromise } from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { mkdirSync } from 'node:fs';
@@ -21,7 +22,7 @@ import { openDb } from './db.ts';
 import { installErrorHandling, schemaError, sendError } from './http.ts';
 import { createMedia, mediaModule } from './media/index.ts';
 import { attachStomp } from './stomp/attach.ts';
-import { createTestHooks } from './testHooks.ts';
+import { createTestHooks, TEST_HOOKS_PREFIX } from './testHooks.ts';
 import { registerWeb } from './web.ts';
 
 /** The longest path segment (push tokens included). */
@@ -37,9 +38,12 @@ export type BuiltServer = {
   close(): Promise<void>;
 };
 
-/** The request's own scheme and host, so that addresses handed out point back where the client came from. */
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+/** The origin of the address the server listens on; a wildcard address is reached as localhost. */
+export function listeningOrigin(app: FastifyInstance, settings: Settings): string {
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : settings.port;
+  const host = ['0.0.0.0', '::', ''].includes(settings.host) ? 'localhost' : settings.host;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
 /** The address of a request for the log: the path without its query (which can carry signatures), and
@@ -87,7 +91,7 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
   const ctx: ServerContext = {
     db,
     settings,
-    originOf,
+    publicOrigin: () => settings.publicOrigin ?? listeningOrigin(app, settings),
     get auth() {
       return required(auth, 'auth');
     },
@@ -115,12 +119,23 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
 
   installErrorHandling(app);
   testHooks?.installFaults(app);
-  await app.register(cors, {
-    origin: (origin, callback) => callback(null, origin === undefined || isLocalOrigin(origin)),
+  // Browser pages of the configured origins may call the API; the test hooks are for no page.
+  const corsOf: FastifyCorsOptionsDelegatePromise = async (request) => ({
+    origin: request.url.startsWith(TEST_HOOKS_PREFIX) ? false : settings.corsOrigins,
     allowedHeaders: ['authorization', 'content-type'],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
+  await app.register(cors, () => corsOf);
+  // No other site may show the server's pages in a frame.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-frame-options', 'SAMEORIGIN');
+    // Pages that send a policy of their own name frame-ancestors in it.
+    if (!reply.hasHeader('content-security-policy')) {
+      reply.header('content-security-policy', "frame-ancestors 'self'");
+    }
+  });
   await app.register(formbody);
+  await app.register(cookie);
   for (const module of MODULES) await module.register(app, ctx);
   testHooks?.register(app);
   await registerWeb(app, ctx);
@@ -136,17 +151,4 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
       db.close();
     },
   };
-}
-
-/** Other local origins (the Expo dev server, a second port) may call the API from a browser. */
-export function isLocalOrigin(origin: string): boolean {
-  try {
-    const { hostname, protocol } = new URL(origin);
-    return (
-      (protocol === 'http:' || protocol === 'https:') &&
-      ['localhost', '127.0.0.1', '[::1]'].includes(hostname)
-    );
-  } catch {
-    return false;
-  }
 }

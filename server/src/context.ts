@@ -25,6 +25,11 @@ export type Settings = {
   producerReplyMs: number;
   /** Whether to log requests (never tokens). */
   logRequests: boolean;
+  /** The scheme, host and port clients use (for example behind a proxy or from a phone on the LAN);
+   * when absent, the address the server listens on. */
+  publicOrigin?: string;
+  /** Other origins whose pages may call the API from a browser (the Expo dev server by default). */
+  corsOrigins: string[];
 };
 
 /** A failure answered as JSON `{ status, message, errors? }` with content type "application/json". */
@@ -45,6 +50,9 @@ export type Auth = {
   /** The talent of the request's bearer token; throws HttpError 401 (no or bad token), 403 (producer),
    * 409 (deactivated e-mail account, or a social login that no talent account holds). */
   requireTalent(request: FastifyRequest): TalentSession;
+  /** The same check as a route hook (`preValidation`), so that a request without a talent's token is
+   * refused before its body is looked at. */
+  talentBeforeBody(request: FastifyRequest): Promise<void>;
   /** Same check for a raw token (the STOMP CONNECT header); null when it is not a talent's. */
   talentForToken(token: string | undefined): TalentSession | null;
   /** The bearer token of a request's Authorization header, if any. */
@@ -119,8 +127,10 @@ export type ServerContext = {
   media: Media;
   broker: Broker;
   chat: ChatSink;
-  /** The origin the server is reached at, as the request names it (for presigned and media addresses). */
-  originOf(request: FastifyRequest): string;
+  /** The origin clients reach the server at, for every address it hands out (media, presigned uploads,
+   * sign-in redirects, mail links): the `publicOrigin` setting, else the address it listens on. Never
+   * taken from a request, whose Host header anyone can set. */
+  publicOrigin(): string;
 };
 
 /** One part of the server: its tables, its routes and its demo data. */

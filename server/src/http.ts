@@ -2,6 +2,7 @@
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 import type { PagedResponse } from '../../src/contract/paged.ts';
 import { HttpError } from './context.ts';
+import { schemaFieldErrors, type SchemaError } from './fieldChecks.ts';
 
 export const JSON_TYPE = 'application/json';
 
@@ -35,13 +36,6 @@ export function page<T>(rows: readonly T[], pageNumber: number, pageSize: number
 /** The id or page number a path segment holds: digits only, else undefined. */
 export function readPathId(segment: string): number | undefined {
   return /^\d{1,15}$/.test(segment) ? Number(segment) : undefined;
-}
-
-/** An id or page number taken from a path segment: digits only, else 404. */
-export function pathId(segment: string): number {
-  const value = readPathId(segment);
-  if (value === undefined) throw new HttpError(404, 'Not found');
-  return value;
 }
 
 function isFastifyError(error: unknown): error is FastifyError {
@@ -79,23 +73,18 @@ export function installErrorHandling(app: FastifyInstance): void {
   });
 }
 
-type SchemaError = { instancePath: string; message?: string; params?: Record<string, unknown> };
-
-/** The dotted field a schema error is about, e.g. "talentInfo.firstName" (a missing field included). */
-function fieldOf(error: SchemaError): string {
-  const path = error.instancePath.split('/').filter((part) => part !== '');
-  const missing = error.params?.missingProperty;
-  if (typeof missing === 'string') path.push(missing);
-  return path.join('.') || 'body';
+/** A route's schema error answer with its own message, e.g. `{ schemaErrorFormatter: refusedAs('Invalid search') }`. */
+export function refusedAs(message: string) {
+  return (errors: readonly SchemaError[], part: string) => schemaError(errors, part, message);
 }
 
 /** The answer to a request that its route's schema refuses: a path that names no record is not found;
  * a refused body or query answers 400 with every field error. */
-export function schemaError(errors: readonly SchemaError[], part: string): HttpError {
+export function schemaError(
+  errors: readonly SchemaError[],
+  part: string,
+  message = 'Validation failed',
+): HttpError {
   if (part === 'params') return new HttpError(404, 'Not found');
-  return new HttpError(
-    400,
-    'Validation failed',
-    errors.map((error) => ({ field: fieldOf(error), defaultMessage: error.message ?? 'is not valid' })),
-  );
+  return new HttpError(400, message, schemaFieldErrors(errors));
 }

@@ -30,6 +30,36 @@ function storedSecret(dataDir: string): string {
   return secret;
 }
 
+/** An origin setting: scheme, host and port only (no path), without a trailing slash. */
+function origin(env: Env, name: string): string | undefined {
+  const text = env[name];
+  if (text === undefined || text === '') return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (!url || !['http:', 'https:'].includes(url.protocol) || url.origin !== text.replace(/\/$/, '')) {
+    throw new Error(`${name} must be an origin such as https://talent.example.com, got "${text}"`);
+  }
+  return url.origin;
+}
+
+/** The Expo dev server of `npm run web`. */
+export const DEFAULT_CORS_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+/** A comma-separated list of origins. */
+function origins(env: Env, name: string, fallback: string[]): string[] {
+  const text = env[name];
+  if (text === undefined) return fallback;
+  return text
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .map((part) => origin({ [name]: part }, name) as string);
+}
+
 export function settingsFromEnv(env: Env = process.env): Settings {
   const dataDir = resolve(env.DATA_DIR || join(REPO_ROOT, '.data'));
   mkdirSync(dataDir, { recursive: true });
@@ -43,5 +73,7 @@ export function settingsFromEnv(env: Env = process.env): Settings {
     signingSecret: env.SIGNING_SECRET || storedSecret(dataDir),
     producerReplyMs: wholeNumber(env, 'PRODUCER_REPLY_MS', 4000),
     logRequests: env.LOG === '1',
+    publicOrigin: origin(env, 'PUBLIC_ORIGIN'),
+    corsOrigins: origins(env, 'CORS_ORIGINS', DEFAULT_CORS_ORIGINS),
   };
 }

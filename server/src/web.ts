@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { HttpError, type ServerContext } from './context.ts';
 import { readConfig } from './db.ts';
 import { sendError, sendJson } from './http.ts';
-import { escapeHtml, sendPage } from './accounts/html.ts';
+import { escapeHtml, sendPage } from './pages/html.ts';
 
 export const MINIMAL_VERSION_KEY = 'minimalVersion';
 

@@ -141,9 +141,9 @@ describe('answers', () => {
     assert.equal(response.status, 200);
   });
 
-  test('CORS answers local origins only', async () => {
-    const preflight = (origin: string) =>
-      fetch(urlOf(server.base, 'api/talent/talent'), {
+  test('CORS answers the configured origins only, and never for the test hooks', async () => {
+    const preflight = (origin: string, path = 'api/talent/talent') =>
+      fetch(urlOf(server.base, path), {
         method: 'OPTIONS',
         headers: {
           origin,
@@ -154,8 +154,22 @@ describe('answers', () => {
     const local = await preflight('http://localhost:8081');
     assert.equal(local.headers.get('access-control-allow-origin'), 'http://localhost:8081');
     assert.match(local.headers.get('access-control-allow-headers') ?? '', /authorization/);
-    const foreign = await preflight('https://evil.example.com');
-    assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+    for (const [origin, path] of [
+      ['https://evil.example.com', 'api/talent/talent'],
+      ['http://localhost:9999', 'api/talent/talent'],
+      ['http://localhost:8081', '__test__/reset'],
+    ]) {
+      const refused = await preflight(origin, path);
+      assert.equal(refused.headers.get('access-control-allow-origin'), null, `${origin} ${path}`);
+    }
+  });
+
+  test('no other site may frame the pages or the API', async () => {
+    for (const path of ['hazelcast/login', 'apple', 'api/schema/country', 'legal/terms', 'api/talent/talent']) {
+      const response = await fetch(urlOf(server.base, path));
+      assert.equal(response.headers.get('x-frame-options'), 'SAMEORIGIN', path);
+      assert.match(response.headers.get('content-security-policy') ?? '', /frame-ancestors 'self'/, path);
+    }
   });
 });
 

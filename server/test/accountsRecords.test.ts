@@ -338,6 +338,7 @@ describe('professional verification', () => {
         profileTalentId: actor.id,
         proofUrl: 'https://example.com/resume',
       },
+      token,
     });
     assert.equal(answer.status, 200);
     const stateOf = async () =>
@@ -350,7 +351,7 @@ describe('professional verification', () => {
 
   test('a bad link, a plain talent type or an unknown talent is refused', async () => {
     const actor = entry('talents', 'Professional Actor');
-    const verify = (body: unknown) => server.json('POST', 'api/public/talent/verify', { body });
+    const verify = (body: unknown) => server.json('POST', 'api/public/talent/verify', { body, token });
     const badLink = await verify({ talentId: 1, profileTalentId: actor.id, proofUrl: 'not a link' });
     assert.deepEqual([badLink.status, fieldsOf(badLink)], [400, ['proofUrl']]);
     const plain = await verify({
@@ -363,5 +364,30 @@ describe('professional verification', () => {
       (await verify({ talentId: 4242, profileTalentId: actor.id, proofUrl: 'https://example.com' })).status,
       404,
     );
+  });
+
+  test("without a token it is taken only inside the talent's sign-up window, otherwise only with its own token", async () => {
+    const actor = entry('talents', 'Professional Actor');
+    const proof = (talentId: number) => ({
+      talentId,
+      profileTalentId: actor.id,
+      proofUrl: 'https://example.com/cv',
+    });
+    const verify = (talentId: number, request: { token?: string; cookie?: string }) =>
+      server.json('POST', 'api/public/talent/verify', { body: proof(talentId), ...request });
+    const fresh = await server.signUp('ola.verify@example.com');
+    const other = await server.signUpTalent('kari.verify@example.com');
+    const cases: [string, number, { token?: string; cookie?: string }, number][] = [
+      ['the sign-up, without a token', fresh.id, { cookie: fresh.cookie }, 200],
+      ['another talent, without a token', DEMO_TALENT.talentId, {}, 401],
+      ["another talent, with the sign-up's cookie", DEMO_TALENT.talentId, { cookie: fresh.cookie }, 401],
+      ["another talent's token", DEMO_TALENT.talentId, { token: other.token }, 403],
+      ['its own token', DEMO_TALENT.talentId, { token }, 200],
+    ];
+    for (const [name, talentId, request, status] of cases) {
+      assert.equal((await verify(talentId, request)).status, status, name);
+    }
+    await server.signIn('ola.verify@example.com', 'secret-ola-1');
+    assert.equal((await verify(fresh.id, { cookie: fresh.cookie })).status, 401, 'after the first sign-in');
   });
 });

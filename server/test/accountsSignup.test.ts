@@ -1,8 +1,7 @@
 // The sign-up: the new account and talent, field errors, the taken e-mail and the first profile.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { talentCreatedWithin } from '../src/accounts/signupWindow.ts';
-import { DEMO_TALENT, startServer, type JsonAnswer, type TestServer } from './support.ts';
+import { DEMO_TALENT, signupCookieOf, startServer, type JsonAnswer, type TestServer } from './support.ts';
 
 type Entry = { id: number; value: string };
 
@@ -48,11 +47,11 @@ describe('POST api/public/talent', () => {
     assert.equal(answer.headers.get('content-type'), 'application/json');
     const { id } = answer.body as { id: number };
     assert.equal(typeof id, 'number');
-    assert.ok(talentCreatedWithin(server.ctx.db, id, 60_000));
-    assert.ok(
-      !talentCreatedWithin(server.ctx.db, DEMO_TALENT.talentId, 60_000),
-      'the seeded talent did not sign up',
-    );
+    const setCookie = answer.headers.get('set-cookie') ?? '';
+    assert.match(setCookie, /^vorenda-signup=[^;]+;/);
+    for (const attribute of [/; HttpOnly/i, /; SameSite=Strict/i, /; Path=\/api\//, /; Max-Age=3600/]) {
+      assert.match(setCookie, attribute);
+    }
 
     const token = await server.signIn('kari@example.com', 'kari-secret');
     const record = (await server.json('GET', 'api/talent/talent', { token })).body as Record<string, unknown>;
@@ -122,9 +121,15 @@ describe('POST api/public/talent', () => {
   });
 });
 
+/** Signs up and answers the new talent's id with the sign-up's cookie. */
+async function signedUp(email: string): Promise<{ id: number; cookie: string }> {
+  const answer = await signUp(signupBody(email));
+  return { id: (answer.body as { id: number }).id, cookie: signupCookieOf(answer) };
+}
+
 describe('PUT api/public/talent/:id/profile', () => {
   test('stores the first profile and answers 409 for a second one', async () => {
-    const { id } = (await signUp(signupBody('profile@example.com'))).body as { id: number };
+    const { id, cookie } = await signedUp('profile@example.com');
     const female = genders.find((gender) => gender.value === 'Female');
     const body = {
       dateOfBirth: '2000-03-04T00:00:00.000Z',
@@ -133,9 +138,9 @@ describe('PUT api/public/talent/:id/profile', () => {
       talents: [],
       experiences: [],
     };
-    const first = await server.json('PUT', `api/public/talent/${id}/profile`, { body });
+    const first = await server.json('PUT', `api/public/talent/${id}/profile`, { body, cookie });
     assert.equal(first.status, 200);
-    const second = await server.json('PUT', `api/public/talent/${id}/profile`, { body });
+    const second = await server.json('PUT', `api/public/talent/${id}/profile`, { body, cookie });
     assert.equal(second.status, 409);
     const token = await server.signIn('profile@example.com', 'kari-secret');
     const profile = (await server.json('GET', 'api/talent/talent/profile', { token })).body as Record<
@@ -147,9 +152,10 @@ describe('PUT api/public/talent/:id/profile', () => {
   });
 
   test('a skipped profile (date of birth, gender, empty lists, no measures) is stored', async () => {
-    const { id } = (await signUp(signupBody('skipped@example.com'))).body as { id: number };
+    const { id, cookie } = await signedUp('skipped@example.com');
     const answer = await server.json('PUT', `api/public/talent/${id}/profile`, {
       body: { dateOfBirth: '2000-03-04T00:00:00.000Z', gender: genders[0], talents: [], shoeSizes: [] },
+      cookie,
     });
     assert.equal(answer.status, 200);
   });
@@ -163,12 +169,24 @@ describe('PUT api/public/talent/:id/profile', () => {
     assert.equal((await server.json('PUT', 'api/public/talent/1x/profile', { body: {} })).status, 404);
   });
 
-  test('without a token it is refused once the sign-up is over an hour old', async () => {
-    const { id } = (await signUp(signupBody('late@example.com'))).body as { id: number };
+  test('is taken only from the client that made the sign-up, within the hour and before it signs in', async () => {
+    const late = await signedUp('late@example.com');
     server.ctx.db
-      .prepare('UPDATE talents SET signed_up_at = ? WHERE id = ?')
-      .run(Date.now() - 2 * 60 * 60 * 1000, id);
-    assert.ok(!talentCreatedWithin(server.ctx.db, id, 60 * 60 * 1000));
-    assert.equal((await server.json('PUT', `api/public/talent/${id}/profile`, { body: {} })).status, 403);
+      .prepare('UPDATE signup_windows SET opened_at = ? WHERE talent_id = ?')
+      .run(Date.now() - 61 * 60 * 1000, late.id);
+    const other = await signedUp('other.client@example.com');
+    const signedIn = await signedUp('signed.in@example.com');
+    await server.signIn('signed.in@example.com', 'kari-secret');
+    const cases: [string, number, string | undefined][] = [
+      ['another client (no cookie)', other.id, undefined],
+      ["another sign-up's cookie", other.id, late.cookie],
+      ['a forged cookie', other.id, 'vorenda-signup=forged'],
+      ['over an hour after the sign-up', late.id, late.cookie],
+      ['after the first sign-in', signedIn.id, signedIn.cookie],
+    ];
+    for (const [name, id, cookie] of cases) {
+      const answer = await server.json('PUT', `api/public/talent/${id}/profile`, { body: {}, cookie });
+      assert.equal(answer.status, 403, name);
+    }
   });
 });

@@ -39,6 +39,7 @@ function chatContext(producerReplyMs: number, followers = 0) {
       requireTalent: () => unused('auth'),
       talentForToken: () => unused('auth'),
       bearerToken: () => unused('auth'),
+      talentBeforeBody: () => unused('auth'),
       revokeSessions: () => unused('auth'),
     },
     media: {
@@ -60,7 +61,7 @@ function chatContext(producerReplyMs: number, followers = 0) {
       closeEnded: () => undefined,
     },
     chat: { acceptTalentMessage: () => unused('chat'), producerSays: () => unused('chat') },
-    originOf: () => 'http://127.0.0.1',
+    publicOrigin: () => 'http://127.0.0.1',
   };
   ctx.chat = createChat(ctx);
   return { ctx, db, published };

@@ -43,9 +43,9 @@ const galleryPhoto = (body: Partial<UploadBody> = {}): UploadBody => ({
   ...body,
 });
 
-/** `asToken` null sends no token. */
-async function uploadAddress(body: UploadBody, asToken: string | null = token) {
-  return server.json('POST', 'api/lambda/upload', { token: asToken ?? undefined, body });
+/** `asToken` null sends no token (then `cookie` may carry the sign-up's cookie). */
+async function uploadAddress(body: UploadBody, asToken: string | null = token, cookie?: string) {
+  return server.json('POST', 'api/lambda/upload', { token: asToken ?? undefined, body, cookie });
 }
 
 async function put(url: string, bytes: Buffer, contentType = 'image/jpeg') {
@@ -53,8 +53,14 @@ async function put(url: string, bytes: Buffer, contentType = 'image/jpeg') {
 }
 
 /** Asks for an address and PUTs the bytes there; answers the PUT's status. */
-async function upload(body: UploadBody, bytes: Buffer, contentType?: string, asToken: string | null = token) {
-  const address = await uploadAddress(body, asToken);
+async function upload(
+  body: UploadBody,
+  bytes: Buffer,
+  contentType?: string,
+  asToken: string | null = token,
+  cookie?: string,
+) {
+  const address = await uploadAddress(body, asToken, cookie);
   assert.equal(address.status, 200, address.text);
   return (await put((address.body as { url: string }).url, bytes, contentType)).status;
 }
@@ -185,40 +191,52 @@ describe('upload addresses', () => {
 });
 
 describe('uploads without a token', () => {
-  test('are taken only into HEAD, FULL and PROFILE of a talent the sign-up created within the hour', async () => {
-    const fresh = await server.signUpTalent('fresh.signup@example.com');
-    const cases: [string, UploadBody, number][] = [
-      ['HEAD of the new talent', galleryPhoto({ entityId: fresh.id, imageQualifier: 'HEAD' }), 200],
-      ['FULL of the new talent', galleryPhoto({ entityId: fresh.id, imageQualifier: 'FULL' }), 200],
-      ['PROFILE of the new talent', galleryPhoto({ entityId: fresh.id, imageQualifier: 'PROFILE' }), 200],
-      ['GALLERY of the new talent', galleryPhoto({ entityId: fresh.id }), 401],
-      ['HEAD of the seeded demo talent', galleryPhoto({ imageQualifier: 'HEAD' }), 401],
+  test('are taken only into HEAD, FULL and PROFILE of the talent the client signed up, until it signs in', async () => {
+    const fresh = await server.signUp('fresh.signup@example.com');
+    const other = await server.signUp('other.signup@example.com');
+    const head = galleryPhoto({ entityId: fresh.id, imageQualifier: 'HEAD' });
+    const cases: [string, UploadBody, string | undefined, number][] = [
+      ['HEAD of the new talent', head, fresh.cookie, 200],
+      [
+        'FULL of the new talent',
+        galleryPhoto({ entityId: fresh.id, imageQualifier: 'FULL' }),
+        fresh.cookie,
+        200,
+      ],
+      [
+        'PROFILE of the new talent',
+        galleryPhoto({ entityId: fresh.id, imageQualifier: 'PROFILE' }),
+        fresh.cookie,
+        200,
+      ],
+      ['GALLERY of the new talent', galleryPhoto({ entityId: fresh.id }), fresh.cookie, 401],
+      ['HEAD of the new talent from another client', head, undefined, 401],
+      ['HEAD of the new talent with another sign-up cookie', head, other.cookie, 401],
+      ['HEAD of the seeded demo talent', galleryPhoto({ imageQualifier: 'HEAD' }), fresh.cookie, 401],
     ];
-    for (const [name, body, status] of cases) {
-      assert.equal((await uploadAddress(body, null)).status, status, name);
+    for (const [name, body, cookie, status] of cases) {
+      assert.equal((await uploadAddress(body, null, cookie)).status, status, name);
     }
-    assert.equal(
-      await upload(galleryPhoto({ entityId: fresh.id, imageQualifier: 'HEAD' }), picture, 'image/jpeg', null),
-      200,
-    );
-    assert.ok((await talent(fresh.token)).headShot, 'the head shot is stored');
+    assert.equal(await upload(head, picture, 'image/jpeg', null, fresh.cookie), 200);
+    const freshToken = await server.signIn('fresh.signup@example.com', 'secret-ola-1');
+    assert.ok((await talent(freshToken)).headShot, 'the head shot is stored');
+    assert.equal((await uploadAddress(head, null, fresh.cookie)).status, 401, 'after the first sign-in');
 
     server.ctx.db
-      .prepare('UPDATE talents SET signed_up_at = ? WHERE id = ?')
-      .run(Date.now() - 61 * 60 * 1000, fresh.id);
-    assert.equal(
-      (await uploadAddress(galleryPhoto({ entityId: fresh.id, imageQualifier: 'HEAD' }), null)).status,
-      401,
-    );
+      .prepare('UPDATE signup_windows SET opened_at = ? WHERE talent_id = ?')
+      .run(Date.now() - 61 * 60 * 1000, other.id);
+    const otherHead = galleryPhoto({ entityId: other.id, imageQualifier: 'HEAD' });
+    assert.equal((await uploadAddress(otherHead, null, other.cookie)).status, 401, 'after the hour');
   });
 
   test('a new picture replaces the one in a profile photo slot', async () => {
-    const fresh = await server.signUpTalent('replace.signup@example.com');
+    const fresh = await server.signUp('replace.signup@example.com');
     const head = galleryPhoto({ entityId: fresh.id, imageQualifier: 'HEAD' });
-    assert.equal(await upload(head, picture, 'image/jpeg', null), 200);
-    const first = (await talent(fresh.token)).headShot;
-    assert.equal(await upload(head, picture, 'image/jpeg', null), 200);
-    const second = (await talent(fresh.token)).headShot;
+    assert.equal(await upload(head, picture, 'image/jpeg', null, fresh.cookie), 200);
+    const freshToken = await server.signIn('replace.signup@example.com', 'secret-ola-1');
+    const first = (await talent(freshToken)).headShot;
+    assert.equal(await upload(head, picture, 'image/jpeg', freshToken), 200);
+    const second = (await talent(freshToken)).headShot;
     assert.ok(first && second && first.id !== second.id);
     assert.equal((await fetch(`${first.url}/300`)).status, 404, 'the replaced picture is gone');
   });
@@ -295,20 +313,19 @@ describe('the media CDN', () => {
     assert.equal((await sharp(Buffer.from(await poster.arrayBuffer())).metadata()).width, 300);
   });
 
-  test('a file that is not a picture ends its processing without renditions', async () => {
+  test('a file that is not a picture is removed once its processing fails', async () => {
     assert.equal(
       await upload(galleryPhoto({ fileName: 'broken.jpg' }), Buffer.from('not a picture'), 'image/jpeg'),
       200,
     );
     const stored = (await talent()).galleryShots.at(-1);
     assert.ok(stored);
-    const done = await waitUntil(
-      async () => (await talent()).galleryShots.find((shot) => shot.id === stored.id),
-      (shot) => shot?.state === null,
+    const gone = await waitUntil(
+      async () => (await talent()).galleryShots.some((shot) => shot.id === stored.id),
+      (isListed) => !isListed,
     );
-    assert.equal(done?.state, null);
+    assert.equal(gone, false);
     assert.equal((await fetch(`${stored.url}/300`)).status, 404);
-    server.ctx.media.remove(Number(stored.id));
   });
 
   test('the placeholder CDN serves the processing picture, also at the size suffixes', async () => {

@@ -1,12 +1,14 @@
 // Test helpers: a real server on a free port with a fresh data folder, a JSON fetch helper, sign-ups and
 // sign-ins.
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { buildServer } from '../src/app.ts';
 import type { ServerContext, Settings } from '../src/context.ts';
+import { DEFAULT_CORS_ORIGINS } from '../src/settings.ts';
 
 export const DEMO_TALENT = { email: 'talent@example.com', password: 'talent-demo-1', talentId: 1 };
 export const DEMO_PRODUCER = { email: 'producer@example.com', password: 'producer-demo-1' };
@@ -26,6 +28,8 @@ export type JsonAnswer = {
 
 export type JsonRequest = {
   token?: string;
+  /** A Cookie header, such as the sign-up's (see `signupCookieOf`). */
+  cookie?: string;
   body?: unknown;
   headers?: Record<string, string>;
 };
@@ -41,6 +45,9 @@ export type TestServer = {
   signIn(email?: string, password?: string): Promise<string>;
   /** Signs up another talent (Ola Nordmann from Iceland) and signs it in; answers its id and token. */
   signUpTalent(email: string, password?: string): Promise<{ id: number; token: string }>;
+  /** Signs up another talent without signing in; answers its id and the sign-up's cookie, which the
+   * token-free sign-up calls need. */
+  signUp(email: string, password?: string): Promise<{ id: number; cookie: string }>;
   stop(): Promise<void>;
 };
 
@@ -51,6 +58,7 @@ export function urlOf(base: string, path: string): string {
 export async function fetchJson(url: string, method: string, request: JsonRequest = {}): Promise<JsonAnswer> {
   const headers: Record<string, string> = { ...request.headers };
   if (request.token !== undefined) headers.authorization = `Bearer ${request.token}`;
+  if (request.cookie !== undefined) headers.cookie = request.cookie;
   let body: string | undefined;
   if (request.body !== undefined) {
     headers['content-type'] = 'application/json';
@@ -81,11 +89,19 @@ export async function signInWithForm(base: string, email: string, password: stri
   return decodeURIComponent(token);
 }
 
-async function signUpTalent(
-  server: Pick<TestServer, 'json' | 'signIn'>,
+/** The Cookie header that sends back the cookie a sign-up answer set. */
+export function signupCookieOf(answer: JsonAnswer): string {
+  const setCookie = answer.headers.get('set-cookie') ?? '';
+  const pair = setCookie.split(';')[0];
+  assert.match(pair, /^vorenda-signup=./, 'the sign-up answer sets its cookie');
+  return pair;
+}
+
+async function signUp(
+  server: Pick<TestServer, 'json'>,
   email: string,
   password: string,
-): Promise<{ id: number; token: string }> {
+): Promise<{ id: number; cookie: string }> {
   const countries = (await server.json('GET', 'api/schema/country')).body as { id: number; value: string }[];
   const answer = await server.json('POST', 'api/public/talent', {
     body: {
@@ -102,7 +118,7 @@ async function signUpTalent(
     },
   });
   assert.equal(answer.status, 200, answer.text);
-  return { id: (answer.body as { id: number }).id, token: await server.signIn(email, password) };
+  return { id: (answer.body as { id: number }).id, cookie: signupCookieOf(answer) };
 }
 
 /** Starts a server with a fresh temporary data folder and the test hooks on. */
@@ -118,6 +134,7 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Te
     signingSecret: 'test-signing-secret',
     producerReplyMs: 0,
     logRequests: false,
+    corsOrigins: DEFAULT_CORS_ORIGINS,
     ...overrides,
   };
   const built = await buildServer(settings);
@@ -133,10 +150,40 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Te
     dataDir,
     json,
     signIn,
-    signUpTalent: (email, password = 'secret-ola-1') => signUpTalent({ json, signIn }, email, password),
+    signUp: (email, password = 'secret-ola-1') => signUp({ json }, email, password),
+    async signUpTalent(email, password = 'secret-ola-1') {
+      const { id } = await signUp({ json }, email, password);
+      return { id, token: await signIn(email, password) };
+    },
     async stop() {
       await built.close();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+export type ServerProcess = {
+  base: string;
+  pid: number;
+  exited: Promise<number | null>;
+  kill(signal: NodeJS.Signals): void;
+};
+
+/** Starts `npm start`'s server (server/src/main.ts) as its own process on the given data folder. */
+export async function spawnServer(dataDir: string, env: Record<string, string> = {}): Promise<ServerProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, PRODUCER_REPLY_MS: '0', ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
+  let output = '';
+  const base = await new Promise<string>((resolve, reject) => {
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /local server: (http:\/\/\S+)/.exec(output);
+      if (match) resolve(match[1]);
+    });
+    void exited.then((code) => reject(new Error(`the server exited early (${code})`)));
+  });
+  return { base, pid: child.pid ?? 0, exited, kill: (signal) => child.kill(signal) };
 }

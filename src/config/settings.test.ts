@@ -47,6 +47,25 @@ describe('resolveSettings', () => {
   });
 });
 
+describe('the iOS store listing', () => {
+  test.each([
+    ['the App Store id', { appStoreId: '1234567890' }, 'https://apps.apple.com/app/id1234567890'],
+    [
+      'the App Store id as the store writes it',
+      { appStoreId: ' id1234567890 ' },
+      'https://apps.apple.com/app/id1234567890',
+    ],
+    ['an id that is no number', { appStoreId: 'vorenda' }, 'https://apps.apple.com/app/com.vorenda.talent'],
+    [
+      'a listing address, which wins over the id',
+      { appStoreId: '1234567890', storeListingIos: 'https://apps.apple.com/app/vorenda/id42' },
+      'https://apps.apple.com/app/vorenda/id42',
+    ],
+  ])('from %s', (_, env, expected) => {
+    expect(resolveSettings(env, undefined).storeListingIos).toBe(expected);
+  });
+});
+
 test('the tests run as a phone build', () => {
   expect(settings.apiBaseUrl).toBe('http://127.0.0.1:8080');
 });

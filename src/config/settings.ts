@@ -10,12 +10,20 @@ export type Settings = {
 };
 
 /** The build-time values; each may be missing or empty. */
-export type SettingsEnv = { [Name in keyof Settings]?: string };
+export type SettingsEnv = { [Name in keyof Settings]?: string } & {
+  /** The app's numeric id in the App Store, which makes the iOS listing's address. */
+  appStoreId?: string;
+};
 
 const LOCAL_SERVER = 'http://127.0.0.1:8080';
 const APP_ID = 'com.vorenda.talent';
 const STORE_ANDROID = `https://play.google.com/store/apps/details?id=${APP_ID}`;
 const STORE_IOS = `https://apps.apple.com/app/${APP_ID}`;
+
+function iosListingOf(appStoreId: string | undefined): string {
+  const id = appStoreId?.trim().replace(/^id/, '');
+  return id && /^\d+$/.test(id) ? `https://apps.apple.com/app/id${id}` : STORE_IOS;
+}
 
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
@@ -40,7 +48,7 @@ export function resolveSettings(env: SettingsEnv, pageOrigin: string | undefined
     termsOfUseUrl: given(env.termsOfUseUrl) ?? `${apiBaseUrl}/legal/terms`,
     privacyPolicyUrl: given(env.privacyPolicyUrl) ?? `${apiBaseUrl}/legal/privacy`,
     storeListingAndroid: given(env.storeListingAndroid) ?? STORE_ANDROID,
-    storeListingIos: given(env.storeListingIos) ?? STORE_IOS,
+    storeListingIos: given(env.storeListingIos) ?? iosListingOf(env.appStoreId),
     minimalVersionUrl: given(env.minimalVersionUrl) ?? `${apiBaseUrl}/app-config/minimal-version`,
   };
 }
@@ -60,6 +68,7 @@ export const settings: Settings = resolveSettings(
     privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
     storeListingAndroid: process.env.EXPO_PUBLIC_STORE_ANDROID,
     storeListingIos: process.env.EXPO_PUBLIC_STORE_IOS,
+    appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID,
     minimalVersionUrl: process.env.EXPO_PUBLIC_MINIMAL_VERSION_URL,
   },
   currentPageOrigin(),

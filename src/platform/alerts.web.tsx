@@ -27,9 +27,15 @@ export const AlertHost: AlertsModule['AlertHost'] = () => {
   const shown = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
   if (!shown) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreCloseRequest}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={ignoreCloseRequest}
+      aria-label={shown.title || shown.message}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} role="alertdialog" aria-modal aria-label={shown.title}>
+        <View style={styles.card}>
           <Text style={styles.title}>{shown.title}</Text>
           {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
           <View style={styles.buttons}>

@@ -1,7 +1,7 @@
 // The installed package's version name and build number.
 import * as Application from 'expo-application';
 
-import { APP_VERSION } from '@/theme/constants';
+import { APP_VERSION } from '@/config/appVersion';
 import type { AppVersionModule } from '@/platform/appVersion.types';
 
 export const getInstalledVersion: AppVersionModule['getInstalledVersion'] = () => {

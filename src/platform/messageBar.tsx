@@ -9,13 +9,14 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { fontSizes } from '@/theme/typography';
 import { LONG_MESSAGE_DURATION_MS, type MessageBarModule } from '@/platform/messageBar.types';
+import { MESSAGE_BAR_BACKGROUNDS } from '@/platform/messageBarColours';
 
 export type { MessageColor, MessageDuration, MessageOptions } from '@/platform/messageBar.types';
 
 export const showMessage: MessageBarModule['showMessage'] = ({ message, duration, color }) => {
   showFlashMessage({
     message,
-    backgroundColor: color,
+    backgroundColor: MESSAGE_BAR_BACKGROUNDS[color],
     color: palette.white,
     autoHide: duration !== 'indefinite',
     duration: LONG_MESSAGE_DURATION_MS,

@@ -13,6 +13,7 @@ import {
   subscribeToBarMessage,
 } from '@/platform/messageBarStore';
 import type { MessageBarModule } from '@/platform/messageBar.types';
+import { MESSAGE_BAR_BACKGROUNDS } from '@/platform/messageBarColours';
 
 export type { MessageColor, MessageDuration, MessageOptions } from '@/platform/messageBar.types';
 
@@ -34,7 +35,7 @@ export const MessageBarHost: MessageBarModule['MessageBarHost'] = () => {
       accessibilityLabel={shown.message}
       accessibilityLiveRegion="polite"
       onPress={hideBarMessage}
-      style={[styles.bar, { backgroundColor: shown.color }]}
+      style={[styles.bar, { backgroundColor: MESSAGE_BAR_BACKGROUNDS[shown.color] }]}
     >
       <Text style={styles.text}>{shown.message}</Text>
     </Pressable>

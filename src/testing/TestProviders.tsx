@@ -11,10 +11,13 @@ export type TestProvidersProps = {
   pendingSocialToken?: string;
 };
 
-function HoldPendingSocialToken({ token }: { token: string }) {
-  const { holdPendingSocialToken } = useSession();
+/** Holds the token as a social sign-in leaves it, before the screens under test first show. */
+function HoldPendingSocialToken({ token, children }: { token: string; children: ReactNode }) {
+  const { pendingSocialToken, holdPendingSocialToken } = useSession();
+  const [isHeld, setIsHeld] = useState(false);
   useEffect(() => holdPendingSocialToken(token), [holdPendingSocialToken, token]);
-  return null;
+  if (!isHeld && pendingSocialToken === token) setIsHeld(true);
+  return isHeld ? children : null;
 }
 
 /** The app's providers of server state and session around screens under test, each test with its own. */
@@ -24,8 +27,11 @@ export function TestProviders({ children, pendingSocialToken }: TestProvidersPro
     <QueryClientProvider client={queryClient}>
       <SessionProvider>
         <SignOutOnUnauthorized />
-        {pendingSocialToken !== undefined && <HoldPendingSocialToken token={pendingSocialToken} />}
-        {children}
+        {pendingSocialToken === undefined ? (
+          children
+        ) : (
+          <HoldPendingSocialToken token={pendingSocialToken}>{children}</HoldPendingSocialToken>
+        )}
       </SessionProvider>
     </QueryClientProvider>
   );

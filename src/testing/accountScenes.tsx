@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigation';
+import { navigationRef, runWaitingNavigation } from '@/app/navigation/navigation';
 import type { SceneInputs } from '@/app/navigation/scenes';
 import { AlertHost } from '@/platform/alerts';
 import { MessageBarHost } from '@/platform/messageBar';
@@ -49,7 +49,7 @@ export function renderAccountScenes<K extends AccountSceneKey>(
   const initialParams = (key: AccountSceneKey) => (key === first ? params : undefined);
   return render(
     <TestProviders pendingSocialToken={pendingSocialToken}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onReady={runWaitingNavigation}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="login" component={LoginScreen} initialParams={initialParams('login')} />
           <Stack.Screen name="webSignIn" component={WebSignInScreen} />

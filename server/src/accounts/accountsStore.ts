@@ -1,6 +1,7 @@
 // Account look-ups by e-mail and password.
 import type { DB } from '../context.ts';
 import { passwordMatches, spendCheckTime } from './passwords.ts';
+import { SQL } from './sql.ts';
 
 export type AccountRow = {
   id: number;
@@ -12,15 +13,19 @@ export type AccountRow = {
 };
 
 export function accountByEmail(db: DB, email: string): AccountRow | undefined {
-  return db.prepare('SELECT * FROM accounts WHERE email = ?').get(email.trim()) as AccountRow | undefined;
+  return db.prepare(SQL.accountByEmail).get(email.trim()) as AccountRow | undefined;
 }
 
 /** The account with this e-mail and password, or undefined (an unknown e-mail costs as much time). */
-export function accountWithPassword(db: DB, email: string, password: string): AccountRow | undefined {
+export async function accountWithPassword(
+  db: DB,
+  email: string,
+  password: string,
+): Promise<AccountRow | undefined> {
   const account = accountByEmail(db, email);
   if (!account) {
-    spendCheckTime(password);
+    await spendCheckTime(password);
     return undefined;
   }
-  return passwordMatches(password, account.password_hash) ? account : undefined;
+  return (await passwordMatches(password, account.password_hash)) ? account : undefined;
 }

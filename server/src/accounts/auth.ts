@@ -25,12 +25,19 @@ export function talentOfSession(session: SessionRow | null): TalentSession | Htt
 export function createAuth(ctx: ServerContext): Auth {
   const bearerToken = (request: FastifyRequest) => bearerOf(request.headers.authorization);
   const check = (token: string | undefined) => talentOfSession(token ? findSession(ctx.db, token) : null);
+  // The talent of each request is looked up once, however many steps ask for it.
+  const checked = new WeakMap<FastifyRequest, TalentSession | HttpError>();
+  const requireTalent = (request: FastifyRequest) => {
+    const result = checked.get(request) ?? check(bearerToken(request));
+    checked.set(request, result);
+    if (result instanceof HttpError) throw result;
+    return result;
+  };
   return {
     bearerToken,
-    requireTalent(request) {
-      const result = check(bearerToken(request));
-      if (result instanceof HttpError) throw result;
-      return result;
+    requireTalent,
+    async talentBeforeBody(request) {
+      requireTalent(request);
     },
     talentForToken(token) {
       const result = check(token);

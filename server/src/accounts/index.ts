@@ -6,7 +6,7 @@ import { registerReferences } from './referenceRoutes.ts';
 import { seedAccounts } from './seed.ts';
 import { registerSignIn } from './signIn.ts';
 import { registerSignup } from './signup.ts';
-import { ACCOUNT_TABLES } from './tables.ts';
+import { ACCOUNT_TABLES } from './sql.ts';
 import { createReviewer } from './verifications.ts';
 
 export const accountsModule: ServerModule = {

@@ -5,9 +5,13 @@ import {
   type AttributeInfo,
   type ProfileListField,
 } from '../../../src/contract/schema.ts';
+import { Type, type Static } from 'typebox';
 import type { DB } from '../context.ts';
+import type { FieldChecks } from '../fieldChecks.ts';
+import { Entry, idNumber, OptionalEntry } from '../schemas.ts';
 import { PROFILE_LISTS, entryOfList } from './schemaLists.ts';
-import { asBody, entryId, FieldChecks } from './validation.ts';
+import { pastDate } from './validation.ts';
+import { SQL } from './sql.ts';
 
 /** The largest measure taken (centimetres or kilograms); the app's own limits are narrower. */
 const MAX_MEASURE = 500;
@@ -18,29 +22,56 @@ export type StoredProfile = {
 } & Record<Measure, number | null> &
   Record<ProfileListField, number[]>;
 
-function measure(value: unknown, field: Measure, checks: FieldChecks): number | null {
-  if (value === undefined || value === null || value === '') return null;
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d+(\.\d+)?$/.test(text) || Number(text) > MAX_MEASURE) {
+/** A measure as a number, or as a decimal text (white space around it allowed). */
+const MeasureValue = Type.Optional(
+  Type.Union([
+    Type.Number({ minimum: 0, maximum: MAX_MEASURE }),
+    Type.String({ pattern: '^\\s*(\\d+(\\.\\d+)?)?\\s*$' }),
+    Type.Null(),
+  ]),
+);
+/** A list of schema entries; null elements stand for values the app could not match. */
+const EntryList = Type.Optional(Type.Union([Type.Array(Type.Union([Entry, Type.Null()])), Type.Null()]));
+
+/** The body of a profile write: the sign-up's first profile and the profile editor's. */
+export const ProfileUpdateBody = Type.Object({
+  dateOfBirth: Type.Optional(Type.Union([Type.String({ maxLength: 40 }), Type.Null()])),
+  gender: OptionalEntry,
+  ...(Object.fromEntries(MEASURES.map((field) => [field, MeasureValue])) as Record<
+    Measure,
+    typeof MeasureValue
+  >),
+  ...(Object.fromEntries(PROFILE_LIST_FIELDS.map((field) => [field, EntryList])) as Record<
+    ProfileListField,
+    typeof EntryList
+  >),
+});
+type ProfileUpdateInput = Static<typeof ProfileUpdateBody>;
+
+function measure(value: ProfileUpdateInput[Measure], field: Measure, checks: FieldChecks): number | null {
+  if (value === undefined || value === null || checks.has(field)) return null;
+  const text = String(value).trim();
+  if (text === '') return null;
+  if (Number(text) > MAX_MEASURE) {
     checks.fail(field, `must be a number from 0 to ${MAX_MEASURE}`);
     return null;
   }
   return Math.round(Number(text));
 }
 
-/** The entry ids of a list field. Missing or null lists are empty; null elements (values the app could not
- * match) are skipped; entries that are not in the schema are refused. */
-function entryIds(value: unknown, field: ProfileListField, checks: FieldChecks): number[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) {
-    checks.fail(field, 'must be a list');
-    return [];
-  }
+/** The entry ids of a list field. Missing or null lists are empty; null elements are skipped; entries
+ * that are not in the schema are refused. */
+function entryIds(
+  value: ProfileUpdateInput[ProfileListField],
+  field: ProfileListField,
+  checks: FieldChecks,
+): number[] {
+  if (value === undefined || value === null || checks.has(field)) return [];
   const ids: number[] = [];
   for (const element of value) {
     if (element === null) continue;
-    const id = entryId(element);
-    if (id === undefined || !entryOfList(PROFILE_LISTS[field], id)) {
+    const id = idNumber(element.id);
+    if (!entryOfList(PROFILE_LISTS[field], id)) {
       checks.fail(field, 'must hold entries of the profile schema');
       return [];
     }
@@ -49,16 +80,14 @@ function entryIds(value: unknown, field: ProfileListField, checks: FieldChecks):
   return ids;
 }
 
-/** Reads a profile update body; throws the 400 answer listing every wrong field. */
-export function readProfileUpdate(value: unknown): StoredProfile {
-  const body = asBody(value);
-  const checks = new FieldChecks();
-  const dateOfBirth = checks.date(body, 'dateOfBirth', { isPast: true });
+/** Reads a profile update body that its schema has checked; throws the 400 answer listing every wrong
+ * field. */
+export function readProfileUpdate(body: ProfileUpdateInput, checks: FieldChecks): StoredProfile {
+  const dateOfBirth = pastDate(checks, 'dateOfBirth', body.dateOfBirth);
   let genderId: number | null = null;
-  if (body.gender !== undefined && body.gender !== null) {
-    const id = entryId(body.gender);
-    if (id === undefined || !entryOfList(PROFILE_LISTS.genders, id))
-      checks.fail('gender', 'must be a gender of the list');
+  if (body.gender && !checks.has('gender')) {
+    const id = idNumber(body.gender.id);
+    if (!entryOfList(PROFILE_LISTS.genders, id)) checks.fail('gender', 'must be a gender of the list');
     else genderId = id;
   }
   const measures = Object.fromEntries(
@@ -111,8 +140,7 @@ export function emptyProfile(dateOfBirth: string | null, genderId: number | null
 type ProfileRow = { id: number; record_json: string };
 
 export function storedProfileOf(db: DB, talentId: number): { id: number; stored: StoredProfile } | null {
-  const row = db.prepare('SELECT id, record_json FROM profiles WHERE talent_id = ?').get(talentId) as
-    ProfileRow | undefined;
+  const row = db.prepare(SQL.profileOfTalent).get(talentId) as ProfileRow | undefined;
   return row
     ? {
         id: row.id,
@@ -126,16 +154,9 @@ export function saveProfile(db: DB, talentId: number, stored: StoredProfile, isN
   const now = new Date().toISOString();
   const json = JSON.stringify(stored);
   if (isNewOnly) {
-    const result = db
-      .prepare(
-        'INSERT INTO profiles (talent_id, record_json, updated_at) VALUES (?, ?, ?) ON CONFLICT (talent_id) DO NOTHING',
-      )
-      .run(talentId, json, now);
+    const result = db.prepare(SQL.insertFirstProfile).run(talentId, json, now);
     return result.changes === 1;
   }
-  db.prepare(
-    `INSERT INTO profiles (talent_id, record_json, updated_at) VALUES (?, ?, ?)
-     ON CONFLICT (talent_id) DO UPDATE SET record_json = excluded.record_json, updated_at = excluded.updated_at`,
-  ).run(talentId, json, now);
+  db.prepare(SQL.upsertProfile).run(talentId, json, now);
   return true;
 }

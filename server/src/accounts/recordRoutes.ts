@@ -1,20 +1,25 @@
 // The talent and profile records of the signed-in talent, and the public schema lists.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { MAX_DESC_SIZE } from '../../../src/contract/talent.ts';
 import { HttpError, type ServerContext } from '../context.ts';
-import { pathId, sendJson } from '../http.ts';
+import { FieldChecks } from '../fieldChecks.ts';
+import { sendJson } from '../http.ts';
+import { IdParams, OptionalText } from '../schemas.ts';
 import { COUNTRIES, regionsOf } from './countries.ts';
 import {
   emptyProfile,
   profileRecord,
+  ProfileUpdateBody,
   readProfileUpdate,
   saveProfile,
   storedProfileOf,
 } from './profileRecord.ts';
 import { PROFILE_LISTS } from './schemaLists.ts';
-import { readTalentFields, writeTalentFields } from './talentFields.ts';
+import { readTalentFields, TALENT_FIELDS, writeTalentFields } from './talentFields.ts';
 import { talentRecord, talentRow } from './talentRecord.ts';
-import { asBody, FieldChecks } from './validation.ts';
+import { SQL } from './sql.ts';
 
 /** The profile of a talent; before the first one is stored, a blank one with the sign-up's date of birth
  * and gender (and no `id`). */
@@ -26,38 +31,54 @@ function currentProfile(ctx: ServerContext, talentId: number) {
   return profileRecord(undefined, emptyProfile(talent.signup_date_of_birth, gender?.id ?? null));
 }
 
-export function registerRecords(app: FastifyInstance, ctx: ServerContext): void {
+const TalentBody = Type.Object({ ...TALENT_FIELDS, description: OptionalText(MAX_DESC_SIZE) });
+
+export function registerRecords(untyped: FastifyInstance, ctx: ServerContext): void {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
+
   app.get('/api/talent/talent', async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
-    return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.originOf(request)));
+    return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.publicOrigin()));
   });
 
   // The whole record comes back; its pictures, verifications and references change only through their
   // own calls, so those fields are not read here.
-  app.put('/api/talent/talent', async (request, reply) => {
-    const { talentId } = ctx.auth.requireTalent(request);
-    const body = asBody(request.body);
-    const checks = new FieldChecks();
-    const fields = readTalentFields(body, checks);
-    const description = checks.text(body, 'description', { max: MAX_DESC_SIZE });
-    checks.done();
-    ctx.db.transaction(() => {
-      writeTalentFields(ctx.db, talentId, fields);
-      ctx.db.prepare('UPDATE talents SET description = ? WHERE id = ?').run(description, talentId);
-    })();
-    return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.originOf(request)));
-  });
+  app.put(
+    '/api/talent/talent',
+    { preValidation: ctx.auth.talentBeforeBody, schema: { body: TalentBody }, attachValidation: true },
+    async (request, reply) => {
+      const { talentId } = ctx.auth.requireTalent(request);
+      const checks = FieldChecks.ofRequest(request, TalentBody);
+      const fields = readTalentFields(request.body, checks);
+      checks.done();
+      const description = (request.body.description ?? '').trim();
+      ctx.db.transaction(() => {
+        writeTalentFields(ctx.db, talentId, fields);
+        ctx.db.prepare(SQL.setDescription).run(description, talentId);
+      })();
+      return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.publicOrigin()));
+    },
+  );
 
   app.get('/api/talent/talent/profile', async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
     return sendJson(reply, 200, currentProfile(ctx, talentId));
   });
 
-  app.put('/api/talent/talent/profile', async (request, reply) => {
-    const { talentId } = ctx.auth.requireTalent(request);
-    saveProfile(ctx.db, talentId, readProfileUpdate(request.body), false);
-    return sendJson(reply, 200, currentProfile(ctx, talentId));
-  });
+  app.put(
+    '/api/talent/talent/profile',
+    {
+      preValidation: ctx.auth.talentBeforeBody,
+      schema: { body: ProfileUpdateBody },
+      attachValidation: true,
+    },
+    async (request, reply) => {
+      const { talentId } = ctx.auth.requireTalent(request);
+      const stored = readProfileUpdate(request.body, FieldChecks.ofRequest(request, ProfileUpdateBody));
+      saveProfile(ctx.db, talentId, stored, false);
+      return sendJson(reply, 200, currentProfile(ctx, talentId));
+    },
+  );
 
   app.get('/api/schema/profile', async (_request, reply) =>
     sendJson(reply, 200, { ...PROFILE_LISTS, countries: COUNTRIES }),
@@ -65,8 +86,8 @@ export function registerRecords(app: FastifyInstance, ctx: ServerContext): void 
 
   app.get('/api/schema/country', async (_request, reply) => sendJson(reply, 200, COUNTRIES));
 
-  app.get<{ Params: { id: string } }>('/api/schema/country/:id/region', async (request, reply) => {
-    const regions = regionsOf(pathId(request.params.id));
+  app.get('/api/schema/country/:id/region', { schema: { params: IdParams } }, async (request, reply) => {
+    const regions = regionsOf(Number(request.params.id));
     if (!regions) throw new HttpError(404, 'No such country');
     return sendJson(reply, 200, regions);
   });

@@ -1,13 +1,16 @@
 // Password recovery: the mail with a reset link goes to the outbox (nothing is sent), and the link opens a
 // page that sets a new password once.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
+import { Email } from '../schemas.ts';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DB, ServerContext } from '../context.ts';
 import { sendJson } from '../http.ts';
 import { accountByEmail } from './accountsStore.ts';
-import { errorLine, escapeHtml, sendPage } from './html.ts';
+import { expiredLinkPage, passwordChangedPage, resetPasswordPage } from '../pages/accountPages.ts';
 import { hashPassword } from './passwords.ts';
 import { newToken, tokenHash } from './sessions.ts';
-import { asBody, FieldChecks } from './validation.ts';
+import { SQL } from './sql.ts';
 
 const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
 export const MIN_PASSWORD_LENGTH = 6;
@@ -15,25 +18,17 @@ export const MIN_PASSWORD_LENGTH = 6;
 export type OutboxMail = { id: number; to: string; subject: string; body: string; createdAt: string };
 
 export function addToOutbox(db: DB, to: string, subject: string, body: string): void {
-  db.prepare('INSERT INTO outbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
-    to,
-    subject,
-    body,
-    new Date().toISOString(),
-  );
+  db.prepare(SQL.addMail).run(to, subject, body, new Date().toISOString());
 }
 
 export function outboxMails(db: DB): OutboxMail[] {
-  return db
-    .prepare('SELECT id, to_address AS "to", subject, body, created_at AS createdAt FROM outbox ORDER BY id')
-    .all() as OutboxMail[];
+  return db.prepare(SQL.mails).all() as OutboxMail[];
 }
 
 type ResetRow = { id: number; account_id: number; expires_at: number; used_at: string | null };
 
 function liveReset(db: DB, token: string): ResetRow | undefined {
-  const row = db.prepare('SELECT * FROM password_resets WHERE token_hash = ?').get(tokenHash(token)) as
-    ResetRow | undefined;
+  const row = db.prepare(SQL.resetByToken).get(tokenHash(token)) as ResetRow | undefined;
   return row && row.used_at === null && row.expires_at > Date.now() ? row : undefined;
 }
 
@@ -42,40 +37,19 @@ function queryToken(request: FastifyRequest): string {
   return typeof query.token === 'string' ? query.token : '';
 }
 
-function resetForm(reply: FastifyReply, status: number, token: string, error?: string) {
-  return sendPage(
-    reply,
-    status,
-    'Reset your password',
-    `<h1>Reset your password</h1>
-${errorLine(error)}
-<form method="post" action="/password/reset">
-  <input type="hidden" name="token" value="${escapeHtml(token)}">
-  <label for="password">New password</label>
-  <input id="password" name="password" type="password" autocomplete="new-password" minlength="${MIN_PASSWORD_LENGTH}" required>
-  <label for="repeat">Repeat password</label>
-  <input id="repeat" name="repeat" type="password" autocomplete="new-password" required>
-  <button type="submit">Set password</button>
-</form>`,
-  );
-}
-
-const EXPIRED_LINK =
-  '<h1>Link expired</h1><p class="note">This link is no longer valid. Ask the app for a new one.</p>';
+/** The e-mail address of the account whose password is forgotten. */
+const RecoveryBody = Type.Object({ value: Email });
 
 export function registerRecovery(app: FastifyInstance, ctx: ServerContext): void {
-  app.post('/api/public/password/recovery', async (request, reply) => {
-    const checks = new FieldChecks();
-    const email = checks.email(asBody(request.body), 'value');
-    checks.done();
+  const typed = app.withTypeProvider<TypeBoxTypeProvider>();
+  typed.post('/api/public/password/recovery', { schema: { body: RecoveryBody } }, async (request, reply) => {
+    const email = request.body.value.trim();
     // The answer is the same whether an account exists or not, so that it reveals no e-mail addresses.
     const account = accountByEmail(ctx.db, email);
     if (account) {
       const token = newToken();
-      ctx.db
-        .prepare('INSERT INTO password_resets (token_hash, account_id, expires_at) VALUES (?, ?, ?)')
-        .run(tokenHash(token), account.id, Date.now() + RESET_LINK_LIFETIME_MS);
-      const link = `${ctx.originOf(request)}/password/reset?token=${token}`;
+      ctx.db.prepare(SQL.addReset).run(tokenHash(token), account.id, Date.now() + RESET_LINK_LIFETIME_MS);
+      const link = `${ctx.publicOrigin()}/password/reset?token=${token}`;
       addToOutbox(
         ctx.db,
         account.email,
@@ -88,8 +62,8 @@ export function registerRecovery(app: FastifyInstance, ctx: ServerContext): void
 
   app.get('/password/reset', async (request, reply) => {
     const token = queryToken(request);
-    if (!liveReset(ctx.db, token)) return sendPage(reply, 404, 'Link expired', EXPIRED_LINK);
-    return resetForm(reply, 200, token);
+    if (!liveReset(ctx.db, token)) return expiredLinkPage(reply);
+    return resetPasswordPage(reply, 200, token, MIN_PASSWORD_LENGTH);
   });
 
   app.post('/password/reset', async (request, reply) => {
@@ -97,30 +71,25 @@ export function registerRecovery(app: FastifyInstance, ctx: ServerContext): void
     const token = typeof body.token === 'string' ? body.token : '';
     const password = typeof body.password === 'string' ? body.password : '';
     const reset = liveReset(ctx.db, token);
-    if (!reset) return sendPage(reply, 404, 'Link expired', EXPIRED_LINK);
+    if (!reset) return expiredLinkPage(reply);
     if (password.length < MIN_PASSWORD_LENGTH) {
-      return resetForm(
+      return resetPasswordPage(
         reply,
         400,
         token,
+        MIN_PASSWORD_LENGTH,
         `The password must be at least ${MIN_PASSWORD_LENGTH} characters long`,
       );
     }
-    if (password !== body.repeat) return resetForm(reply, 400, token, 'The two passwords are not equal');
+    if (password !== body.repeat) {
+      return resetPasswordPage(reply, 400, token, MIN_PASSWORD_LENGTH, 'The two passwords are not equal');
+    }
+    const passwordHash = await hashPassword(password);
     ctx.db.transaction(() => {
-      ctx.db
-        .prepare('UPDATE accounts SET password_hash = ? WHERE id = ?')
-        .run(hashPassword(password), reset.account_id);
-      ctx.db
-        .prepare('UPDATE password_resets SET used_at = ? WHERE id = ?')
-        .run(new Date().toISOString(), reset.id);
+      ctx.db.prepare(SQL.setPassword).run(passwordHash, reset.account_id);
+      ctx.db.prepare(SQL.useReset).run(new Date().toISOString(), reset.id);
       ctx.auth.revokeSessions(reset.account_id);
     })();
-    return sendPage(
-      reply,
-      200,
-      'Password changed',
-      '<h1>Password changed</h1><p class="note">Sign in with your new password in the app.</p>',
-    );
+    return passwordChangedPage(reply);
   });
 }

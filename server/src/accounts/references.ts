@@ -2,6 +2,7 @@
 import type { ReferenceRecord } from '../../../src/contract/reference.ts';
 import type { ServerContext } from '../context.ts';
 import { withOrigin } from './origin.ts';
+import { SQL } from './sql.ts';
 
 export type CustomReferenceRow = {
   id: number;
@@ -54,16 +55,10 @@ export function platformReferenceRecord(
   };
 }
 
-const BY_YEAR = 'ORDER BY CAST(year AS INTEGER) DESC, id DESC';
-
 export function customReferencesOf(ctx: ServerContext, talentId: number): CustomReferenceRow[] {
-  return ctx.db
-    .prepare(`SELECT * FROM references_custom WHERE talent_id = ? ${BY_YEAR}`)
-    .all(talentId) as CustomReferenceRow[];
+  return ctx.db.prepare(SQL.customReferencesOf).all(talentId) as CustomReferenceRow[];
 }
 
 export function platformReferencesOf(ctx: ServerContext, talentId: number): PlatformReferenceRow[] {
-  return ctx.db
-    .prepare(`SELECT * FROM references_platform WHERE talent_id = ? ${BY_YEAR}`)
-    .all(talentId) as PlatformReferenceRow[];
+  return ctx.db.prepare(SQL.platformReferencesOf).all(talentId) as PlatformReferenceRow[];
 }

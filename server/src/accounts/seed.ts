@@ -13,6 +13,7 @@ import {
 import { hashPassword } from './passwords.ts';
 import { emptyProfile, saveProfile, type StoredProfile } from './profileRecord.ts';
 import { PROFILE_LISTS, type SchemaEntry } from './schemaLists.ts';
+import { SQL } from './sql.ts';
 
 type DemoTalent = {
   id: number;
@@ -203,10 +204,7 @@ function insertTalent(ctx: ServerContext, talent: DemoTalent, createdAt: string)
   if (!country) throw new Error(`demo data names an unknown country: ${talent.country}`);
   const region = (regionsOf(country.id) ?? []).find((entry) => entry.value === talent.region);
   ctx.db
-    .prepare(
-      `INSERT INTO talents (id, first_name, last_name, contact_mail, phone, address, city, country_id, region_id,
-         description, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
+    .prepare(SQL.seedTalent)
     .run(
       talent.id,
       talent.firstName,
@@ -222,18 +220,16 @@ function insertTalent(ctx: ServerContext, talent: DemoTalent, createdAt: string)
     );
 }
 
-function seedRecords(ctx: ServerContext): void {
+async function seedRecords(ctx: ServerContext): Promise<void> {
   const now = new Date().toISOString();
   const accountIds = new Map<string, number>();
+  const passwordHashes = await Promise.all(DEMO_SIGN_INS.map((signIn) => hashPassword(signIn.password)));
   ctx.db.transaction(() => {
     DEMO_TALENTS.forEach((talent) => insertTalent(ctx, talent, now));
     saveProfile(ctx.db, DEMO_TALENT_ID, DEMO_PROFILE, true);
     saveProfile(ctx.db, DEACTIVATED_TALENT_ID, DEACTIVATED_PROFILE, true);
-    const insertAccount = ctx.db.prepare(
-      `INSERT INTO accounts (email, password_hash, role, deactivated, talent_id, display_name, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?) RETURNING id`,
-    );
-    for (const signIn of DEMO_SIGN_INS) {
+    const insertAccount = ctx.db.prepare(SQL.seedAccount);
+    for (const [index, signIn] of DEMO_SIGN_INS.entries()) {
       const talentId =
         signIn.what === 'talent'
           ? DEMO_TALENT_ID
@@ -244,7 +240,7 @@ function seedRecords(ctx: ServerContext): void {
         signIn.what === 'producer' ? 'Demo Producer' : signIn.what === 'talent' ? 'Emma Larsen' : 'Nora Berg';
       const row = insertAccount.get(
         signIn.email,
-        hashPassword(signIn.password),
+        passwordHashes[index],
         signIn.role,
         signIn.what === 'deactivated talent' ? 1 : 0,
         talentId,
@@ -253,24 +249,16 @@ function seedRecords(ctx: ServerContext): void {
       ) as { id: number };
       accountIds.set(signIn.email, row.id);
     }
-    const insertSocial = ctx.db.prepare(
-      "INSERT INTO social_logins (provider, subject, email, name, account_id, created_at) VALUES ('APPLE', ?, ?, ?, ?, ?)",
-    );
+    const insertSocial = ctx.db.prepare(SQL.seedAppleLogin);
     for (const identity of DEMO_APPLE_IDENTITIES) {
       const accountId = identity.isAttached ? (accountIds.get(identity.email) ?? null) : null;
       insertSocial.run(identity.subject, identity.email, identity.name, accountId, now);
     }
     const professionalModel = ids(PROFILE_LISTS.talents, ['Professional model'])[0];
     ctx.db
-      .prepare(
-        "INSERT INTO verifications (talent_id, profile_talent_id, proof_url, state, created_at) VALUES (?, ?, ?, 'VERIFIED', ?)",
-      )
+      .prepare(SQL.seedVerification)
       .run(DEMO_TALENT_ID, professionalModel, 'https://example.com/emma-larsen/model-book', now);
-    const insertPlatform = ctx.db.prepare(
-      `INSERT INTO references_platform (id, talent_id, candidate_id, production_title, role_name, year,
-         job_description)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    );
+    const insertPlatform = ctx.db.prepare(SQL.seedPlatformReference);
     for (const [index, reference] of PLATFORM_REFERENCES.entries()) {
       insertPlatform.run(
         FIRST_PLATFORM_REFERENCE_ID + index,
@@ -314,10 +302,7 @@ async function seedMedia(ctx: ServerContext): Promise<void> {
 }
 
 async function seedCustomReferences(ctx: ServerContext): Promise<void> {
-  const insert = ctx.db.prepare(
-    `INSERT INTO references_custom (talent_id, production_title, role_name, year, job_description, visible, created_at)
-     VALUES (?, ?, ?, ?, ?, 1, ?) RETURNING id`,
-  );
+  const insert = ctx.db.prepare(SQL.seedCustomReference);
   for (const [index, reference] of CUSTOM_REFERENCES.entries()) {
     const { id } = insert.get(
       DEMO_TALENT_ID,
@@ -340,7 +325,7 @@ async function seedCustomReferences(ctx: ServerContext): Promise<void> {
 }
 
 export async function seedAccounts(ctx: ServerContext): Promise<void> {
-  seedRecords(ctx);
+  await seedRecords(ctx);
   await seedMedia(ctx);
   await seedCustomReferences(ctx);
 }

@@ -1,6 +1,7 @@
 // Session tokens: random texts handed to the client once and stored only as their SHA-256 hashes.
 import { createHash, randomBytes } from 'node:crypto';
 import type { DB } from '../context.ts';
+import { SQL } from './sql.ts';
 
 export type SessionKind = 'EMAIL' | 'SOCIAL';
 
@@ -15,20 +16,14 @@ export function newToken(): string {
 /** Opens an e-mail session of an account; answers the token. */
 export function openEmailSession(db: DB, accountId: number): string {
   const token = newToken();
-  db.prepare("INSERT INTO sessions (token_hash, account_id, kind, created_at) VALUES (?, ?, 'EMAIL', ?)").run(
-    tokenHash(token),
-    accountId,
-    new Date().toISOString(),
-  );
+  db.prepare(SQL.openEmailSession).run(tokenHash(token), accountId, new Date().toISOString());
   return token;
 }
 
 /** Opens a session of a social login, attached to an account or not (yet); answers the token. */
 export function openSocialSession(db: DB, socialLoginId: number): string {
   const token = newToken();
-  db.prepare(
-    "INSERT INTO sessions (token_hash, kind, social_login_id, created_at) VALUES (?, 'SOCIAL', ?, ?)",
-  ).run(tokenHash(token), socialLoginId, new Date().toISOString());
+  db.prepare(SQL.openSocialSession).run(tokenHash(token), socialLoginId, new Date().toISOString());
   return token;
 }
 
@@ -44,27 +39,12 @@ export type SessionRow = {
 };
 
 export function findSession(db: DB, token: string): SessionRow | null {
-  const row = db
-    .prepare(
-      `SELECT s.kind AS kind, s.social_login_id AS socialLoginId, a.id AS accountId, a.role AS role,
-              a.deactivated AS deactivated, a.talent_id AS talentId
-       FROM sessions s
-       LEFT JOIN social_logins l ON l.id = s.social_login_id
-       LEFT JOIN accounts a ON a.id = CASE s.kind WHEN 'EMAIL' THEN s.account_id ELSE l.account_id END
-       WHERE s.token_hash = ? AND s.revoked_at IS NULL`,
-    )
-    .get(tokenHash(token)) as SessionRow | undefined;
+  const row = db.prepare(SQL.liveSession).get(tokenHash(token)) as SessionRow | undefined;
   return row ?? null;
 }
 
 /** Ends every session of an account, its social logins' included; answers how many ended. */
 export function revokeSessionsOf(db: DB, accountId: number): number {
-  const result = db
-    .prepare(
-      `UPDATE sessions SET revoked_at = ?
-       WHERE revoked_at IS NULL AND (account_id = ?
-         OR social_login_id IN (SELECT id FROM social_logins WHERE account_id = ?))`,
-    )
-    .run(new Date().toISOString(), accountId, accountId);
+  const result = db.prepare(SQL.revokeSessionsOf).run(new Date().toISOString(), accountId, accountId);
   return result.changes;
 }

@@ -1,13 +1,18 @@
 // The sign-in pages (e-mail and the Apple stand-in), the Facebook token exchange and attaching a social
 // login to an existing account. Every sign-in ends on origin + "/login-redirect#" + token.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 import { HttpError, type ServerContext } from '../context.ts';
 import { sendJson } from '../http.ts';
-import { accountWithPassword } from './accountsStore.ts';
+import { OptionalText, RequiredText } from '../schemas.ts';
+import { accountWithPassword, type AccountRow } from './accountsStore.ts';
 import { bearerOf } from './auth.ts';
-import { errorLine, escapeHtml, sendPage } from './html.ts';
+import { applePage, signedInPage, signInPage } from '../pages/accountPages.ts';
 import { findSession, openEmailSession, openSocialSession } from './sessions.ts';
-import { asBody, FieldChecks } from './validation.ts';
+import { createSignInLimits, TOO_MANY_FAILURES_TEXT } from './signInLimits.ts';
+import { closeSignupWindowOf } from './signupWindow.ts';
+import { SQL } from './sql.ts';
 
 export const WRONG_PAIR_TEXT = 'Wrong email or password';
 
@@ -19,129 +24,108 @@ function formField(request: FastifyRequest, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-export function redirectAddress(ctx: ServerContext, request: FastifyRequest, token: string): string {
-  return `${ctx.originOf(request)}/login-redirect#${token}`;
+export function redirectAddress(ctx: ServerContext, token: string): string {
+  return `${ctx.publicOrigin()}/login-redirect#${token}`;
 }
 
-function redirectWithToken(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply, token: string) {
+function redirectWithToken(ctx: ServerContext, reply: FastifyReply, token: string) {
   return reply
     .header('cache-control', 'no-store')
     .header('referrer-policy', 'no-referrer')
-    .redirect(redirectAddress(ctx, request, token), 303);
-}
-
-function emailForm(reply: FastifyReply, status: number, email: string, error?: string) {
-  return sendPage(
-    reply,
-    status,
-    'Sign in',
-    `<h1>Sign in</h1>
-${errorLine(error)}
-<form method="post" action="/hazelcast/login">
-  <label for="email">Email</label>
-  <input id="email" name="email" type="email" autocomplete="username" value="${escapeHtml(email)}" required>
-  <label for="password">Password</label>
-  <input id="password" name="password" type="password" autocomplete="current-password" required>
-  <button type="submit">Sign in</button>
-</form>`,
-  );
+    .redirect(redirectAddress(ctx, token), 303);
 }
 
 type SocialLoginRow = { id: number; provider: 'APPLE' | 'FACEBOOK'; name: string; account_id: number | null };
 
 function appleIdentities(ctx: ServerContext): SocialLoginRow[] {
-  return ctx.db
-    .prepare("SELECT id, provider, name, account_id FROM social_logins WHERE provider = 'APPLE' ORDER BY id")
-    .all() as SocialLoginRow[];
-}
-
-function applePage(ctx: ServerContext, reply: FastifyReply, status: number, error?: string) {
-  const buttons = appleIdentities(ctx)
-    .map(
-      (identity) => `<form method="post" action="/apple">
-  <input type="hidden" name="identity" value="${identity.id}">
-  <button class="apple" type="submit">Continue as ${escapeHtml(identity.name)}</button>
-</form>`,
-    )
-    .join('\n');
-  return sendPage(
-    reply,
-    status,
-    'Sign in with Apple',
-    `<h1>Sign in with Apple</h1>
-${errorLine(error)}
-<p class="note">This local server stands in for Apple's sign-in. Choose an Apple identity:</p>
-${buttons}`,
-  );
+  return ctx.db.prepare(SQL.appleIdentities).all() as SocialLoginRow[];
 }
 
 /** The social login of a Facebook user, made on its first exchange. */
 function facebookLogin(ctx: ServerContext, userId: string, email: string, name: string): number {
-  const row = ctx.db
-    .prepare(
-      `INSERT INTO social_logins (provider, subject, email, name, created_at) VALUES ('FACEBOOK', ?, ?, ?, ?)
-       ON CONFLICT (provider, subject) DO UPDATE SET email = excluded.email, name = excluded.name
-       RETURNING id`,
-    )
-    .get(userId, email, name, new Date().toISOString()) as { id: number };
+  const row = ctx.db.prepare(SQL.upsertFacebookLogin).get(userId, email, name, new Date().toISOString()) as {
+    id: number;
+  };
   return row.id;
 }
 
+/** Marks a password check that was not made: the e-mail or the client failed too often lately. */
+const BLOCKED = 'blocked';
+
+const FacebookBody = Type.Object({
+  userId: RequiredText(100),
+  email: OptionalText(254),
+  name: OptionalText(200),
+});
+const AttachBody = Type.Object({ email: RequiredText(254), password: Type.String({ minLength: 1 }) });
+
 export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
-  app.get('/hazelcast/login', async (_request, reply) => emailForm(reply, 200, ''));
+  const typed = app.withTypeProvider<TypeBoxTypeProvider>();
+  const limits = createSignInLimits(ctx.db);
+
+  /** The account of a right pair, undefined for a wrong one, or BLOCKED past the guess limits. */
+  async function checkedAccount(
+    request: FastifyRequest,
+    email: string,
+    password: string,
+  ): Promise<AccountRow | undefined | typeof BLOCKED> {
+    const attempt = { email, client: request.ip };
+    if (limits.isBlocked(attempt)) return BLOCKED;
+    const account = await accountWithPassword(ctx.db, email, password);
+    if (account) limits.succeeded(attempt);
+    else limits.failed(attempt);
+    return account;
+  }
+
+  app.get('/hazelcast/login', async (_request, reply) => signInPage(reply, 200, ''));
 
   app.post('/hazelcast/login', async (request, reply) => {
     const email = formField(request, 'email').trim();
-    const account = accountWithPassword(ctx.db, email, formField(request, 'password'));
-    if (!account) return emailForm(reply, 401, email, WRONG_PAIR_TEXT);
+    const account = await checkedAccount(request, email, formField(request, 'password'));
+    if (account === BLOCKED) return signInPage(reply, 429, email, TOO_MANY_FAILURES_TEXT);
+    if (!account) return signInPage(reply, 401, email, WRONG_PAIR_TEXT);
+    closeSignupWindowOf(ctx.db, account.id);
     // Producers and deactivated talents get a token too: the app's token check tells them apart.
-    return redirectWithToken(ctx, request, reply, openEmailSession(ctx.db, account.id));
+    return redirectWithToken(ctx, reply, openEmailSession(ctx.db, account.id));
   });
 
-  app.get('/apple', async (_request, reply) => applePage(ctx, reply, 200));
+  app.get('/apple', async (_request, reply) => applePage(reply, 200, appleIdentities(ctx)));
 
   app.post('/apple', async (request, reply) => {
     const identity = appleIdentities(ctx).find((row) => String(row.id) === formField(request, 'identity'));
-    if (!identity) return applePage(ctx, reply, 400, 'Choose one of the Apple identities below');
-    return redirectWithToken(ctx, request, reply, openSocialSession(ctx.db, identity.id));
+    if (!identity)
+      return applePage(reply, 400, appleIdentities(ctx), 'Choose one of the Apple identities below');
+    if (identity.account_id !== null) closeSignupWindowOf(ctx.db, identity.account_id);
+    return redirectWithToken(ctx, reply, openSocialSession(ctx.db, identity.id));
   });
 
-  app.get('/login-redirect', async (_request, reply) =>
-    sendPage(reply, 200, 'Signed in', '<h1>Signed in</h1><p class="note">You can return to the app.</p>'),
-  );
+  app.get('/login-redirect', async (_request, reply) => signedInPage(reply));
 
-  app.post('/facebook/jwt', async (request, reply) => {
-    const body = asBody(request.body);
-    const checks = new FieldChecks();
-    const userId = checks.text(body, 'userId', { isRequired: true, max: 100 });
-    const email = checks.text(body, 'email', { max: 254 });
-    const name = checks.text(body, 'name', { max: 200 });
-    checks.done();
+  typed.post('/facebook/jwt', { schema: { body: FacebookBody } }, async (request, reply) => {
+    const userId = request.body.userId.trim();
+    const email = (request.body.email ?? '').trim();
+    const name = (request.body.name ?? '').trim();
     const token = openSocialSession(ctx.db, facebookLogin(ctx, userId, email, name));
-    return sendJson(reply, 200, { dataUrl: redirectAddress(ctx, request, token) });
+    return sendJson(reply, 200, { dataUrl: redirectAddress(ctx, token) });
   });
 
-  app.put('/api/public/attach', async (request, reply) => {
+  typed.put('/api/public/attach', { schema: { body: AttachBody } }, async (request, reply) => {
     const token = bearerOf(request.headers.authorization);
     const session = token ? findSession(ctx.db, token) : null;
     if (!session || session.kind !== 'SOCIAL' || session.socialLoginId === null) {
       throw new HttpError(401, 'A social sign-in token is required');
     }
-    const body = asBody(request.body);
-    const checks = new FieldChecks();
-    const email = checks.text(body, 'email', { isRequired: true, max: 254 });
-    const password = typeof body.password === 'string' ? body.password : '';
-    if (password === '') checks.fail('password', 'must not be empty');
-    checks.done();
-    const account = accountWithPassword(ctx.db, email, password);
+    const email = request.body.email.trim();
+    const { password } = request.body;
+    const account = await checkedAccount(request, email, password);
+    if (account === BLOCKED) throw new HttpError(429, TOO_MANY_FAILURES_TEXT);
     if (!account) throw new HttpError(404, 'No account with this email and password');
     if (account.role === 'PRODUCER') throw new HttpError(403, 'Producer accounts cannot use the talent app');
     if (session.accountId !== null && session.accountId !== account.id) {
       throw new HttpError(409, 'This social login is attached to another account');
     }
-    ctx.db
-      .prepare('UPDATE social_logins SET account_id = ? WHERE id = ?')
-      .run(account.id, session.socialLoginId);
+    ctx.db.prepare(SQL.attachSocialLogin).run(account.id, session.socialLoginId);
+    closeSignupWindowOf(ctx.db, account.id);
     return sendJson(reply, 200, { active: account.deactivated === 0 });
   });
 }

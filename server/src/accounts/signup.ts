@@ -1,21 +1,23 @@
 // The sign-up's public calls: creating the account and talent, storing the first profile, and the proof
 // of a professional talent type.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import { HttpError, type ServerContext } from '../context.ts';
-import { pathId, sendJson } from '../http.ts';
+import { FieldChecks } from '../fieldChecks.ts';
+import { sendJson } from '../http.ts';
+import { AnyId, Email, IdParams, idNumber, RequiredText } from '../schemas.ts';
 import { hashPassword } from './passwords.ts';
-import { readProfileUpdate, saveProfile } from './profileRecord.ts';
+import { ProfileUpdateBody, readProfileUpdate, saveProfile } from './profileRecord.ts';
 import { MIN_PASSWORD_LENGTH } from './recovery.ts';
 import { PROFESSIONAL_TALENT_TYPES } from '../../../src/contract/schema.ts';
 import { PROFILE_LISTS, talentTypeValue } from './schemaLists.ts';
-import { talentCreatedWithin } from './signupWindow.ts';
-import { readTalentFields, talentFieldValues } from './talentFields.ts';
+import { isInSignupWindow, openSignupWindow } from './signupWindow.ts';
+import { readTalentFields, TALENT_FIELDS, talentFieldValues } from './talentFields.ts';
 import { talentRow } from './talentRecord.ts';
-import { asBody, FieldChecks } from './validation.ts';
+import { pastDate } from './validation.ts';
 import { recordProof, type Reviewer } from './verifications.ts';
-
-/** How long after the sign-up its token-free calls (profile, photos) are accepted. */
-export const SIGNUP_WINDOW_MS = 60 * 60 * 1000;
+import { SQL } from './sql.ts';
 
 const MAX_PASSWORD_LENGTH = 200;
 
@@ -28,100 +30,120 @@ function isWebAddress(text: string): boolean {
   }
 }
 
-export function registerSignup(app: FastifyInstance, ctx: ServerContext, reviewer: Reviewer): void {
-  app.post('/api/public/talent', async (request, reply) => {
-    const body = asBody(request.body);
-    const checks = new FieldChecks();
-    const talentChecks = checks.nested('talentInfo');
-    const credentialChecks = checks.nested('credentialsInfo');
-    const talentInfo = asBody(body.talentInfo ?? {}, 'talentInfo');
-    const credentialsInfo = asBody(body.credentialsInfo ?? {}, 'credentialsInfo');
+// A record left out counts as empty, so that every one of its required fields is reported.
+const SignupBody = Type.Object({
+  talentInfo: Type.Object(
+    { ...TALENT_FIELDS, gender: RequiredText(100), dateOfBirth: RequiredText(40) },
+    { default: {} },
+  ),
+  credentialsInfo: Type.Object(
+    {
+      email: Email,
+      password: Type.String({ minLength: MIN_PASSWORD_LENGTH, maxLength: MAX_PASSWORD_LENGTH }),
+    },
+    { default: {} },
+  ),
+});
 
-    const fields = readTalentFields(talentInfo, talentChecks);
-    const gender = talentChecks.text(talentInfo, 'gender', { isRequired: true });
-    if (gender !== '' && !PROFILE_LISTS.genders.some((entry) => entry.value === gender)) {
-      talentChecks.fail('gender', 'must be a gender of the list');
-    }
-    const dateOfBirth = talentChecks.date(talentInfo, 'dateOfBirth', { isRequired: true, isPast: true });
-    const email = credentialChecks.email(credentialsInfo, 'email');
-    const password = typeof credentialsInfo.password === 'string' ? credentialsInfo.password : '';
-    if (password.length < MIN_PASSWORD_LENGTH || password.length > MAX_PASSWORD_LENGTH) {
-      credentialChecks.fail(
-        'password',
-        `must be from ${MIN_PASSWORD_LENGTH} to ${MAX_PASSWORD_LENGTH} characters long`,
-      );
-    }
-    checks.done();
+const VerifyBody = Type.Object({ talentId: AnyId, profileTalentId: AnyId, proofUrl: RequiredText(2000) });
 
-    const passwordHash = hashPassword(password);
-    const now = new Date();
-    const talentId = ctx.db.transaction(() => {
-      if (ctx.db.prepare('SELECT 1 FROM accounts WHERE email = ?').get(email)) {
-        throw new HttpError(409, 'The e-mail is already taken');
+export function registerSignup(untyped: FastifyInstance, ctx: ServerContext, reviewer: Reviewer): void {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
+
+  app.post(
+    '/api/public/talent',
+    { schema: { body: SignupBody }, attachValidation: true },
+    async (request, reply) => {
+      const checks = FieldChecks.ofRequest(request, SignupBody);
+      const { talentInfo, credentialsInfo } = request.body;
+      const fields = readTalentFields(talentInfo, checks, 'talentInfo');
+      const gender = typeof talentInfo.gender === 'string' ? talentInfo.gender.trim() : '';
+      if (
+        !checks.has('talentInfo.gender') &&
+        !PROFILE_LISTS.genders.some((entry) => entry.value === gender)
+      ) {
+        checks.fail('talentInfo.gender', 'must be a gender of the list');
       }
-      const talent = ctx.db
-        .prepare(
-          `INSERT INTO talents (first_name, last_name, contact_mail, phone, address, city, country_id, region_id,
-             signup_gender, signup_date_of_birth, signed_up_at, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?) RETURNING id`,
-        )
-        .get(...talentFieldValues(fields), gender, dateOfBirth, now.getTime(), now.toISOString()) as {
-        id: number;
-      };
-      ctx.db
-        .prepare(
-          "INSERT INTO accounts (email, password_hash, role, talent_id, display_name, created_at) VALUES (?, ?, 'TALENT', ?, ?, ?)",
-        )
-        .run(email, passwordHash, talent.id, `${fields.firstName} ${fields.lastName}`, now.toISOString());
-      return talent.id;
-    })();
-    return sendJson(reply, 200, { id: talentId });
-  });
+      const dateOfBirth = pastDate(checks, 'talentInfo.dateOfBirth', talentInfo.dateOfBirth);
+      checks.done();
+      const email = credentialsInfo.email.trim();
+      const { password } = credentialsInfo;
 
-  app.put<{ Params: { id: string } }>('/api/public/talent/:id/profile', async (request, reply) => {
-    const talentId = pathId(request.params.id);
-    talentRow(ctx, talentId);
-    if (ctx.db.prepare('SELECT 1 FROM profiles WHERE talent_id = ?').get(talentId)) {
-      throw new HttpError(409, 'This talent already has a profile');
-    }
-    // Without a token this call is only taken for a talent the sign-up created a short while ago.
-    if (!talentCreatedWithin(ctx.db, talentId, SIGNUP_WINDOW_MS)) {
-      throw new HttpError(403, 'The sign-up of this talent has ended; sign in to edit the profile');
-    }
-    const stored = readProfileUpdate(request.body);
-    if (!saveProfile(ctx.db, talentId, stored, true))
-      throw new HttpError(409, 'This talent already has a profile');
-    return sendJson(reply, 200, {});
-  });
+      const passwordHash = await hashPassword(password);
+      const now = new Date();
+      const talentId = ctx.db.transaction(() => {
+        if (ctx.db.prepare(SQL.isEmailTaken).get(email)) {
+          throw new HttpError(409, 'The e-mail is already taken');
+        }
+        const talent = ctx.db
+          .prepare(SQL.addTalent)
+          .get(...talentFieldValues(fields), gender, dateOfBirth, now.getTime(), now.toISOString()) as {
+          id: number;
+        };
+        ctx.db
+          .prepare(SQL.addTalentAccount)
+          .run(email, passwordHash, talent.id, `${fields.firstName} ${fields.lastName}`, now.toISOString());
+        return talent.id;
+      })();
+      openSignupWindow(ctx.db, reply, talentId, ctx.publicOrigin().startsWith('https:'));
+      return sendJson(reply, 200, { id: talentId });
+    },
+  );
 
-  app.post('/api/public/talent/verify', async (request, reply) => {
-    const body = asBody(request.body);
-    const checks = new FieldChecks();
-    const talentId =
-      typeof body.talentId === 'number' || typeof body.talentId === 'string' ? Number(body.talentId) : NaN;
-    if (!Number.isSafeInteger(talentId)) checks.fail('talentId', 'must be a talent id');
-    const profileTalentId = Number(body.profileTalentId);
-    const typeName = Number.isSafeInteger(profileTalentId) ? talentTypeValue(profileTalentId) : undefined;
-    if (!typeName || !(PROFESSIONAL_TALENT_TYPES as readonly string[]).includes(typeName)) {
-      checks.fail('profileTalentId', 'must be a professional talent type');
-    }
-    const proofUrl = checks.text(body, 'proofUrl', { isRequired: true, max: 2000 });
-    if (proofUrl !== '' && !isWebAddress(proofUrl)) checks.fail('proofUrl', 'must be a web address');
-    checks.done();
-    talentRow(ctx, talentId);
-    // The app sends this call without a token; a token that is sent must be the talent's own.
-    if (
-      ctx.auth.bearerToken(request) !== undefined &&
-      ctx.auth.requireTalent(request).talentId !== talentId
-    ) {
-      throw new HttpError(403, 'This is another talent');
-    }
-    const verificationId = recordProof(ctx.db, talentId, profileTalentId, proofUrl);
-    reviewer.schedule(verificationId);
-    return sendJson(reply, 200, {
-      id: verificationId,
-      verificationState: 'IN_REVIEW',
-      profileTalentValue: typeName,
-    });
-  });
+  app.put(
+    '/api/public/talent/:id/profile',
+    { schema: { params: IdParams, body: ProfileUpdateBody }, attachValidation: true },
+    async (request, reply) => {
+      const talentId = Number(request.params.id);
+      talentRow(ctx, talentId);
+      if (ctx.db.prepare(SQL.hasProfile).get(talentId)) {
+        throw new HttpError(409, 'This talent already has a profile');
+      }
+      // This call carries no token: it is taken only from the client that signed this talent up.
+      if (!isInSignupWindow(ctx.db, request, talentId)) {
+        throw new HttpError(403, 'The sign-up of this talent has ended; sign in to edit the profile');
+      }
+      const stored = readProfileUpdate(request.body, FieldChecks.ofRequest(request, ProfileUpdateBody));
+      if (!saveProfile(ctx.db, talentId, stored, true))
+        throw new HttpError(409, 'This talent already has a profile');
+      return sendJson(reply, 200, {});
+    },
+  );
+
+  app.post(
+    '/api/public/talent/verify',
+    { schema: { body: VerifyBody }, attachValidation: true },
+    async (request, reply) => {
+      const checks = FieldChecks.ofRequest(request, VerifyBody);
+      const { body } = request;
+      const profileTalentId = checks.has('profileTalentId') ? NaN : idNumber(body.profileTalentId);
+      const typeName = Number.isSafeInteger(profileTalentId) ? talentTypeValue(profileTalentId) : undefined;
+      if (
+        !checks.has('profileTalentId') &&
+        !(PROFESSIONAL_TALENT_TYPES as readonly (string | undefined)[]).includes(typeName)
+      ) {
+        checks.fail('profileTalentId', 'must be a professional talent type');
+      }
+      const proofUrl = checks.has('proofUrl') ? '' : body.proofUrl.trim();
+      if (!checks.has('proofUrl') && !isWebAddress(proofUrl))
+        checks.fail('proofUrl', 'must be a web address');
+      checks.done();
+      const talentId = idNumber(body.talentId);
+      talentRow(ctx, talentId);
+      // Without a token only the sign-up of this talent may send a proof; otherwise it takes the
+      // talent's own token.
+      if (ctx.auth.bearerToken(request) !== undefined || !isInSignupWindow(ctx.db, request, talentId)) {
+        if (ctx.auth.requireTalent(request).talentId !== talentId) {
+          throw new HttpError(403, 'This is another talent');
+        }
+      }
+      const verificationId = recordProof(ctx.db, talentId, profileTalentId, proofUrl);
+      reviewer.schedule(verificationId);
+      return sendJson(reply, 200, {
+        id: verificationId,
+        verificationState: 'IN_REVIEW',
+        profileTalentValue: typeName,
+      });
+    },
+  );
 }

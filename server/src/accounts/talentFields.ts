@@ -1,7 +1,24 @@
 // The talent's own fields as the sign-up and the talent record's PUT send them.
+import { Type, type Static } from 'typebox';
 import type { DB } from '../context.ts';
+import type { FieldChecks } from '../fieldChecks.ts';
+import { Email, idNumber, OptionalEntry, OptionalText, RequiredText } from '../schemas.ts';
 import { countryById, regionOf, regionsOf } from './countries.ts';
-import { entryId, type Body, type FieldChecks } from './validation.ts';
+import { SQL } from './sql.ts';
+
+/** The contact and address fields of a body (the country and region as schema entries). */
+export const TALENT_FIELDS = {
+  firstName: RequiredText(100),
+  lastName: RequiredText(100),
+  contactMail: Email,
+  phone: RequiredText(40),
+  address: OptionalText(200),
+  city: OptionalText(100),
+  country: OptionalEntry,
+  region: OptionalEntry,
+};
+export const TalentFieldsBody = Type.Object(TALENT_FIELDS);
+type TalentFieldsInput = Static<typeof TalentFieldsBody>;
 
 export type TalentFields = {
   firstName: string;
@@ -14,35 +31,48 @@ export type TalentFields = {
   regionId: number | null;
 };
 
-/** Reads the contact and address fields; the country is required, and a region of it when it has any. */
-export function readTalentFields(body: Body, checks: FieldChecks): TalentFields {
-  const firstName = checks.text(body, 'firstName', { isRequired: true, max: 100 });
-  const lastName = checks.text(body, 'lastName', { isRequired: true, max: 100 });
-  const contactMail = checks.email(body, 'contactMail');
-  const phone = checks.text(body, 'phone', { isRequired: true, max: 40 });
-  const address = checks.text(body, 'address', { max: 200 });
-  const city = checks.text(body, 'city', { max: 100 });
+type Place = { countryId: number | null; regionId: number | null };
 
-  let countryId: number | null = null;
-  let regionId: number | null = null;
-  const isCountryGiven = body.country !== undefined && body.country !== null;
-  const isRegionGiven = body.region !== undefined && body.region !== null;
-  const country = isCountryGiven ? entryId(body.country) : undefined;
-  const region = isRegionGiven ? entryId(body.region) : undefined;
-  if (!isCountryGiven) checks.fail('country', 'must not be empty');
-  else if (country === undefined || !countryById(country))
-    checks.fail('country', 'must be a country of the list');
-  else {
-    countryId = country;
-    if (isRegionGiven && (region === undefined || !regionOf(country, region))) {
-      checks.fail('region', 'must be a region of the country');
-    } else if (region !== undefined) {
-      regionId = region;
-    } else if ((regionsOf(country) ?? []).length > 0) {
-      checks.fail('region', 'must not be empty');
-    }
+/** The country (required) and its region (required when the country has any), checked against the
+ * lists; `name` gives a field's name in the errors. */
+function placeOf(body: TalentFieldsInput, checks: FieldChecks, name: (field: string) => string): Place {
+  const none = { countryId: null, regionId: null };
+  // A value the schema refused is reported already.
+  if (checks.has(name('country')) || checks.has(name('region'))) return none;
+  const { country, region } = body;
+  if (!country) {
+    checks.fail(name('country'), 'must not be empty');
+    return none;
   }
-  return { firstName, lastName, contactMail, phone, address, city, countryId, regionId };
+  const countryId = idNumber(country.id);
+  if (!countryById(countryId)) {
+    checks.fail(name('country'), 'must be a country of the list');
+    return none;
+  }
+  if (region) {
+    if (regionOf(countryId, idNumber(region.id))) return { countryId, regionId: idNumber(region.id) };
+    checks.fail(name('region'), 'must be a region of the country');
+  } else if ((regionsOf(countryId) ?? []).length > 0) {
+    checks.fail(name('region'), 'must not be empty');
+  }
+  return { countryId, regionId: null };
+}
+
+/** Reads the fields the schema has checked, trimmed. `prefix` names the record in field errors, e.g.
+ * "talentInfo". */
+export function readTalentFields(body: TalentFieldsInput, checks: FieldChecks, prefix = ''): TalentFields {
+  const name = (field: string) => (prefix ? `${prefix}.${field}` : field);
+  // Fields the schema refused may hold anything; they are not stored, as the answer is a 400.
+  const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+  return {
+    firstName: text(body.firstName),
+    lastName: text(body.lastName),
+    contactMail: text(body.contactMail),
+    phone: text(body.phone),
+    address: text(body.address),
+    city: text(body.city),
+    ...placeOf(body, checks, name),
+  };
 }
 
 /** The fields in the order of their columns: first_name, last_name, contact_mail, phone, address, city,
@@ -61,8 +91,5 @@ export function talentFieldValues(fields: TalentFields): (string | number | null
 }
 
 export function writeTalentFields(db: DB, talentId: number, fields: TalentFields): void {
-  db.prepare(
-    `UPDATE talents SET first_name = ?, last_name = ?, contact_mail = ?, phone = ?, address = ?, city = ?,
-       country_id = ?, region_id = ? WHERE id = ?`,
-  ).run(...talentFieldValues(fields), talentId);
+  db.prepare(SQL.setTalentFields).run(...talentFieldValues(fields), talentId);
 }

@@ -6,6 +6,7 @@ import { countryById, regionOf } from './countries.ts';
 import { withOrigin } from './origin.ts';
 import { customReferenceRecord, customReferencesOf } from './references.ts';
 import { verificationsOf } from './verifications.ts';
+import { SQL } from './sql.ts';
 
 export type TalentRow = {
   id: number;
@@ -23,7 +24,7 @@ export type TalentRow = {
 };
 
 export function talentRow(ctx: ServerContext, talentId: number): TalentRow {
-  const row = ctx.db.prepare('SELECT * FROM talents WHERE id = ?').get(talentId) as TalentRow | undefined;
+  const row = ctx.db.prepare(SQL.talentById).get(talentId) as TalentRow | undefined;
   if (!row) throw new HttpError(404, 'No such talent');
   return row;
 }

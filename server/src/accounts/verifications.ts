@@ -3,6 +3,7 @@
 import type { VerificationRecord, VerificationState } from '../../../src/contract/reference.ts';
 import type { DB } from '../context.ts';
 import { talentTypeValue } from './schemaLists.ts';
+import { SQL } from './sql.ts';
 
 /** How long a proof stays in review before it is accepted. */
 export const REVIEW_DELAY_MS = 2000;
@@ -16,9 +17,7 @@ type VerificationRow = {
 };
 
 export function verificationsOf(db: DB, talentId: number): VerificationRecord[] {
-  const rows = db
-    .prepare('SELECT * FROM verifications WHERE talent_id = ? ORDER BY id')
-    .all(talentId) as VerificationRow[];
+  const rows = db.prepare(SQL.verificationsOf).all(talentId) as VerificationRow[];
   return rows.map((row) => ({
     id: row.id,
     verificationState: row.state,
@@ -32,18 +31,13 @@ export function verificationsOf(db: DB, talentId: number): VerificationRecord[] 
 /** Records a proof (a new proof for a type already verified keeps it verified); answers the record's id. */
 export function recordProof(db: DB, talentId: number, profileTalentId: number, proofUrl: string): number {
   const row = db
-    .prepare(
-      `INSERT INTO verifications (talent_id, profile_talent_id, proof_url, state, created_at)
-       VALUES (?, ?, ?, 'IN_REVIEW', ?)
-       ON CONFLICT (talent_id, profile_talent_id) DO UPDATE SET proof_url = excluded.proof_url
-       RETURNING id`,
-    )
+    .prepare(SQL.recordProof)
     .get(talentId, profileTalentId, proofUrl, new Date().toISOString()) as { id: number };
   return row.id;
 }
 
 export function acceptProof(db: DB, verificationId: number): void {
-  db.prepare("UPDATE verifications SET state = 'VERIFIED' WHERE id = ?").run(verificationId);
+  db.prepare(SQL.verify).run(verificationId);
 }
 
 export type Reviewer = {
@@ -66,10 +60,7 @@ export function createReviewer(db: DB, delayMs = REVIEW_DELAY_MS): Reviewer {
   return {
     schedule,
     resume() {
-      const pending = db
-        .prepare("SELECT id FROM verifications WHERE state = 'IN_REVIEW'")
-        .pluck()
-        .all() as number[];
+      const pending = db.prepare(SQL.proofsInReview).pluck().all() as number[];
       pending.forEach(schedule);
     },
     stop() {

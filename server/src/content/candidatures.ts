@@ -1,15 +1,17 @@
 // The talent's candidatures: the candidature of a job, the paged list of all of them, applying, declining
 // and removing a picture or video attached to one.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import {
   DECLINABLE_STATES,
   MAX_MOTIVATION_LETTER_SIZE,
   type CandidatureRecord,
 } from '../../../src/contract/candidature.ts';
 import { HttpError, type ServerContext } from '../context.ts';
-import { page, pathId, sendJson } from '../http.ts';
+import { DIGITS, IdParams, OptionalText, PageParams } from '../schemas.ts';
+import { page, refusedAs, sendJson } from '../http.ts';
 import { onOrigin } from './mediaUrls.ts';
-import { bodyObject } from './requestBody.ts';
 
 const CANDIDATURE_PAGE_SIZE = 10;
 
@@ -47,20 +49,22 @@ function candidatureRecord(ctx: ServerContext, origin: string, row: CandidatureR
   };
 }
 
-function motivationLetterOf(body: unknown): string {
-  const letter = bodyObject(body).motivationLetter ?? '';
-  if (typeof letter !== 'string' || letter.length > MAX_MOTIVATION_LETTER_SIZE) {
-    throw new HttpError(400, 'Invalid notes', [
-      {
-        field: 'motivationLetter',
-        defaultMessage: `must be a text of at most ${MAX_MOTIVATION_LETTER_SIZE} characters`,
-      },
-    ]);
-  }
-  return letter;
-}
+/** The notes to the producer; the 400 answer names the field like the other field errors. */
+const ApplyBody = Type.Union([
+  Type.Object({ motivationLetter: OptionalText(MAX_MOTIVATION_LETTER_SIZE) }),
+  Type.Null(),
+]);
+const applyRoute = {
+  schema: { params: IdParams, body: ApplyBody },
+  schemaErrorFormatter: refusedAs('Invalid notes'),
+};
+const CandidatureMediaParams = Type.Object({
+  candidatureId: Type.String({ pattern: DIGITS }),
+  mediaId: Type.String({ pattern: DIGITS }),
+});
 
-export function registerCandidatureRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function registerCandidatureRoutes(untyped: FastifyInstance, ctx: ServerContext): void {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   const { db } = ctx;
   const byId = db.prepare(
     `SELECT ${CANDIDATURE_COLUMNS} FROM candidatures c JOIN jobs j ON j.id = c.job_id
@@ -98,84 +102,101 @@ export function registerCandidatureRoutes(app: FastifyInstance, ctx: ServerConte
     return row;
   }
 
-  app.get<{ Params: { page: string } }>('/api/talent/talent/candidatures/:page', async (request, reply) => {
-    const { talentId } = ctx.auth.requireTalent(request);
-    const origin = ctx.originOf(request);
-    const paged = page(
-      ofTalent.all(talentId) as CandidatureRow[],
-      pathId(request.params.page),
-      CANDIDATURE_PAGE_SIZE,
-    );
-    sendJson(reply, 200, {
-      ...paged,
-      pageData: paged.pageData.map((row) => candidatureRecord(ctx, origin, row)),
-    });
-  });
+  app.get(
+    '/api/talent/talent/candidatures/:page',
+    { schema: { params: PageParams } },
+    async (request, reply) => {
+      const { talentId } = ctx.auth.requireTalent(request);
+      const origin = ctx.publicOrigin();
+      const paged = page(
+        ofTalent.all(talentId) as CandidatureRow[],
+        Number(request.params.page),
+        CANDIDATURE_PAGE_SIZE,
+      );
+      sendJson(reply, 200, {
+        ...paged,
+        pageData: paged.pageData.map((row) => candidatureRecord(ctx, origin, row)),
+      });
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/api/talent/job/:id/candidate', async (request, reply) => {
+  app.get('/api/talent/job/:id/candidate', { schema: { params: IdParams } }, async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
-    const row = byJob.get(pathId(request.params.id), talentId) as CandidatureRow | undefined;
+    const row = byJob.get(Number(request.params.id), talentId) as CandidatureRow | undefined;
     if (!row) {
       throw new HttpError(404, 'No candidature for this job');
     }
-    sendJson(reply, 200, candidatureRecord(ctx, ctx.originOf(request), row));
+    sendJson(reply, 200, candidatureRecord(ctx, ctx.publicOrigin(), row));
   });
 
-  app.put<{ Params: { id: string } }>('/api/talent/job/:id/apply', async (request, reply) => {
-    const { talentId } = ctx.auth.requireTalent(request);
-    const jobId = pathId(request.params.id);
-    if (!jobExists.get(jobId)) {
-      throw new HttpError(404, 'No such job');
-    }
-    const letter = motivationLetterOf(request.body);
-    const now = new Date().toISOString();
-    const existing = byJob.get(jobId, talentId) as CandidatureRow | undefined;
-    if (existing) {
-      apply.run({ letter, now, id: existing.id });
-    } else {
-      insert.run(talentId, jobId, letter, now, now);
-    }
-    const row = byJob.get(jobId, talentId) as CandidatureRow;
-    sendJson(reply, 200, candidatureRecord(ctx, ctx.originOf(request), row));
-  });
-
-  app.put<{ Params: { id: string } }>('/api/talent/job/candidate/:id/apply', async (request, reply) => {
-    const { talentId } = ctx.auth.requireTalent(request);
-    const candidature = ownCandidature(pathId(request.params.id), talentId);
-    apply.run({
-      letter: motivationLetterOf(request.body),
-      now: new Date().toISOString(),
-      id: candidature.id,
-    });
-    sendJson(
-      reply,
-      200,
-      candidatureRecord(ctx, ctx.originOf(request), ownCandidature(candidature.id, talentId)),
-    );
-  });
-
-  app.put<{ Params: { id: string } }>('/api/talent/job/candidate/:id/decline', async (request, reply) => {
-    const { talentId } = ctx.auth.requireTalent(request);
-    const candidature = ownCandidature(pathId(request.params.id), talentId);
-    if (candidature.state !== 'DECLINED') {
-      if (!(DECLINABLE_STATES as readonly string[]).includes(candidature.state)) {
-        throw new HttpError(409, 'This candidature can no longer be declined');
-      }
-      decline.run(new Date().toISOString(), candidature.id);
-    }
-    sendJson(
-      reply,
-      200,
-      candidatureRecord(ctx, ctx.originOf(request), ownCandidature(candidature.id, talentId)),
-    );
-  });
-
-  app.delete<{ Params: { candidatureId: string; mediaId: string } }>(
-    '/api/talent/job/media/:candidatureId/:mediaId',
+  app.put(
+    '/api/talent/job/:id/apply',
+    { preValidation: ctx.auth.talentBeforeBody, ...applyRoute },
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);
-      const candidature = ownCandidature(pathId(request.params.candidatureId), talentId);
-      const media = ctx.media.get(pathId(request.params.mediaId));
+      const jobId = Number(request.params.id);
+      if (!jobExists.get(jobId)) {
+        throw new HttpError(404, 'No such job');
+      }
+      const letter = request.body?.motivationLetter ?? '';
+      const now = new Date().toISOString();
+      const existing = byJob.get(jobId, talentId) as CandidatureRow | undefined;
+      if (existing) {
+        apply.run({ letter, now, id: existing.id });
+      } else {
+        insert.run(talentId, jobId, letter, now, now);
+      }
+      const row = byJob.get(jobId, talentId) as CandidatureRow;
+      sendJson(reply, 200, candidatureRecord(ctx, ctx.publicOrigin(), row));
+    },
+  );
+
+  app.put(
+    '/api/talent/job/candidate/:id/apply',
+    { preValidation: ctx.auth.talentBeforeBody, ...applyRoute },
+    async (request, reply) => {
+      const { talentId } = ctx.auth.requireTalent(request);
+      const candidature = ownCandidature(Number(request.params.id), talentId);
+      apply.run({
+        letter: request.body?.motivationLetter ?? '',
+        now: new Date().toISOString(),
+        id: candidature.id,
+      });
+      sendJson(
+        reply,
+        200,
+        candidatureRecord(ctx, ctx.publicOrigin(), ownCandidature(candidature.id, talentId)),
+      );
+    },
+  );
+
+  app.put(
+    '/api/talent/job/candidate/:id/decline',
+    { schema: { params: IdParams } },
+    async (request, reply) => {
+      const { talentId } = ctx.auth.requireTalent(request);
+      const candidature = ownCandidature(Number(request.params.id), talentId);
+      if (candidature.state !== 'DECLINED') {
+        if (!(DECLINABLE_STATES as readonly string[]).includes(candidature.state)) {
+          throw new HttpError(409, 'This candidature can no longer be declined');
+        }
+        decline.run(new Date().toISOString(), candidature.id);
+      }
+      sendJson(
+        reply,
+        200,
+        candidatureRecord(ctx, ctx.publicOrigin(), ownCandidature(candidature.id, talentId)),
+      );
+    },
+  );
+
+  app.delete(
+    '/api/talent/job/media/:candidatureId/:mediaId',
+    { schema: { params: CandidatureMediaParams } },
+    async (request, reply) => {
+      const { talentId } = ctx.auth.requireTalent(request);
+      const candidature = ownCandidature(Number(request.params.candidatureId), talentId);
+      const media = ctx.media.get(Number(request.params.mediaId));
       if (!media || media.owner !== 'CANDIDATE' || media.ownerId !== candidature.id) {
         throw new HttpError(404, 'No such media on this candidature');
       }

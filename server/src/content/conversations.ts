@@ -1,8 +1,10 @@
 // The talent's conversations with producers: GET "api/talent/conversation/" + page,
 // "api/talent/conversation/id/" + id and the history "api/messages/" + id.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { HttpError, type ServerContext } from '../context.ts';
-import { page, pathId, sendJson } from '../http.ts';
+import { IdParams, PageParams } from '../schemas.ts';
+import { page, sendJson } from '../http.ts';
 import {
   CONVERSATION_SELECT,
   conversationRecord,
@@ -14,7 +16,8 @@ import {
 
 const CONVERSATION_PAGE_SIZE = 10;
 
-export function registerConversationRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function registerConversationRoutes(untyped: FastifyInstance, ctx: ServerContext): void {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   const { db } = ctx;
   const ofTalent = db.prepare(
     `${CONVERSATION_SELECT} WHERE c.talent_id = ?
@@ -36,12 +39,12 @@ export function registerConversationRoutes(app: FastifyInstance, ctx: ServerCont
     return row;
   }
 
-  app.get<{ Params: { page: string } }>('/api/talent/conversation/:page', async (request, reply) => {
+  app.get('/api/talent/conversation/:page', { schema: { params: PageParams } }, async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
-    const origin = ctx.originOf(request);
+    const origin = ctx.publicOrigin();
     const paged = page(
       ofTalent.all(talentId) as ConversationRow[],
-      pathId(request.params.page),
+      Number(request.params.page),
       CONVERSATION_PAGE_SIZE,
     );
     sendJson(reply, 200, {
@@ -50,17 +53,17 @@ export function registerConversationRoutes(app: FastifyInstance, ctx: ServerCont
     });
   });
 
-  app.get<{ Params: { id: string } }>('/api/talent/conversation/id/:id', async (request, reply) => {
+  app.get('/api/talent/conversation/id/:id', { schema: { params: IdParams } }, async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
-    const row = ownConversation(pathId(request.params.id), talentId);
-    sendJson(reply, 200, conversationRecord(ctx, ctx.originOf(request), row));
+    const row = ownConversation(Number(request.params.id), talentId);
+    sendJson(reply, 200, conversationRecord(ctx, ctx.publicOrigin(), row));
   });
 
   // Loading the history is reading it: the conversation no longer shows as unread.
-  app.get<{ Params: { id: string } }>('/api/messages/:id', async (request, reply) => {
+  app.get('/api/messages/:id', { schema: { params: IdParams } }, async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
-    const conversation = ownConversation(pathId(request.params.id), talentId);
-    const origin = ctx.originOf(request);
+    const conversation = ownConversation(Number(request.params.id), talentId);
+    const origin = ctx.publicOrigin();
     markRead.run(conversation.id);
     const rows = history.all(conversation.id) as MessageRow[];
     sendJson(

@@ -1,10 +1,12 @@
 // Featured talents: the paged list "api/talent/talent/featured/" + page, and each one's public page
 // "/talent/" + id, which the app opens in its web page screen.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type { FeaturedTalent } from '../../../src/contract/featured.ts';
-import { escapeHtml, htmlDocument } from '../accounts/html.ts';
+import { escapeHtml, htmlDocument } from '../pages/html.ts';
 import type { ServerContext } from '../context.ts';
-import { page, pathId, readPathId, sendJson } from '../http.ts';
+import { PageParams } from '../schemas.ts';
+import { page, readPathId, sendJson } from '../http.ts';
 import { onOrigin } from './mediaUrls.ts';
 
 const FEATURED_PAGE_SIZE = 10;
@@ -24,7 +26,8 @@ function publicPage(title: string, content: string): string {
   return htmlDocument(title, PUBLIC_PAGE_STYLE, content);
 }
 
-export function registerFeaturedRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function registerFeaturedRoutes(untyped: FastifyInstance, ctx: ServerContext): void {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   const all = ctx.db.prepare(
     'SELECT id, username, talent_type, city, bio FROM featured_talents ORDER BY position, id',
   );
@@ -37,10 +40,10 @@ export function registerFeaturedRoutes(app: FastifyInstance, ctx: ServerContext)
     return shot ? onOrigin(shot, origin) : null;
   }
 
-  app.get<{ Params: { page: string } }>('/api/talent/talent/featured/:page', async (request, reply) => {
+  app.get('/api/talent/talent/featured/:page', { schema: { params: PageParams } }, async (request, reply) => {
     ctx.auth.requireTalent(request);
-    const origin = ctx.originOf(request);
-    const paged = page(all.all() as FeaturedRow[], pathId(request.params.page), FEATURED_PAGE_SIZE);
+    const origin = ctx.publicOrigin();
+    const paged = page(all.all() as FeaturedRow[], Number(request.params.page), FEATURED_PAGE_SIZE);
     sendJson(reply, 200, {
       ...paged,
       pageData: paged.pageData.map((row): FeaturedTalent => ({
@@ -61,7 +64,7 @@ export function registerFeaturedRoutes(app: FastifyInstance, ctx: ServerContext)
       reply.code(404).send(publicPage('Not found', '<h1>This talent page does not exist</h1>'));
       return;
     }
-    const shot = headShot(ctx.originOf(request), row.id);
+    const shot = headShot(ctx.publicOrigin(), row.id);
     const picture = shot ? `<img src="${escapeHtml(shot.url)}/1000" alt="${escapeHtml(row.username)}">` : '';
     reply.send(
       publicPage(

@@ -1,15 +1,18 @@
 // The job lists and the single job: GET "api/talent/job", "api/talent/job/all/" + page and
 // "api/talent/job/" + id.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import { HttpError, type ServerContext } from '../context.ts';
-import { page, pathId, sendJson } from '../http.ts';
+import { IdParams, PageParams } from '../schemas.ts';
+import { page, sendJson } from '../http.ts';
 import { findJobRow, JOB_COLUMNS, jobRecord, type JobRow } from './jobRecords.ts';
 
 export const JOB_PAGE_SIZE = 10;
 /** How many castings the home screen's carousel offers. */
 const HOME_JOB_COUNT = 8;
 
-export function registerJobRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function registerJobRoutes(untyped: FastifyInstance, ctx: ServerContext): void {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   const homeJobs = ctx.db.prepare(
     `SELECT ${JOB_COLUMNS} FROM jobs j
      WHERE NOT EXISTS (
@@ -20,7 +23,7 @@ export function registerJobRoutes(app: FastifyInstance, ctx: ServerContext): voi
 
   app.get('/api/talent/job', async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
-    const origin = ctx.originOf(request);
+    const origin = ctx.publicOrigin();
     const rows = homeJobs.all(talentId, HOME_JOB_COUNT) as JobRow[];
     sendJson(
       reply,
@@ -29,19 +32,19 @@ export function registerJobRoutes(app: FastifyInstance, ctx: ServerContext): voi
     );
   });
 
-  app.get<{ Params: { page: string } }>('/api/talent/job/all/:page', async (request, reply) => {
+  app.get('/api/talent/job/all/:page', { schema: { params: PageParams } }, async (request, reply) => {
     ctx.auth.requireTalent(request);
-    const origin = ctx.originOf(request);
-    const paged = page(allJobs.all() as JobRow[], pathId(request.params.page), JOB_PAGE_SIZE);
+    const origin = ctx.publicOrigin();
+    const paged = page(allJobs.all() as JobRow[], Number(request.params.page), JOB_PAGE_SIZE);
     sendJson(reply, 200, { ...paged, pageData: paged.pageData.map((row) => jobRecord(ctx, origin, row)) });
   });
 
-  app.get<{ Params: { id: string } }>('/api/talent/job/:id', async (request, reply) => {
+  app.get('/api/talent/job/:id', { schema: { params: IdParams } }, async (request, reply) => {
     ctx.auth.requireTalent(request);
-    const row = findJobRow(ctx, pathId(request.params.id));
+    const row = findJobRow(ctx, Number(request.params.id));
     if (!row) {
       throw new HttpError(404, 'No such job');
     }
-    sendJson(reply, 200, jobRecord(ctx, ctx.originOf(request), row));
+    sendJson(reply, 200, jobRecord(ctx, ctx.publicOrigin(), row));
   });
 }

@@ -1,8 +1,10 @@
 // The talent's stored notifications: GET "api/talent/talent/message/" + page and DELETE of one by id.
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type { NotificationRecord } from '../../../src/contract/notification.ts';
 import { HttpError, type ServerContext } from '../context.ts';
-import { page, pathId, sendJson } from '../http.ts';
+import { IdParams, PageParams } from '../schemas.ts';
+import { page, sendJson } from '../http.ts';
 
 const NOTIFICATION_PAGE_SIZE = 10;
 
@@ -18,18 +20,19 @@ function notificationRecord(row: NotificationRow): NotificationRecord {
   return { id: row.id, title: row.title, body: row.body, created: row.created_at, roleId: row.role_id };
 }
 
-export function registerNotificationRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function registerNotificationRoutes(untyped: FastifyInstance, ctx: ServerContext): void {
+  const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   const ofTalent = ctx.db.prepare(
     `SELECT id, title, body, role_id, created_at FROM notifications
      WHERE talent_id = ? ORDER BY created_at DESC, id DESC`,
   );
   const remove = ctx.db.prepare('DELETE FROM notifications WHERE id = ? AND talent_id = ?');
 
-  app.get<{ Params: { page: string } }>('/api/talent/talent/message/:page', async (request, reply) => {
+  app.get('/api/talent/talent/message/:page', { schema: { params: PageParams } }, async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
     const paged = page(
       ofTalent.all(talentId) as NotificationRow[],
-      pathId(request.params.page),
+      Number(request.params.page),
       NOTIFICATION_PAGE_SIZE,
     );
     sendJson(reply, 200, {
@@ -38,9 +41,9 @@ export function registerNotificationRoutes(app: FastifyInstance, ctx: ServerCont
     });
   });
 
-  app.delete<{ Params: { id: string } }>('/api/talent/talent/message/:id', async (request, reply) => {
+  app.delete('/api/talent/talent/message/:id', { schema: { params: IdParams } }, async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
-    const id = pathId(request.params.id);
+    const id = Number(request.params.id);
     if (remove.run(id, talentId).changes === 0) {
       throw new HttpError(404, 'No such notification');
     }

@@ -1,49 +1,60 @@
 // Job search: POST "api/search" keeps a talent's filter under a random token, and
 // GET "api/talent/job/filter/role/" + page + "/" + token answers the matching jobs page by page.
 import { randomBytes } from 'node:crypto';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
+import { Type, type Static } from 'typebox';
 import { HttpError, type ServerContext } from '../context.ts';
-import { page, pathId, sendJson } from '../http.ts';
+import { page, refusedAs, sendJson } from '../http.ts';
+import { DIGITS } from '../schemas.ts';
 import { JOB_COLUMNS, jobRecord, type JobRow } from './jobRecords.ts';
 import { JOB_PAGE_SIZE } from './jobRoutes.ts';
-import { bodyObject } from './requestBody.ts';
 
 type JobFilter = { title: string; countries: string[]; genders: string[] };
 
 const MAX_TITLE_LENGTH = 200;
 const MAX_CHOICES = 500;
-/** Searches older than this are forgotten. */
+const MAX_CHOICE_LENGTH = 100;
+/** Searches older than this are forgotten, and a talent keeps only its newest ones. */
 const SEARCH_LIFETIME_MS = 24 * 60 * 60 * 1000;
+const MAX_SEARCHES_PER_TALENT = 20;
 
-/** The `value` texts of a list of schema entries; empty elements (unknown picks) are skipped. */
-function choiceValues(list: unknown, field: string): string[] {
-  if (list === undefined || list === null) {
-    return [];
-  }
-  if (!Array.isArray(list) || list.length > MAX_CHOICES) {
-    throw new HttpError(400, 'Invalid search', [{ field, defaultMessage: 'must be a list of entries' }]);
-  }
-  return list.flatMap((entry: unknown) => {
-    if (typeof entry === 'object' && entry !== null && 'value' in entry && typeof entry.value === 'string') {
-      return [entry.value];
-    }
-    return [];
-  });
+/** A picked schema entry (countries and genders are compared by `value`), or null for an unknown pick. */
+const Choices = Type.Optional(
+  Type.Union([
+    Type.Array(
+      Type.Union([
+        Type.Object({ value: Type.Optional(Type.String({ maxLength: MAX_CHOICE_LENGTH })) }),
+        Type.Null(),
+      ]),
+      { maxItems: MAX_CHOICES },
+    ),
+    Type.Null(),
+  ]),
+);
+
+/** The filter the job filter screen sends: `title`, and `countries` and `genders` as schema entries. */
+const SearchBody = Type.Object({
+  title: Type.Optional(Type.Union([Type.String({ maxLength: MAX_TITLE_LENGTH }), Type.Null()])),
+  countries: Choices,
+  genders: Choices,
+});
+type SearchRequest = Static<typeof SearchBody>;
+const FilterParams = Type.Object({
+  page: Type.String({ pattern: DIGITS }),
+  token: Type.String({ pattern: '^[A-Za-z0-9_-]{1,100}$' }),
+});
+
+/** The `value` texts of the picked entries; unknown picks are skipped. */
+function choiceValues(list: SearchRequest['countries']): string[] {
+  return (list ?? []).flatMap((entry) => (entry?.value === undefined ? [] : [entry.value]));
 }
 
-/** Reads the filter the job filter screen sends: `title`, and `countries` and `genders` as schema entries. */
-function parseJobFilter(body: unknown): JobFilter {
-  const fields = bodyObject(body);
-  const title = fields.title ?? '';
-  if (typeof title !== 'string' || title.length > MAX_TITLE_LENGTH) {
-    throw new HttpError(400, 'Invalid search', [
-      { field: 'title', defaultMessage: `must be a text of at most ${MAX_TITLE_LENGTH} characters` },
-    ]);
-  }
+function jobFilterOf(body: SearchRequest): JobFilter {
   return {
-    title: title.trim(),
-    countries: choiceValues(fields.countries, 'countries'),
-    genders: choiceValues(fields.genders, 'genders'),
+    title: (body.title ?? '').trim(),
+    countries: choiceValues(body.countries),
+    genders: choiceValues(body.genders),
   };
 }
 
@@ -67,6 +78,10 @@ type SearchRow = { title: string; countries_json: string; genders_json: string }
 
 export function registerSearchRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const forgetOld = ctx.db.prepare('DELETE FROM job_searches WHERE created_at < ?');
+  const keepNewest = ctx.db.prepare(
+    `DELETE FROM job_searches WHERE talent_id = @talentId AND token NOT IN (
+       SELECT token FROM job_searches WHERE talent_id = @talentId ORDER BY created_at DESC, rowid DESC LIMIT @count)`,
+  );
   const insert = ctx.db.prepare(
     `INSERT INTO job_searches (token, talent_id, title, countries_json, genders_json, created_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
@@ -76,28 +91,39 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: ServerContext): 
   );
   const matching = ctx.db.prepare(MATCHING_JOBS);
 
-  app.post('/api/search', async (request, reply) => {
-    const { talentId } = ctx.auth.requireTalent(request);
-    const filter = parseJobFilter(request.body);
-    const token = randomBytes(18).toString('base64url');
-    const now = Date.now();
-    forgetOld.run(new Date(now - SEARCH_LIFETIME_MS).toISOString());
-    insert.run(
-      token,
-      talentId,
-      filter.title,
-      JSON.stringify(filter.countries),
-      JSON.stringify(filter.genders),
-      new Date(now).toISOString(),
-    );
-    sendJson(reply, 200, { value: token });
-  });
-
-  app.get<{ Params: { page: string; token: string } }>(
-    '/api/talent/job/filter/role/:page/:token',
+  const typed = app.withTypeProvider<TypeBoxTypeProvider>();
+  typed.post(
+    '/api/search',
+    {
+      preValidation: ctx.auth.talentBeforeBody,
+      schema: { body: SearchBody },
+      schemaErrorFormatter: refusedAs('Invalid search'),
+    },
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);
-      const pageNumber = pathId(request.params.page);
+      const filter = jobFilterOf(request.body);
+      const token = randomBytes(18).toString('base64url');
+      const now = Date.now();
+      forgetOld.run(new Date(now - SEARCH_LIFETIME_MS).toISOString());
+      insert.run(
+        token,
+        talentId,
+        filter.title,
+        JSON.stringify(filter.countries),
+        JSON.stringify(filter.genders),
+        new Date(now).toISOString(),
+      );
+      keepNewest.run({ talentId, count: MAX_SEARCHES_PER_TALENT });
+      sendJson(reply, 200, { value: token });
+    },
+  );
+
+  typed.get(
+    '/api/talent/job/filter/role/:page/:token',
+    { schema: { params: FilterParams } },
+    async (request, reply) => {
+      const { talentId } = ctx.auth.requireTalent(request);
+      const pageNumber = Number(request.params.page);
       const search = find.get(request.params.token, talentId) as SearchRow | undefined;
       if (!search) {
         throw new HttpError(404, 'No such search');
@@ -112,7 +138,7 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: ServerContext): 
         genderCount: genders.length,
         genders: search.genders_json,
       }) as JobRow[];
-      const origin = ctx.originOf(request);
+      const origin = ctx.publicOrigin();
       const paged = page(rows, pageNumber, JOB_PAGE_SIZE);
       sendJson(reply, 200, { ...paged, pageData: paged.pageData.map((row) => jobRecord(ctx, origin, row)) });
     },

@@ -22,6 +22,7 @@ export const mediaModule: ServerModule = {
   schema: mediaSchema,
   register(app, ctx) {
     const library = libraryOf(ctx);
+    library.removeLeftovers();
     library.resumeProcessing();
     registerUploadRoutes(app, ctx, library);
     registerCdnRoutes(app, library);

@@ -34,11 +34,13 @@ type StoredListener = (shot: StoredShot) => void;
 function statements(db: DB) {
   return {
     bySlot: db.prepare(
-      'SELECT * FROM media WHERE owner = ? AND owner_id = ? AND slot = ? ORDER BY position, id',
+      "SELECT * FROM media WHERE owner = ? AND owner_id = ? AND slot = ? AND state != 'FAILED' ORDER BY position, id",
     ),
     lastOfSlot: db.prepare(
-      'SELECT * FROM media WHERE owner = ? AND owner_id = ? AND slot = ? ORDER BY position DESC, id DESC LIMIT 1',
+      `SELECT * FROM media WHERE owner = ? AND owner_id = ? AND slot = ? AND state != 'FAILED'
+       ORDER BY position DESC, id DESC LIMIT 1`,
     ),
+    keys: db.prepare('SELECT storage_key FROM media').pluck(),
     byId: db.prepare('SELECT * FROM media WHERE id = ?'),
     byKey: db.prepare('SELECT * FROM media WHERE storage_key = ?'),
     ofOwner: db.prepare('SELECT * FROM media WHERE owner = ? AND owner_id = ?'),
@@ -206,6 +208,12 @@ export class MediaLibrary implements Media {
     for (const row of this.sql.processing.all() as MediaRow[]) this.process(row);
   }
 
+  /** Removes what a stop in the middle of a write left behind: folders of no media record (an upload
+   * cut short) and half-written files. */
+  removeLeftovers(): void {
+    this.storage.removeLeftovers(new Set(this.sql.keys.all() as string[]));
+  }
+
   /** Inserts the record; in a one-picture slot it replaces the picture that was there. */
   private insert(media: NewMedia): MediaRow {
     const { row, replaced } = this.ctx.db.transaction(() => {
@@ -235,8 +243,9 @@ export class MediaLibrary implements Media {
     return row;
   }
 
-  /** Makes the renditions and, once the processing time has passed too, marks the record ready (or
-   * failed when the file could not be read as a picture). */
+  /** Makes the renditions and, once the processing time has passed too, marks the record ready. An
+   * upload that cannot be read as a picture (or is too large a one) is removed: it must not show as a
+   * ready picture whose renditions never come. */
   private process(row: MediaRow): void {
     const converted =
       kindOf(row) === 'file'
@@ -249,7 +258,9 @@ export class MediaLibrary implements Media {
       setTimeout(resolve, this.ctx.settings.mediaProcessingMs).unref(),
     );
     void Promise.all([converted, waited]).then(([isConverted]) => {
-      if (this.ctx.db.open) this.sql.finish.run(isConverted ? 'READY' : 'FAILED', row.id);
+      if (!this.ctx.db.open) return;
+      if (isConverted) this.sql.finish.run('READY', row.id);
+      else this.remove(row.id);
     });
   }
 }

@@ -1,8 +1,7 @@
 // Who may put media where: the talent owning the entity (itself, its candidature, its reference, or a
-// message of its conversation), and, without a token, the sign-up's photo step for a talent it has
-// just created.
+// message of its conversation), and, without a token, the sign-up's photo step from the client that
+// has just created the talent.
 import { referenceOwnerTalentId } from '../accounts/ownership.ts';
-import { talentCreatedWithin } from '../accounts/signupWindow.ts';
 import { candidatureOwnerTalentId, messageOwnerTalentId } from '../content/membership.ts';
 import {
   PROFILE_PHOTO_SLOTS,
@@ -11,9 +10,6 @@ import {
 } from '../../../src/contract/media.ts';
 import { HttpError, type DB, type ServerContext, type TalentSession } from '../context.ts';
 import type { MediaRow } from './mediaRows.ts';
-
-/** How long after the sign-up its photo step may upload without a token. */
-export const SIGN_UP_UPLOAD_WINDOW_MS = 60 * 60 * 1000;
 
 function talentExists(db: DB, talentId: number): boolean {
   return db.prepare('SELECT 1 FROM talents WHERE id = ?').get(talentId) !== undefined;
@@ -36,18 +32,20 @@ export function entityOwnerTalentId(db: DB, entity: EntityQualifier, entityId: n
 export type UploadTarget = { entity: EntityQualifier; entityId: number; slot: ImageQualifier };
 
 /** Checks that the signed-in talent (null: no token was sent) may upload into the target; answers the
- * uploading talent's id, or null for the sign-up's tokenless photo step. Throws 401 (no token outside
- * the sign-up's photo step), 403 (someone else's entity) or 404 (no such entity). */
+ * uploading talent's id, or null for the sign-up's tokenless photo step (`isSignupClientOf` tells
+ * whether the request comes from the client that signed a talent up, within its window). Throws 401
+ * (no token outside the sign-up's photo step), 403 (someone else's entity) or 404 (no such entity). */
 export function requireUploadRight(
   ctx: ServerContext,
   session: TalentSession | null,
   target: UploadTarget,
+  isSignupClientOf: (talentId: number) => boolean,
 ): number | null {
   if (session === null) {
     const isSignUpPhoto =
       target.entity === 'TALENT' &&
       (PROFILE_PHOTO_SLOTS as readonly ImageQualifier[]).includes(target.slot) &&
-      talentCreatedWithin(ctx.db, target.entityId, SIGN_UP_UPLOAD_WINDOW_MS);
+      isSignupClientOf(target.entityId);
     if (!isSignUpPhoto) throw new HttpError(401, 'Unauthorized');
     return null;
   }

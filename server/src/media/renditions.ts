@@ -1,6 +1,7 @@
 // The 300 and 1000 wide renditions: made from the original with sharp (a poster for videos), written
 // next to it once and then served from disk. Requests for a rendition that is still being made wait
-// for the same work.
+// for the same work. Pictures are converted one at a time, and none over MAX_INPUT_PIXELS is decoded:
+// a small file can hold a huge picture.
 import { existsSync } from 'node:fs';
 import { rename, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
@@ -9,11 +10,15 @@ import { makeVideoPoster } from './pictures.ts';
 import type { MediaStorage } from './storage.ts';
 
 export const RENDITION_WIDTHS = [300, 1000] as const;
+/** The largest picture (width × height) taken in: 50 megapixels. */
+export const MAX_INPUT_PIXELS = 50_000_000;
 export type RenditionWidth = (typeof RENDITION_WIDTHS)[number];
 
 export class Renditions {
   private readonly storage: MediaStorage;
   private readonly running = new Map<string, Promise<string>>();
+  /** The end of the conversion queue: each conversion starts when the one before has ended. */
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(storage: MediaStorage) {
     this.storage = storage;
@@ -27,7 +32,8 @@ export class Renditions {
     const job = `${row.storage_key}/${width}`;
     const running = this.running.get(job);
     if (running) return running;
-    const made = this.make(row, width, file).finally(() => this.running.delete(job));
+    const made = this.queue.then(() => this.make(row, width, file)).finally(() => this.running.delete(job));
+    this.queue = made.catch(() => undefined);
     this.running.set(job, made);
     return made;
   }
@@ -41,7 +47,10 @@ export class Renditions {
     const bytes =
       kindOf(row) === 'video'
         ? await makeVideoPoster(row.file_name, width)
-        : await sharp(this.storage.fileOf(row.storage_key, 'original'), { failOn: 'error' })
+        : await sharp(this.storage.fileOf(row.storage_key, 'original'), {
+            failOn: 'error',
+            limitInputPixels: MAX_INPUT_PIXELS,
+          })
             .rotate()
             .resize({ width })
             .flatten({ background: '#ffffff' })

@@ -1,7 +1,7 @@
 // Where stored media live on disk: one folder per storage key under DATA_DIR/media, holding the file
 // as uploaded ("original") and its renditions. Keys are made here, never taken from a client.
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Settings } from '../context.ts';
 
@@ -47,5 +47,20 @@ export class MediaStorage {
 
   removeFolder(key: string): void {
     rmSync(this.folderOf(key), { recursive: true, force: true });
+  }
+
+  /** Removes the folders whose key is not in use, and every ".part" file of the others. */
+  removeLeftovers(keysInUse: ReadonlySet<string>): void {
+    if (!existsSync(this.root)) return;
+    for (const entry of readdirSync(this.root, { withFileTypes: true })) {
+      if (!entry.isDirectory() || !isStorageKey(entry.name)) continue;
+      if (!keysInUse.has(entry.name)) {
+        this.removeFolder(entry.name);
+        continue;
+      }
+      for (const file of readdirSync(join(this.root, entry.name))) {
+        if (file.endsWith('.part')) rmSync(join(this.root, entry.name, file), { force: true });
+      }
+    }
   }
 }

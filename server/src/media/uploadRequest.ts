@@ -1,13 +1,28 @@
-// The body of an upload-address request, checked field by field.
-import type { FieldError } from '../../../src/contract/error.ts';
+// The body of an upload-address request: its route schema, and the slot check a schema cannot make
+// (the slots depend on the entity).
+import { Type, type Static } from 'typebox';
 import {
+  ENTITY_QUALIFIERS,
+  IMAGE_QUALIFIERS,
   SLOTS_OF_ENTITY,
   type EntityQualifier,
   type FileType,
   type ImageQualifier,
 } from '../../../src/contract/media.ts';
-import { HttpError } from '../context.ts';
+import type { FieldChecks } from '../fieldChecks.ts';
+import { AnyId, idNumber } from '../schemas.ts';
 import { isFileType } from './fileTypes.ts';
+
+export const UploadBody = Type.Object({
+  containsVideo: Type.Optional(Type.Union([Type.Boolean(), Type.Null()])),
+  entityId: AnyId,
+  entityQualifier: Type.Union(ENTITY_QUALIFIERS.map((qualifier) => Type.Literal(qualifier))),
+  imageQualifier: Type.Union(IMAGE_QUALIFIERS.map((qualifier) => Type.Literal(qualifier))),
+  fileName: Type.Optional(Type.Union([Type.String({ maxLength: 1000 }), Type.Null()])),
+  // A kind the app does not know yet counts as unknown rather than refusing the file.
+  fileType: Type.Optional(Type.Union([Type.String({ maxLength: 100 }), Type.Null()])),
+});
+type UploadInput = Static<typeof UploadBody>;
 
 export type UploadRequest = {
   entity: EntityQualifier;
@@ -18,54 +33,23 @@ export type UploadRequest = {
   containsVideo: boolean;
 };
 
-function isEntityQualifier(value: unknown): value is EntityQualifier {
-  return typeof value === 'string' && Object.hasOwn(SLOTS_OF_ENTITY, value);
-}
-
-/** An id given as a number or as a text of digits. */
-function idOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return null;
-}
-
-export function readUploadRequest(body: unknown): UploadRequest {
-  const fields =
-    typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
-  const errors: FieldError[] = [];
-  const fail = (field: string, defaultMessage: string) => errors.push({ field, defaultMessage });
-
-  const entity = fields.entityQualifier;
-  if (!isEntityQualifier(entity))
-    fail('entityQualifier', `must be one of ${Object.keys(SLOTS_OF_ENTITY).join(', ')}`);
-  const entityId = idOf(fields.entityId);
-  if (entityId === null) fail('entityId', 'must be an id');
-  const slot = fields.imageQualifier;
-  const slots = isEntityQualifier(entity) ? SLOTS_OF_ENTITY[entity] : [];
-  if (
-    isEntityQualifier(entity) &&
-    !(typeof slot === 'string' && (slots as readonly string[]).includes(slot))
-  ) {
-    fail('imageQualifier', `must be one of ${slots.join(', ')} for ${entity}`);
+/** The request of a body the schema has checked; the slot must be one of the entity's. Throws the 400
+ * answer with every field error. */
+export function readUploadRequest(body: UploadInput, checks: FieldChecks): UploadRequest {
+  const entity = body.entityQualifier;
+  if (!checks.has('entityQualifier') && !checks.has('imageQualifier')) {
+    const slots: readonly ImageQualifier[] = SLOTS_OF_ENTITY[entity];
+    if (!slots.includes(body.imageQualifier)) {
+      checks.fail('imageQualifier', `must be one of ${slots.join(', ')} for ${entity}`);
+    }
   }
-  const { fileName, fileType, containsVideo } = fields;
-  if (fileName !== undefined && fileName !== null && typeof fileName !== 'string')
-    fail('fileName', 'must be a text');
-  if (containsVideo !== undefined && containsVideo !== null && typeof containsVideo !== 'boolean') {
-    fail('containsVideo', 'must be true or false');
-  }
-  if (errors.length > 0 || !isEntityQualifier(entity) || entityId === null) {
-    throw new HttpError(400, 'The upload request is not valid', errors);
-  }
+  checks.done('The upload request is not valid');
   return {
     entity,
-    entityId,
-    slot: slot as ImageQualifier,
-    fileName: typeof fileName === 'string' ? fileName : '',
-    // A kind the app does not know yet counts as unknown rather than refusing the file.
-    fileType: isFileType(fileType) ? fileType : 'UNKNOWN',
-    containsVideo: containsVideo === true,
+    entityId: idNumber(body.entityId),
+    slot: body.imageQualifier,
+    fileName: body.fileName ?? '',
+    fileType: isFileType(body.fileType) ? body.fileType : 'UNKNOWN',
+    containsVideo: body.containsVideo === true,
   };
 }

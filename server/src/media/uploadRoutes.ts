@@ -5,11 +5,14 @@ import { createHash } from 'node:crypto';
 import { createWriteStream, renameSync } from 'node:fs';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, type DB, type ServerContext } from '../context.ts';
+import { FieldChecks } from '../fieldChecks.ts';
 import { sendError, sendJson } from '../http.ts';
 import { bareMimeType, safeFileName } from './fileNames.ts';
 import type { MediaLibrary } from './library.ts';
+import { isInSignupWindow } from '../accounts/signupWindow.ts';
 import { entityOwnerTalentId, requireUploadRight } from './ownership.ts';
 import {
   checkUploadSignature,
@@ -19,7 +22,7 @@ import {
   UPLOAD_ADDRESS_TTL_MS,
   UPLOAD_PATH,
 } from './signing.ts';
-import { readUploadRequest, type UploadRequest } from './uploadRequest.ts';
+import { readUploadRequest, UploadBody, type UploadRequest } from './uploadRequest.ts';
 
 /** The largest file taken in (videos included). */
 export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
@@ -45,11 +48,8 @@ function grantStatements(db: DB) {
       `INSERT INTO upload_grants (id, owner, owner_id, slot, file_name, file_type, contains_video, talent_id,
          expires_at, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ),
-    // Only the first PUT that gets here wins the address.
-    claim: db.prepare(
-      'UPDATE upload_grants SET used_at = ? WHERE id = ? AND used_at IS NULL AND expires_at > ? RETURNING *',
-    ),
-    release: db.prepare('UPDATE upload_grants SET used_at = NULL WHERE id = ?'),
+    unused: db.prepare('SELECT * FROM upload_grants WHERE id = ? AND used_at IS NULL AND expires_at > ?'),
+    markUsed: db.prepare('UPDATE upload_grants SET used_at = ? WHERE id = ?'),
     forgetExpired: db.prepare('DELETE FROM upload_grants WHERE expires_at < ?'),
   };
 }
@@ -71,31 +71,48 @@ function refuse(reply: FastifyReply, status: number, message: string) {
 export function registerUploadRoutes(app: FastifyInstance, ctx: ServerContext, library: MediaLibrary): void {
   let prepared: ReturnType<typeof grantStatements> | undefined;
   const sql = () => (prepared ??= grantStatements(ctx.db));
+  // The addresses whose upload is arriving: one PUT at a time per address. An address counts as used
+  // only once its upload is complete, so that a transfer cut short (even by a stop of the server)
+  // can be tried again.
+  const arriving = new Set<string>();
 
-  app.post('/api/lambda/upload', async (request, reply) => {
-    // A bad token is refused before the body is looked at.
-    const session = ctx.auth.bearerToken(request) === undefined ? null : ctx.auth.requireTalent(request);
-    const upload = readUploadRequest(request.body);
-    requireUploadRight(ctx, session, { entity: upload.entity, entityId: upload.entityId, slot: upload.slot });
-    const now = Date.now();
-    const expires = Math.floor((now + UPLOAD_ADDRESS_TTL_MS) / 1000);
-    const grantId = newGrantId();
-    sql().forgetExpired.run(now - UPLOAD_ADDRESS_TTL_MS);
-    sql().insert.run(
-      grantId,
-      upload.entity,
-      upload.entityId,
-      upload.slot,
-      upload.fileName,
-      upload.fileType,
-      upload.containsVideo ? 1 : 0,
-      session?.talentId ?? null,
-      expires * 1000,
-      now,
-    );
-    const url = ctx.originOf(request) + signedUploadPath(ctx.settings.signingSecret, grantId, expires);
-    return sendJson(reply, 200, { url });
-  });
+  // A bad token is refused before the body is looked at; the sign-up's photo step sends none.
+  const tokenBeforeBody = async (request: FastifyRequest) => {
+    if (ctx.auth.bearerToken(request) !== undefined) ctx.auth.requireTalent(request);
+  };
+  const typed = app.withTypeProvider<TypeBoxTypeProvider>();
+  typed.post(
+    '/api/lambda/upload',
+    { preValidation: tokenBeforeBody, schema: { body: UploadBody }, attachValidation: true },
+    async (request, reply) => {
+      const session = ctx.auth.bearerToken(request) === undefined ? null : ctx.auth.requireTalent(request);
+      const upload = readUploadRequest(request.body, FieldChecks.ofRequest(request, UploadBody));
+      requireUploadRight(
+        ctx,
+        session,
+        { entity: upload.entity, entityId: upload.entityId, slot: upload.slot },
+        (talentId) => isInSignupWindow(ctx.db, request, talentId),
+      );
+      const now = Date.now();
+      const expires = Math.floor((now + UPLOAD_ADDRESS_TTL_MS) / 1000);
+      const grantId = newGrantId();
+      sql().forgetExpired.run(now - UPLOAD_ADDRESS_TTL_MS);
+      sql().insert.run(
+        grantId,
+        upload.entity,
+        upload.entityId,
+        upload.slot,
+        upload.fileName,
+        upload.fileType,
+        upload.containsVideo ? 1 : 0,
+        session?.talentId ?? null,
+        expires * 1000,
+        now,
+      );
+      const url = ctx.publicOrigin() + signedUploadPath(ctx.settings.signingSecret, grantId, expires);
+      return sendJson(reply, 200, { url });
+    },
+  );
 
   // Storage takes the raw bytes of any content type, streamed to disk rather than parsed.
   app.register(async (storage) => {
@@ -122,59 +139,70 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: ServerContext, l
       `${UPLOAD_PATH}:grantId`,
       { onRequest: checkAddress },
       async (request, reply) => {
-        const grant = sql().claim.get(Date.now(), request.params.grantId, Date.now()) as GrantRow | undefined;
+        const grantId = request.params.grantId;
+        const grant = arriving.has(grantId)
+          ? undefined
+          : (sql().unused.get(grantId, Date.now()) as GrantRow | undefined);
         if (!grant) return refuse(reply, 403, 'The upload address has already been used');
         if (entityOwnerTalentId(ctx.db, grant.owner, grant.owner_id) === null) {
           return refuse(reply, 404, 'The record to upload to no longer exists');
         }
-        const { key, originalFile } = library.newFolder();
-        const partial = `${originalFile}.part`;
-        const hash = createHash('sha256');
-        let size = 0;
+        arriving.add(grantId);
         try {
-          await pipeline(
-            request.raw,
-            byteLimit(MAX_UPLOAD_BYTES),
-            new Transform({
-              transform(chunk: Buffer, _encoding, done) {
-                size += chunk.length;
-                hash.update(chunk);
-                done(null, chunk);
-              },
-            }),
-            createWriteStream(partial, { flags: 'wx' }),
-          );
-        } catch (error) {
-          library.storage.removeFolder(key);
-          // A transfer that did not arrive leaves the address usable for another try.
-          sql().release.run(grant.id);
-          if (error instanceof TooLargeError) return refuse(reply, 413, 'The file is too large');
-          return refuse(reply, 400, 'The file did not arrive completely');
+          const stored = await receive(request, grant);
+          if (stored instanceof HttpError) return sendError(reply, stored);
+          sql().markUsed.run(Date.now(), grantId);
+          return reply.code(200).header('etag', `"${stored}"`).send();
+        } finally {
+          arriving.delete(grantId);
         }
-        if (size === 0) {
-          library.storage.removeFolder(key);
-          sql().release.run(grant.id);
-          return refuse(reply, 400, 'The file is empty');
-        }
-        renameSync(partial, originalFile);
-        const mimeType = bareMimeType(request.headers['content-type'], 'application/octet-stream');
-        const isVideo = grant.contains_video === 1 || grant.file_type === 'VIDEO';
-        library.storeUpload({
-          owner: grant.owner,
-          ownerId: grant.owner_id,
-          slot: grant.slot,
-          key,
-          fileName: safeFileName(grant.file_name, mimeType),
-          mimeType,
-          fileType: grant.contains_video === 1 ? 'VIDEO' : grant.file_type,
-          includesVideo: isVideo,
-          size,
-        });
-        return reply
-          .code(200)
-          .header('etag', `"${hash.digest('hex').slice(0, 32)}"`)
-          .send();
       },
     );
   });
+
+  /** Streams the body to disk and stores it as a new "PROCESSING" media record; answers the file's
+   * hash for the ETag, or the refusal. */
+  async function receive(request: FastifyRequest, grant: GrantRow): Promise<string | HttpError> {
+    const { key, originalFile } = library.newFolder();
+    const partial = `${originalFile}.part`;
+    const hash = createHash('sha256');
+    let size = 0;
+    try {
+      await pipeline(
+        request.raw,
+        byteLimit(MAX_UPLOAD_BYTES),
+        new Transform({
+          transform(chunk: Buffer, _encoding, done) {
+            size += chunk.length;
+            hash.update(chunk);
+            done(null, chunk);
+          },
+        }),
+        createWriteStream(partial, { flags: 'wx' }),
+      );
+    } catch (error) {
+      library.storage.removeFolder(key);
+      if (error instanceof TooLargeError) return new HttpError(413, 'The file is too large');
+      return new HttpError(400, 'The file did not arrive completely');
+    }
+    if (size === 0) {
+      library.storage.removeFolder(key);
+      return new HttpError(400, 'The file is empty');
+    }
+    renameSync(partial, originalFile);
+    const mimeType = bareMimeType(request.headers['content-type'], 'application/octet-stream');
+    const isVideo = grant.contains_video === 1 || grant.file_type === 'VIDEO';
+    library.storeUpload({
+      owner: grant.owner,
+      ownerId: grant.owner_id,
+      slot: grant.slot,
+      key,
+      fileName: safeFileName(grant.file_name, mimeType),
+      mimeType,
+      fileType: grant.contains_video === 1 ? 'VIDEO' : grant.file_type,
+      includesVideo: isVideo,
+      size,
+    });
+    return hash.digest('hex').slice(0, 32);
+  }
 }

@@ -11,11 +11,15 @@ import { topicOf } from '../content/chat.ts';
 import { isConversationMember } from '../content/membership.ts';
 import { HttpError, type Broker, type ServerContext, type TalentSession } from '../context.ts';
 import { StompBroker, type StompApplication } from './broker.ts';
-import type { StompHeaders } from './frame.ts';
+import { DEFAULT_LIMITS, type StompHeaders } from './frame.ts';
+import { guardSendEndpoints } from './sendGuard.ts';
 
 export const STOMP_PREFIX = MESSAGING_ENDPOINT;
 /** The SockJS client script for the iframe transports, served locally rather than from a CDN. */
 export const SOCKJS_CLIENT_PATH = '/vendor/sockjs.min.js';
+
+/** The largest body of a SockJS send request (a chat frame is far smaller). */
+const MAX_SEND_BODY_BYTES = 64 * 1024;
 
 const TOPIC = /^\/topic\/messages\/(\d{1,15})$/;
 const APP_DESTINATION = /^\/app\/conversation\/(\d{1,15})$/;
@@ -82,7 +86,8 @@ export function chatApplication(ctx: ServerContext): StompApplication<ChatUser> 
 
 export function attachStomp(app: FastifyInstance, ctx: ServerContext): Broker {
   const broker = new StompBroker(chatApplication(ctx));
-  const sockServer = sockjs.createServer({
+  // sockjs hands `faye_server_options` to its websocket library; its type declarations omit it.
+  const options: sockjs.ServerOptions & { faye_server_options: { maxLength: number } } = {
     prefix: STOMP_PREFIX,
     sockjs_url: SOCKJS_CLIENT_PATH,
     // sockjs logs every request by default; only its errors are worth keeping.
@@ -91,13 +96,23 @@ export function attachStomp(app: FastifyInstance, ctx: ServerContext): Broker {
     },
     heartbeat_delay: 25000,
     disconnect_delay: 5000,
-  });
+    // A websocket message holds one frame (or a few), never more than the frame limits allow.
+    faye_server_options: { maxLength: 2 * (DEFAULT_LIMITS.maxHeaderBytes + DEFAULT_LIMITS.maxBodyBytes) },
+  };
+  const sockServer = sockjs.createServer(options);
   sockServer.on('connection', (connection) => {
     if (!connection) return;
     const socket = connection as unknown as SockConnection;
     const session = broker.attach({
       write: (text) => socket.write(text),
-      close: (code, reason) => socket.close(code, reason),
+      close: (code, reason) => {
+        // A transport that is already gone, or refuses the close, must not take the server with it.
+        try {
+          socket.close(code, reason);
+        } catch (error) {
+          console.error('chat connection could not be closed:', error);
+        }
+      },
     });
     socket.on('data', session.data);
     socket.on('close', session.closed);
@@ -105,6 +120,7 @@ export function attachStomp(app: FastifyInstance, ctx: ServerContext): Broker {
   // Upgrades that are not SockJS's fall through to this listener: end them rather than leave them hanging.
   app.server.on('upgrade', (_request, socket) => socket.destroy());
   sockServer.installHandlers(app.server);
+  guardSendEndpoints(app.server, STOMP_PREFIX, MAX_SEND_BODY_BYTES);
   app.addHook('preClose', (done) => {
     broker.closeAll();
     done();

@@ -29,13 +29,30 @@ export type BrokerOptions = {
   heartBeat: [number, number];
   serverName: string;
   maxSubscriptionsPerSession: number;
+  /** Open transactions of one session, and the SEND frames staged in all of them together. */
+  maxTransactionsPerSession: number;
+  maxStagedFramesPerSession: number;
+  /** How long a new connection may take to send its CONNECT frame. */
+  connectTimeoutMs: number;
 };
 
 const DEFAULT_OPTIONS: BrokerOptions = {
   heartBeat: [10000, 10000],
   serverName: 'vorenda-stomp/1.0',
   maxSubscriptionsPerSession: 64,
+  maxTransactionsPerSession: 8,
+  maxStagedFramesPerSession: 64,
+  connectTimeoutMs: 10_000,
 };
+
+/** Close codes. WebSocket closes take only 1000 or 3000 to 4999, so the broker's own are in 4000s. */
+export const CLOSE_CODES = {
+  normal: 1000,
+  noHeartBeat: 4000,
+  shutdown: 4001,
+  protocolError: 4002,
+  noConnect: 4003,
+} as const;
 
 type Subscription<U> = { id: string; destination: string; ack: string; session: StompSession<U> };
 
@@ -86,7 +103,7 @@ class StompSession<U> {
   /** An ERROR frame, then the end of the session. */
   fail(message: string, cause?: StompFrame): void {
     this.refuse(message, cause);
-    this.close(1002, message.slice(0, 120));
+    this.close(CLOSE_CODES.protocolError, message.slice(0, 120));
   }
 
   startHeartBeats(sendEveryMs: number, expectEveryMs: number): void {
@@ -96,10 +113,26 @@ class StompSession<U> {
       const grace = expectEveryMs * 2 + 1000;
       this.timers.push(
         setInterval(() => {
-          if (Date.now() - this.lastHeard > grace) this.close(4000, 'No heart-beat from the client');
+          if (Date.now() - this.lastHeard > grace)
+            this.close(CLOSE_CODES.noHeartBeat, 'No heart-beat from the client');
         }, expectEveryMs).unref(),
       );
     }
+  }
+
+  /** Ends the session if no CONNECT came within the time. */
+  expectConnect(timeoutMs: number): void {
+    const timer = setTimeout(() => {
+      if (this.user === null) this.fail('No CONNECT frame in time');
+    }, timeoutMs).unref();
+    this.timers.push(timer);
+  }
+
+  /** The frames staged in all open transactions. */
+  stagedCount(): number {
+    let count = 0;
+    for (const staged of this.transactions.values()) count += staged.length;
+    return count;
   }
 
   close(code: number, reason: string): void {
@@ -112,7 +145,7 @@ class StompSession<U> {
   ended(): void {
     if (this.isClosed) return;
     this.isClosed = true;
-    this.timers.forEach((timer) => clearInterval(timer));
+    this.timers.forEach((timer) => clearTimeout(timer));
     this.timers = [];
     for (const subscription of this.subscriptions.values()) this.broker.unsubscribe(subscription);
     this.subscriptions.clear();
@@ -150,6 +183,7 @@ export class StompBroker<U> {
   attach(transport: StompTransport): { data(text: string): void; closed(): void } {
     const session = new StompSession(this, transport);
     this.sessions.add(session);
+    session.expectConnect(this.options.connectTimeoutMs);
     return { data: (text) => session.data(text), closed: () => session.ended() };
   }
 
@@ -177,7 +211,8 @@ export class StompBroker<U> {
   }
 
   closeAll(): void {
-    for (const session of [...this.sessions]) session.close(1001, 'The server is shutting down');
+    for (const session of [...this.sessions])
+      session.close(CLOSE_CODES.shutdown, 'The server is shutting down');
   }
 
   closeEnded(): void {
@@ -218,7 +253,7 @@ export class StompBroker<U> {
       case 'DISCONNECT':
         if (headers.receipt !== undefined) session.send('RECEIPT', { 'receipt-id': headers.receipt });
         // A moment for the transport to deliver the receipt before it closes.
-        setTimeout(() => session.close(1000, 'Disconnected'), 20).unref();
+        setTimeout(() => session.close(CLOSE_CODES.normal, 'Disconnected'), 20).unref();
         return false;
       case 'SUBSCRIBE':
       case 'SEND':
@@ -241,6 +276,9 @@ export class StompBroker<U> {
       case 'BEGIN':
         if (headers.transaction === undefined || session.transactions.has(headers.transaction)) {
           return this.refuseFrame(session, 'BEGIN needs a new transaction id', frame);
+        }
+        if (session.transactions.size >= this.options.maxTransactionsPerSession) {
+          return this.refuseFrame(session, 'Too many open transactions', frame);
         }
         session.transactions.set(headers.transaction, []);
         return true;
@@ -283,7 +321,7 @@ export class StompBroker<U> {
         'content-type': 'text/plain',
         message: 'Use STOMP 1.1 or 1.2',
       });
-      session.close(1002, 'Unsupported protocol version');
+      session.close(CLOSE_CODES.protocolError, 'Unsupported protocol version');
       return;
     }
     const user = this.application.authenticate(frame.headers);
@@ -332,6 +370,9 @@ export class StompBroker<U> {
     if (transaction === undefined) return this.deliver(session, frame);
     const staged = session.transactions.get(transaction);
     if (staged === undefined) return this.refuseFrame(session, `Unknown transaction ${transaction}`, frame);
+    if (session.stagedCount() >= this.options.maxStagedFramesPerSession) {
+      return this.refuseFrame(session, 'Too many frames in open transactions', frame);
+    }
     staged.push(frame);
     return true;
   }

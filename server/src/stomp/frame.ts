@@ -128,12 +128,10 @@ export class FrameReader {
       return end;
     }
     const end = buffer.indexOf(NUL, bodyStart);
-    if (end === -1) {
-      if (buffer.length - bodyStart > this.limits.maxBodyBytes)
-        throw new FrameError('the frame body is too large');
-      return null;
-    }
-    return end;
+    // The limit holds for whole frames too, not only for frames that arrive in pieces.
+    if ((end === -1 ? buffer.length : end) - bodyStart > this.limits.maxBodyBytes)
+      throw new FrameError('the frame body is too large');
+    return end === -1 ? null : end;
   }
 }
 

@@ -15,13 +15,17 @@ import LoginScreen from '@/screens/accounts/LoginScreen';
 import ResetPasswordScreen from '@/screens/accounts/ResetPasswordScreen';
 import SignupScreen from '@/screens/accounts/SignupScreen';
 import WebSignInScreen from '@/screens/accounts/WebSignInScreen';
+import ChatScreen from '@/screens/conversations/ChatScreen';
+import ConversationListScreen from '@/screens/conversations/ConversationListScreen';
+import FeaturedScreen from '@/screens/featured/FeaturedScreen';
+import HomeScreen from '@/screens/home/HomeScreen';
+import NotificationsScreen from '@/screens/notifications/NotificationsScreen';
 import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
 import { palette } from '@/theme/palette';
 import EmptyScreen from '@/app/navigation/EmptyScreen';
 import { setCurrentSceneName } from '@/app/navigation/navigation';
 import { SceneBar } from '@/app/navigation/SceneBar';
 import type { TabKey } from '@/app/navigation/scenes';
-import { useResetOnRevisit } from '@/app/navigation/useResetOnRevisit';
 import { useSignedInOnly } from '@/app/navigation/useSignedInOnly';
 import WebPageScreen from '@/app/WebPageScreen';
 
@@ -55,12 +59,16 @@ const WITHOUT_BAR: NativeStackNavigationOptions = { headerShown: false };
 function HomeScenes() {
   return (
     <HomeStack.Navigator initialRouteName="home">
-      <HomeStack.Screen name="home" component={EmptyScreen} options={withBar('')} />
+      <HomeStack.Screen name="home" component={HomeScreen} options={withBar('')} />
       <HomeStack.Screen name="jobs" component={EmptyScreen} options={withBar('JOBS')} />
       <HomeStack.Screen name="jobFilters" component={EmptyScreen} options={withBar('JOB FILTERS', true)} />
       <HomeStack.Screen name="job" component={EmptyScreen} options={withBar('', true)} />
       <HomeStack.Screen name="webview" component={WebPageScreen} options={withBar('', true)} />
-      <HomeStack.Screen name="featured" component={EmptyScreen} options={withBar('FEATURED TALENTS', true)} />
+      <HomeStack.Screen
+        name="featured"
+        component={FeaturedScreen}
+        options={withBar('FEATURED TALENTS', true)}
+      />
     </HomeStack.Navigator>
   );
 }
@@ -69,15 +77,9 @@ function NotificationsScene() {
   return (
     <View style={styles.scene}>
       <SceneBar title="YOUR NOTIFICATIONS" />
-      <EmptyScreen />
+      <NotificationsScreen />
     </View>
   );
-}
-
-/** The conversation list is built anew, from its first page, every time it comes to the front. */
-function ConversationsScene() {
-  useResetOnRevisit('conversations');
-  return <EmptyScreen />;
 }
 
 function chatId({ params }: { params?: object }): string | undefined {
@@ -90,12 +92,12 @@ function ConversationScenes() {
     <ConversationsStack.Navigator initialRouteName="conversations">
       <ConversationsStack.Screen
         name="conversations"
-        component={ConversationsScene}
+        component={ConversationListScreen}
         options={withBar('Conversations')}
       />
       <ConversationsStack.Screen
         name="chatScreen"
-        component={EmptyScreen}
+        component={ChatScreen}
         options={{ title: 'Chat', ...WITHOUT_BAR }}
         getId={chatId}
       />

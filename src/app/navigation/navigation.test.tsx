@@ -141,28 +141,6 @@ describe('the navigator a push reaches', () => {
   });
 });
 
-describe('the conversations scene', () => {
-  test('is built anew each time it comes to the front', async () => {
-    await startSignedIn();
-    fireEvent.press(screen.getByLabelText('Conversations'));
-    await flushPromises();
-    const firstVisit = navigationRef.getCurrentRoute()?.key;
-
-    fireEvent.press(screen.getByLabelText('Home'));
-    await flushPromises();
-    fireEvent.press(screen.getByLabelText('Conversations'));
-    await flushPromises();
-    const secondVisit = navigationRef.getCurrentRoute()?.key;
-    expect(secondVisit).not.toBe(firstVisit);
-
-    await run(() => push('chatScreen', { conversationId: 5 }));
-    await run(() => pop());
-    expect(sceneInFront().name).toBe('conversations');
-    expect(navigationRef.getCurrentRoute()?.key).not.toBe(secondVisit);
-    expect(stackInFront()).toEqual(['conversations']);
-  });
-});
-
 describe('scenes restored from a web address', () => {
   const tabsWith = (routes: { name: string; params?: object }[]) => ({
     routes: [{ name: 'tabs', state: { routes: [{ name: 'homeTab', state: { routes } }] } }],

@@ -45,13 +45,11 @@ function subscribeToSceneName(listener: () => void): () => void {
   return () => sceneNameListeners.delete(listener);
 }
 
-/** The key named by the latest navigation that named one (empty before the first); re-renders on change. */
+/** The key named by the latest navigation that named one (empty before the first); re-renders on change.
+ * Screens compare it with their own scene or tab key to tell whether they are in front. */
 export function useCurrentSceneName(): string {
   return useSyncExternalStore(subscribeToSceneName, getCurrentSceneName, getCurrentSceneName);
 }
-
-/** The hook screens compare with their own scene or tab key to tell whether they are in front. */
-export const currentSceneName = useCurrentSceneName;
 
 // ---- where a key lives ----
 

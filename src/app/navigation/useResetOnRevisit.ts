@@ -1,19 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
-import { reset } from '@/app/navigation/navigation';
-import type { SceneWithoutInputs } from '@/app/navigation/scenes';
-
-/** Each time the scene comes to the front again, it is replaced by a fresh one that loads from scratch. */
-export function useResetOnRevisit(key: SceneWithoutInputs): void {
-  const hasBeenInFront = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (hasBeenInFront.current) {
-        reset(key);
-        return;
-      }
-      hasBeenInFront.current = true;
-    }, [key]),
-  );
+/**
+ * Counts the visits of the scene: 0 until it first comes to the front, then one more each time it does
+ * (by its tab, or by coming back from a scene above it). A screen that keys its content by the count is
+ * built anew, with nothing loaded, on every visit, and builds nothing while it lies unseen beneath a scene
+ * opened from elsewhere.
+ */
+export function useResetOnRevisit(): number {
+  const isFocused = useIsFocused();
+  const [visit, setVisit] = useState(0);
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    // A stack opened straight on a scene above this one shows this one in front for a moment as it builds;
+    // only being in front past that moment is a visit.
+    const timer = setTimeout(() => setVisit((count) => count + 1), 0);
+    return () => clearTimeout(timer);
+  }, [isFocused]);
+  return visit;
 }

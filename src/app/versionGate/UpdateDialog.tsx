@@ -28,7 +28,13 @@ function ignoreBackAction(): void {}
 /** Replaces the whole app when it is too old: a picture, a plea and a button to the store. */
 export function UpdateDialog() {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={ignoreBackAction}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackAction}
+      aria-label="Please update your app !"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Image
@@ -89,10 +95,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Large, bold text keeps the white label readable on the light red (4.1:1, above the 3:1 for large text).
   buttonLabel: {
-    fontFamily: fonts.regular,
+    fontFamily: fonts.bold,
+    fontWeight: '700',
     color: palette.white,
-    fontSize: fontSizes.larger,
+    fontSize: fontSizes.callToAction,
     letterSpacing: 3,
   },
 });

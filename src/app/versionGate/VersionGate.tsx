@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { APP_VERSION } from '@/theme/constants';
+import { APP_VERSION } from '@/config/appVersion';
 import { useAppContext } from '@/app/AppContext';
 import { UpdateDialog } from '@/app/versionGate/UpdateDialog';
 import { isUpdateRequired } from '@/app/versionGate/versionCheck';

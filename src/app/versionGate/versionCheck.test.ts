@@ -1,5 +1,6 @@
-import { APP_VERSION } from '@/theme/constants';
 import { isUpdateRequired } from '@/app/versionGate/versionCheck';
+
+const INSTALLED_VERSION = '2.1.1415';
 
 describe('isUpdateRequired for the installed version 2.1.1415', () => {
   test.each([
@@ -17,6 +18,6 @@ describe('isUpdateRequired for the installed version 2.1.1415', () => {
     ['a pre-release text', '2.2.0-beta', false],
     ['a number instead of a text', 3, false],
   ])('%s (%p) gates: %p', (_, minimal, expected) => {
-    expect(isUpdateRequired(APP_VERSION, minimal)).toBe(expected);
+    expect(isUpdateRequired(INSTALLED_VERSION, minimal)).toBe(expected);
   });
 });

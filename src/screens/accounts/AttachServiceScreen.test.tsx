@@ -89,3 +89,21 @@ test('the button is disabled while the request is under way', async () => {
   await flushPromises();
   expect(api.callsTo('PUT', 'api/public/attach')).toHaveLength(1);
 });
+
+describe('the way back', () => {
+  test('with nothing beneath, the back arrow leads to the login', async () => {
+    fakeFetch();
+    renderAccountScenes('attachService', undefined, { pendingSocialToken: 'social-token' });
+    await flushPromises();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await flushPromises();
+    expect(sceneInFront()).toBe('login');
+  });
+
+  test('without a social login waiting to be attached, the screen gives way to the login', async () => {
+    fakeFetch();
+    renderAccountScenes('attachService');
+    await flushPromises();
+    expect(sceneInFront()).toBe('login');
+  });
+});

@@ -133,9 +133,18 @@ export function ProfilePhotoSlots({
         style={[styles.slot, slot === 'HEAD' ? styles.headshot : styles.small, { borderColor }]}
       >
         {isFilled(picture) ? (
-          <LoadingImage source={{ uri: picture.uri }} style={styles.picture} />
+          <LoadingImage
+            source={{ uri: picture.uri }}
+            style={styles.picture}
+            accessibilityLabel={`${LABELS[slot]} photo`}
+          />
         ) : (
-          <RetryingImage source={guides[look][slot]} style={styles.picture} contentFit="contain" />
+          <RetryingImage
+            source={guides[look][slot]}
+            style={styles.picture}
+            contentFit="contain"
+            accessibilityLabel={`${LABELS[slot]} guide`}
+          />
         )}
         {isLoading && (
           <View style={styles.loading}>

@@ -1,10 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigationRef, push } from '@/app/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar';
 import { currentBarMessage } from '@/platform/messageBarStore';
 import type { ProfileSchema } from '@/contract/schema';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { renderAccountScenes, sceneInFront } from '@/testing/accountScenes';
+import { memoryEntries } from '@/testing/memorySecureStore';
 
 const mockOpenLibrary = jest.fn();
 jest.mock('@/platform/pickers', () => ({
@@ -395,5 +397,60 @@ describe('step 5', () => {
     expect(screen.getByText("At least one of your pictures wasn't uploaded successfully")).toBeTruthy();
     expect(sceneInFront()).toBe('signup');
     expect(within(screen.getByRole('button', { name: 'Headshot' })).queryByLabelText('Uploading')).toBeNull();
+  });
+});
+
+describe('the way back', () => {
+  test('a sign-up form that could not be loaded still offers the back arrow, which leads to the login', async () => {
+    fakeFetch().on('GET', 'api/schema/profile', { status: 500, json: {} });
+    await openSignup();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await flushPromises();
+    expect(sceneInFront()).toBe('login');
+  });
+
+  /** The sign-up as the login opens it, so that the system back has a scene to return to. */
+  const openSignupAboveLogin = async () => {
+    memoryEntries.set('vorenda-previously-opened', { username: 'true', secret: 'true' });
+    renderAccountScenes('login');
+    await flushPromises();
+    act(() => push('signup'));
+    await flushPromises();
+  };
+
+  const systemBack = async () => {
+    act(() => navigationRef.goBack());
+    await flushPromises();
+  };
+
+  test('the system back on step 2 goes to step 1 with the entries kept', async () => {
+    serviceWithSchema();
+    await openSignupAboveLogin();
+    await completeAccountStep();
+    expect(heading()).toBe('Add\ninformation');
+    await systemBack();
+    expect(sceneInFront()).toBe('signup');
+    expect(heading()).toBe('New\naccount');
+    expect(screen.getByLabelText('Email address').props.value).toBe('new@example.com');
+    await systemBack();
+    expect(sceneInFront()).toBe('login');
+  });
+
+  test('the system back on step 3 keeps the talent on step 3; on step 4 it goes to step 3', async () => {
+    serviceWithSchema().on('POST', 'api/public/talent', { json: { id: 77 } });
+    await openSignupAboveLogin();
+    await completeAccountStep();
+    await completePersonalStep();
+    await systemBack();
+    expect(sceneInFront()).toBe('signup');
+    expect(screen.queryByLabelText('Chest/bust')).toBeNull();
+    expect(heading()).toBe('Add\nattributes');
+    fireEvent.press(screen.getByRole('button', { name: 'SKIP FOR NOW' }));
+    await flushPromises();
+    expect(screen.getByLabelText('Chest/bust')).toBeTruthy();
+    await systemBack();
+    expect(sceneInFront()).toBe('signup');
+    expect(screen.queryByLabelText('Chest/bust')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pop, reset } from '@/app/navigation/navigation';
+import { popOrReset, reset } from '@/app/navigation/navigation';
 import { ActionButton } from '@/controls/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
@@ -83,6 +84,7 @@ export default function SignupScreen() {
   const schema = schemaRequest.data ?? null;
   const hasSchemaFailed = schemaRequest.isError && schema === null;
   const isShown = useRef(true);
+  const hasFinished = useRef(false);
   const { step, errorText } = state;
 
   useEffect(
@@ -154,6 +156,7 @@ export default function SignupScreen() {
     );
     if (!isShown.current) return;
     if (results.every((result) => result.fileUploadedSuccessfully)) {
+      hasFinished.current = true;
       reset('login', { signupSuccessful: true });
     } else {
       dispatch({ type: 'photosFailed', errorText: PHOTOS_NOT_UPLOADED });
@@ -162,7 +165,23 @@ export default function SignupScreen() {
 
   const confirmProfile = (profile: ProfileInformation) => dispatch({ type: 'profileConfirmed', profile });
 
-  const goBack = () => (step === 1 ? pop() : dispatch({ type: 'back' }));
+  const goBack = () => (step === 1 ? popOrReset('login') : dispatch({ type: 'back' }));
+  // The back arrow leads out of the scene from step 1 at any time; on steps 2 and 4 it waits for the call
+  // in flight.
+  const isBackShown = hasBackArrow(step) && (step === 1 || !state.isBusy);
+
+  // The system back (Android's back button, the browser's back) does what the back arrow does, and keeps the
+  // talent in the wizard where there is no arrow: from step 3 on the account already exists.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (hasFinished.current || step === 1) return;
+        event.preventDefault();
+        if (isBackShown) dispatch({ type: 'back' });
+      }),
+    [navigation, step, isBackShown],
+  );
 
   const skip = () => (step === 3 ? confirmProfile({}) : void confirmAttributes({}));
 
@@ -247,7 +266,7 @@ export default function SignupScreen() {
     <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
       <View style={styles.header}>
         <View style={styles.back}>
-          {hasBackArrow(step) && !state.isBusy && <BackArrow color={palette.white} onPress={goBack} />}
+          {isBackShown && <BackArrow color={palette.white} onPress={goBack} />}
         </View>
         {hasSkipButton(step) && <SkipButton isDisabled={state.isSavingProfile} onPress={skip} />}
       </View>

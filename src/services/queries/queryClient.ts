@@ -15,7 +15,7 @@ export function createQueryClient(): QueryClient {
         gcTime: 0,
         staleTime: 0,
       },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: 0 },
     },
   });
 }

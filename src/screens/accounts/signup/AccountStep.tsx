@@ -8,7 +8,11 @@ import { StandardInput } from '@/controls/StandardInput';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/styles';
-import { canConfirmAccount, passwordErrorOnBlur, repeatErrorOnBlur } from '@/screens/accounts/signup/accountRules';
+import {
+  canConfirmAccount,
+  passwordErrorOnBlur,
+  repeatErrorOnBlur,
+} from '@/screens/accounts/signup/accountRules';
 import type { Credentials } from '@/screens/accounts/signup/signupRecords';
 import { TermsCheckBox } from '@/screens/accounts/signup/TermsCheckBox';
 import { stepStyles } from '@/screens/accounts/signup/stepStyles';

@@ -36,7 +36,14 @@ const styles = StyleSheet.create({
 /** Small boxes for the pages: the current one white, the ones done filled, the ones ahead only bordered. */
 export function PageIndicator({ pages, current }: PageIndicatorProps) {
   return (
-    <View style={styles.row} accessibilityLabel={`Step ${current} of ${pages}`}>
+    <View
+      style={styles.row}
+      role="progressbar"
+      aria-label={`Step ${current} of ${pages}`}
+      aria-valuemin={1}
+      aria-valuemax={pages}
+      aria-valuenow={current}
+    >
       {Array.from({ length: pages }, (_, index) => {
         const page = index + 1;
         const look = page === current ? styles.current : page < current ? styles.done : styles.ahead;

@@ -57,7 +57,8 @@ export function PersonalInformationStep({
   const [country, setCountry] = useState(personal?.country?.value ?? '');
   const [region, setRegion] = useState(personal?.region?.value ?? '');
   const countryList = useCountries();
-  const countries = Array.isArray(countryList.data) ? countryList.data : [];
+  // A list that failed to load anew is no list, even with an earlier answer still at hand.
+  const countries = !countryList.isError && Array.isArray(countryList.data) ? countryList.data : [];
 
   const countryEntry = entryOf(countries, country);
   const countryId = countryEntry?.id;

@@ -50,9 +50,9 @@ export function TermsCheckBox({ isAccepted, onToggle }: TermsCheckBoxProps) {
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel="I agree to the terms & conditions"
-        accessibilityState={{ checked: isAccepted }}
+        role="checkbox"
+        aria-label="I agree to the terms & conditions"
+        aria-checked={isAccepted}
         onPress={onToggle}
         style={[styles.box, isAccepted && styles.ticked]}
       >

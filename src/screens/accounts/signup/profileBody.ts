@@ -1,7 +1,11 @@
 import { getAttributeInfoFromValue, getAttributeInfosFromValues } from '@/services/attributes';
 import type { ProfileUpdate } from '@/contract/profile';
 import type { ProfileSchema } from '@/contract/schema';
-import type { AttributesInformation, PersonalInformation, ProfileInformation } from '@/screens/accounts/signup/signupRecords';
+import type {
+  AttributesInformation,
+  PersonalInformation,
+  ProfileInformation,
+} from '@/screens/accounts/signup/signupRecords';
 
 /** A measure the talent never entered is left out of the body. */
 function measure(value: string | undefined): string | undefined {

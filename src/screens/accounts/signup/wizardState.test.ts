@@ -1,5 +1,10 @@
 import type { PersonalInformation } from '@/screens/accounts/signup/signupRecords';
-import { initialWizardState, wizardReducer, type WizardEvent, type WizardState } from '@/screens/accounts/signup/wizardState';
+import {
+  initialWizardState,
+  wizardReducer,
+  type WizardEvent,
+  type WizardState,
+} from '@/screens/accounts/signup/wizardState';
 
 const personal = { firstName: 'Ann' } as PersonalInformation;
 

@@ -1,4 +1,4 @@
-// The small HTML pages of the service (sign-in, Apple stand-in, password reset).
+// The frame of the service's small HTML pages: escaping, the shared style sheet and the page answer.
 import type { FastifyReply } from 'fastify';
 
 export function escapeHtml(text: string): string {

@@ -1,0 +1,157 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import {
+  demoTalent,
+  expect,
+  expectAccessible,
+  expectTabs,
+  openLogin,
+  signInWithEmail,
+  test,
+  watchConsole,
+} from './support';
+
+// Conversations and the live chat as a talent uses them in the browser, against the local server.
+
+async function openConversations(page: Page) {
+  await openLogin(page);
+  await signInWithEmail(page, demoTalent);
+  await expectTabs(page);
+  await page.getByRole('tab', { name: 'Conversations' }).click();
+  await expect(page.getByRole('button', { name: /Lead: Astrid/ })).toBeVisible();
+}
+
+async function openChat(page: Page, role: RegExp) {
+  await page.getByRole('button', { name: role }).click();
+  await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
+  await expect(page.getByText('Connecting…')).toBeHidden();
+}
+
+async function producerSays(request: APIRequestContext, conversationId: number, body: string) {
+  const answer = await request.post('/__test__/producer-message', { data: { conversationId, body } });
+  expect(answer.ok()).toBeTruthy();
+}
+
+const composerOf = (page: Page) => page.getByRole('textbox', { name: 'Message' });
+
+function conversationIdOf(page: Page): number {
+  const id = /\/conversations\/(\d+)/.exec(page.url())?.[1];
+  if (!id) throw new Error(`not on a chat: ${page.url()}`);
+  return Number(id);
+}
+
+test('the list searches its conversations and a chat shows a sent text once and a producer message live', async ({
+  page,
+  request,
+}) => {
+  const problems = watchConsole(page);
+  await openConversations(page);
+  await expectAccessible(page, 'conversation list');
+
+  const search = page.getByLabel('Search');
+  await search.fill('ru');
+  await expect(page.getByRole('button', { name: /Lead: Astrid/ })).toBeVisible();
+  await search.fill('run');
+  await expect(page.getByRole('button', { name: /Runner/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Runway model/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Lead: Astrid/ })).toBeHidden();
+  await search.fill('RUNWAY');
+  await expect(page.getByRole('button', { name: /Runner/ })).toBeHidden();
+  await search.fill('');
+
+  await openChat(page, /Lead: Astrid/);
+  await expect(page.getByText('Could you also bring a warm coat for the outdoor scene?')).toBeVisible();
+  await expectAccessible(page, 'chat');
+
+  const text = `See you at ten ${Date.now()}`;
+  await composerOf(page).fill(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText(text)).toHaveCount(1);
+  await expect(composerOf(page)).toHaveValue('');
+
+  await producerSays(request, conversationIdOf(page), 'Great, see you then!');
+  await expect(page.getByText('Great, see you then!')).toBeVisible();
+  await expect(page.getByText(text)).toHaveCount(1);
+  expect(problems).toEqual([]);
+});
+
+test('an attached document shows its placeholder, then the stored file; a picture previews in the image viewer', async ({
+  page,
+}) => {
+  await openConversations(page);
+  await openChat(page, /Lead: Astrid/);
+
+  await page.getByRole('button', { name: 'Add a file' }).click();
+  await expect(page.getByText('Choose from gallery')).toBeVisible();
+  await expectAccessible(page, 'attachment sheet');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose file').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'self tape notes.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
+  await expect(page.getByLabel('File to send: self tape notes.pdf')).toBeVisible();
+  await expectAccessible(page, 'chat with a pending file');
+
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('button', { name: 'File self tape notes.pdf, uploading' })).toBeVisible();
+  await expect(page.getByLabel('File to send: self tape notes.pdf')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'File selftapenotes.pdf', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: /uploading/ })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Picture mood-board.png' }).click();
+  await expect(page.getByText('Preview')).toBeVisible();
+  await page.getByText('Preview').click();
+  await expect(page).toHaveURL(/\/image\?url=.*%2F300$/);
+  await expectAccessible(page, 'image viewer');
+});
+
+test('a cut connection comes back by itself: the typed text stays, the next send works, nothing shows twice', async ({
+  page,
+  request,
+}) => {
+  let isCut = false;
+  const sockets: { close: () => Promise<void> }[] = [];
+  await page.routeWebSocket(/\/api\/conversation\//, (socket) => {
+    if (isCut) {
+      void socket.close();
+      return;
+    }
+    socket.connectToServer();
+    sockets.push(socket);
+  });
+  await openConversations(page);
+  await openChat(page, /Runner/);
+  const conversationId = conversationIdOf(page);
+
+  isCut = true;
+  await page.route(/\/api\/conversation\//, (route) => route.abort());
+  await Promise.all(sockets.map((socket) => socket.close()));
+  await expect(page.getByText('Reconnecting…')).toBeVisible();
+  await expectAccessible(page, 'chat while reconnecting');
+
+  const text = `My best time is 21 minutes ${Date.now()}`;
+  await composerOf(page).fill(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Your message was not sent' })).toBeVisible();
+  await expect(composerOf(page)).toHaveValue(text);
+  await producerSays(request, conversationId, 'Are you still there?');
+
+  isCut = false;
+  await page.unroute(/\/api\/conversation\//);
+  await expect(page.getByText('Reconnecting…')).toBeHidden({ timeout: 20_000 });
+  await expect(page.getByText('Are you still there?')).toHaveCount(1);
+  await expect(composerOf(page)).toHaveValue(text);
+
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText(text)).toHaveCount(1);
+  await producerSays(request, conversationId, 'Impressive!');
+  await expect(page.getByText('Impressive!')).toHaveCount(1);
+  await expect(page.getByText(text)).toHaveCount(1);
+  await expect(page.getByText('Are you still there?')).toHaveCount(1);
+});

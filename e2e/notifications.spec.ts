@@ -1,0 +1,71 @@
+import {
+  demoTalent,
+  expect,
+  expectAccessible,
+  expectTabs,
+  openLogin,
+  signInWithEmail,
+  test,
+} from './support';
+
+// The notification tab: the stored notifications page by page, coming back reloads them, a long press
+// deletes one, a notification about a job opens it.
+
+test.beforeEach(async ({ page }) => {
+  await openLogin(page);
+  await signInWithEmail(page, demoTalent);
+  await expectTabs(page);
+});
+
+const openNotifications = (page: import('@playwright/test').Page) =>
+  page.getByRole('tab', { name: 'Notifications' }).click();
+
+test('the notifications show page by page as the talent scrolls to the end', async ({ page }) => {
+  await openNotifications(page);
+  await expect(page.getByText('YOUR NOTIFICATIONS', { exact: true })).toBeVisible();
+  await expect(page.getByText('You are shortlisted!')).toBeVisible();
+  await expectAccessible(page, 'notifications');
+
+  // 26 notifications on pages of 10: the oldest one arrives with page 2.
+  const oldest = page.getByText('"Narrator" at Harbour Lights Theatre is open for applications.');
+  await expect(async () => {
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 3000);
+    await expect(oldest).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+});
+
+test('coming back to the tab loads the notifications again', async ({ page }) => {
+  await openNotifications(page);
+  await expect(page.getByText('You are shortlisted!')).toBeVisible();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('heading', { name: 'Hi Emma' })).toBeVisible();
+  const reload = page.waitForRequest((request) => request.url().endsWith('/api/talent/talent/message/0'));
+  await openNotifications(page);
+  await reload;
+  await expect(page.getByText('You are shortlisted!')).toBeVisible();
+});
+
+test('a long press deletes a notification, also on the server', async ({ page }) => {
+  await openNotifications(page);
+  const row = page.getByRole('button').filter({ hasText: 'You are shortlisted!' });
+  await expect(row).toBeVisible();
+  const deletion = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'DELETE' && response.url().includes('/api/talent/talent/message/'),
+  );
+  await row.click({ delay: 900 });
+  expect((await deletion).ok()).toBeTruthy();
+  await expect(page.getByText('You are shortlisted!')).toBeHidden();
+  await page.reload();
+  await expect(page.getByText('New message').first()).toBeVisible();
+  await expect(page.getByText('You are shortlisted!')).toBeHidden();
+});
+
+test('a notification about a job opens the job; one without does nothing', async ({ page }) => {
+  await openNotifications(page);
+  await page.getByRole('button').filter({ hasText: 'Welcome to Vorenda' }).click();
+  await expect(page).toHaveURL(/\/notifications$/);
+  await page.getByRole('button').filter({ hasText: 'You are shortlisted!' }).click();
+  await expect(page).toHaveURL(/\/job\/\d+$/);
+});

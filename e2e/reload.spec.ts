@@ -1,0 +1,51 @@
+import {
+  demoTalent,
+  expect,
+  expectAccessible,
+  expectTabs,
+  openLogin,
+  signInWithEmail,
+  test,
+} from './support';
+
+// Reloading the page on a pushed scene's address brings back that scene with what it needs, or, when the
+// address does not hold it, the scene beneath: never a blank page or an error.
+
+const validation = 'talentName=Professional%20model&talentTypeId=3&talentId=1';
+
+test.describe('a signed-in talent reloading', () => {
+  test.beforeEach(async ({ page }) => {
+    await openLogin(page);
+    await signInWithEmail(page, demoTalent);
+    await expectTabs(page);
+  });
+
+  test('the validation screen of the profile editor gets it back, with its back arrow', async ({ page }) => {
+    await page.goto(`/settings/additional-info?${validation}&fromSignup=false`);
+    await expect(page.getByText('ADDITIONAL INFO', { exact: true })).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('ADDITIONAL INFO', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Add reference link')).toBeVisible();
+    await expectAccessible(page, 'validation screen');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('SETTINGS', { exact: true })).toBeVisible();
+  });
+
+  test('an address without what the scene needs lands on the scene beneath', async ({ page }) => {
+    await page.goto('/settings/additional-info');
+    await expect(page.getByText('SETTINGS', { exact: true })).toBeVisible();
+    await expect(page.getByText('ADDITIONAL INFO', { exact: true })).toHaveCount(0);
+  });
+});
+
+test('a signed-out visitor reloading the sign-up validation lands on it with the login beneath', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await page.goto(`/additional-info?${validation}&fromSignup=true`);
+  await expect(page.getByLabel('Add reference link')).toBeVisible();
+  await page.reload();
+  await expect(page.getByLabel('Add reference link')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
+});

@@ -1,0 +1,166 @@
+// App benchmarks: builds the web app when needed, starts one local server (fresh data folder, test hooks on)
+// and one Chromium, then runs every scripts/bench/*.bench.mjs in name order and prints the figures they report.
+// Figures are printed, never asserted. `npm run bench:app [-- name …]` runs only the files whose name holds one
+// of the given words.
+//
+// A bench file's default export is an async function that receives one context object:
+//
+//   export default async function bench({ browser, origin, hook, signedInPage, report }) { … }
+//
+//   browser        the Playwright Browser (Chromium, headless)
+//   origin         the local server's origin ("http://127.0.0.1:<port>"); it serves the web build
+//   hook           async (path, body?) => JSON: POST /__test__/<path> with a JSON body, e.g.
+//                  hook('bulk', { notifications: 950 }); fails on a non-2xx answer
+//   signedInPage   async (path?) => { page, context, token }: a new browser context signed in as the demo
+//                  talent, its page opened on `path` (default "/home") with the tabs showing, and the session
+//                  token the app sends (for reading the API directly); close `context` when done
+//   report         (title, rows) => void: prints a table (rows: array of flat objects, one per line)
+//
+// The server is reset to its demo data before each bench file runs.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium } from './chromium.mjs';
+import { ensureWebBuild } from './webBuild.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const benchDir = join(root, 'scripts', 'bench');
+const DEMO_TALENT = { email: 'talent@example.com', password: 'talent-demo-1' };
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function startServer() {
+  const port = await freePort();
+  const dataDir = mkdtempSync(join(tmpdir(), 'vorenda-bench-'));
+  let log = '';
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), DATA_DIR: dataDir, TEST_HOOKS: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  server.stdout.on('data', (chunk) => (log += chunk));
+  server.stderr.on('data', (chunk) => (log += chunk));
+  const origin = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    if (server.exitCode !== null) throw new Error(`the local server stopped:\n${log}`);
+    if (Date.now() > deadline) throw new Error(`the local server did not start:\n${log}`);
+    try {
+      if ((await fetch(`${origin}/app-config/minimal-version`)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  const stop = async () => {
+    server.kill('SIGTERM');
+    await new Promise((resolve) => server.once('exit', resolve));
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  return { origin, stop };
+}
+
+function hookOf(origin) {
+  return async (path, body = {}) => {
+    const answer = await fetch(`${origin}/__test__/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`test hook ${path} answered ${answer.status}: ${await answer.text()}`);
+    return answer.json();
+  };
+}
+
+/** Signs the demo talent in through the login's e-mail page, as a person would. */
+async function signIn(page) {
+  await page.goto('/');
+  const firstRun = page.getByRole('button', { name: 'Existing user' });
+  const email = page.getByRole('button', { name: 'Sign in with email' });
+  await firstRun.or(email).first().waitFor();
+  if (await firstRun.isVisible()) {
+    await firstRun.click();
+    await page.getByRole('heading', { name: 'Reset your password' }).waitFor();
+    await page.goto('/');
+  }
+  await email.click();
+  const frame = page.frameLocator('iframe[title="web page"]');
+  await frame.getByLabel('Email').fill(DEMO_TALENT.email);
+  await frame.getByLabel('Password').fill(DEMO_TALENT.password);
+  await frame.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('tab', { name: 'Settings' }).waitFor();
+}
+
+function signedInPageOf(browser, origin) {
+  return async (path = '/home') => {
+    const context = await browser.newContext({ baseURL: origin, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    let token = null;
+    page.on('request', (request) => {
+      const authorization = request.headers().authorization;
+      if (authorization?.startsWith('Bearer ')) token ??= authorization.slice('Bearer '.length);
+    });
+    await signIn(page);
+    if (path !== '/home') {
+      await page.goto(path);
+      await page.getByRole('tab', { name: 'Settings' }).waitFor();
+    }
+    return { page, context, token };
+  };
+}
+
+function report(title, rows) {
+  console.log(`\n${title}`);
+  console.table(rows);
+}
+
+async function main() {
+  const wanted = process.argv.slice(2);
+  const files = readdirSync(benchDir)
+    .filter((name) => name.endsWith('.bench.mjs'))
+    .filter((name) => wanted.length === 0 || wanted.some((word) => name.includes(word)))
+    .sort();
+  if (files.length === 0) throw new Error(`no bench file in ${benchDir} matches ${wanted.join(', ')}`);
+  const executablePath = findChromium();
+  ensureWebBuild();
+  const server = await startServer();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const hook = hookOf(server.origin);
+  try {
+    for (const file of files) {
+      console.log(`\n== ${file}`);
+      await hook('reset');
+      const { default: bench } = await import(pathToFileURL(join(benchDir, file)).href);
+      await bench({
+        browser,
+        origin: server.origin,
+        hook,
+        signedInPage: signedInPageOf(browser, server.origin),
+        report,
+      });
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,46 @@
+// Pieces of the route schemas (TypeBox) shared by the modules: ids and page numbers in paths, texts,
+// schema entries sent back as `{ id, … }`, and the order of a schema's fields for error lists.
+import { Type, type TSchema } from 'typebox';
+
+/** Digits only; a path segment that is not answers 404 (see `schemaError`). */
+export const DIGITS = '^\\d{1,15}$';
+/** Something other than white space: a required text. */
+export const NOT_BLANK = '\\S';
+/** An e-mail address; white space around it is allowed (and trimmed by the routes). */
+export const EMAIL = '^\\s*[^\\s@]+@[^\\s@]+\\.[^\\s@]+\\s*$';
+
+export const IdParams = Type.Object({ id: Type.String({ pattern: DIGITS }) });
+export const PageParams = Type.Object({ page: Type.String({ pattern: DIGITS }) });
+
+/** An id given as a number or as a text of digits. */
+export const AnyId = Type.Union([Type.Integer({ minimum: 0 }), Type.String({ pattern: DIGITS })]);
+
+export const RequiredText = (maxLength: number) => Type.String({ pattern: NOT_BLANK, maxLength });
+/** A text that may be left out or null (stored as empty). */
+export const OptionalText = (maxLength: number) =>
+  Type.Optional(Type.Union([Type.String({ maxLength }), Type.Null()]));
+export const Email = Type.String({ pattern: EMAIL, maxLength: 254 });
+
+/** A schema entry sent back: its `id` counts, its other fields are the app's copy. */
+export const Entry = Type.Object({ id: AnyId });
+/** An entry that may be left out or null. */
+export const OptionalEntry = Type.Optional(Type.Union([Entry, Type.Null()]));
+
+/** The number an `AnyId` value stands for. */
+export function idNumber(value: number | string): number {
+  return Number(value);
+}
+
+type ObjectLike = { properties?: Record<string, TSchema>; anyOf?: TSchema[] };
+
+/** The dotted paths of a schema's fields, in the order they are declared (nested records included),
+ * so that field errors are listed as the form shows them. */
+export function fieldOrder(schema: TSchema, prefix = ''): string[] {
+  const { properties, anyOf } = schema as ObjectLike;
+  if (anyOf) return anyOf.flatMap((branch) => fieldOrder(branch, prefix));
+  if (!properties) return [];
+  return Object.entries(properties).flatMap(([name, child]) => {
+    const path = prefix ? `${prefix}.${name}` : name;
+    return [path, ...fieldOrder(child, path)];
+  });
+}

@@ -1,0 +1,317 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pop, push } from '@/app/navigation/navigation';
+import type { ConversationRecord } from '@/contract/conversation';
+import type { GalleryShot } from '@/contract/media';
+import type { MessageRecord } from '@/contract/message';
+import type { ActionSheetOptions } from '@/platform/actionSheet';
+import { hideMessage } from '@/platform/messageBar';
+import { openLibrary, pickDocument, type PickedItem } from '@/platform/pickers';
+import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
+import { sceneInFront, startApp } from '@/testing/appHarness';
+import { latestConnection } from '@/screens/conversations/fakeMessagingClient';
+import { NOT_SENT_MESSAGE } from '@/screens/conversations/ChatScreen';
+
+jest.mock('@/services/messaging/messagingClient', () =>
+  jest.requireActual('@/screens/conversations/fakeMessagingClient'),
+);
+
+type Sheet = { options: ActionSheetOptions; onSelect: (index: number) => void };
+const mockSheets: Sheet[] = [];
+jest.mock('@/platform/actionSheet', () => ({
+  ...jest.requireActual('@/platform/actionSheet'),
+  useShowActionSheet: () => (options: ActionSheetOptions, onSelect: (index: number) => void) =>
+    mockSheets.push({ options, onSelect }),
+}));
+jest.mock('@/platform/pickers', () => ({ openLibrary: jest.fn(), pickDocument: jest.fn() }));
+
+const CONVERSATION: ConversationRecord = {
+  id: 7,
+  talentId: 1,
+  roleId: 3,
+  productionTitle: 'Winter Light',
+  roleName: 'Lead: Astrid',
+  conversationImageUrl: null,
+  producerInfo: { id: 2, name: 'Maja', company: 'North', online: true, headShot: null },
+  lastMessage: '',
+  lastMessageTime: null,
+  readByTalent: true,
+};
+
+const shot = (id: number, fileType: GalleryShot['fileType'], fileName: string): GalleryShot => ({
+  id,
+  url: `https://cdn.test/m/${id}`,
+  state: null,
+  includesVideo: fileType === 'VIDEO',
+  fileType,
+  fileName,
+  timestamp: '2026-01-01T10:00:00Z',
+  mimeType: '',
+});
+
+const message = (id: number, body: string, overrides: Partial<MessageRecord> = {}): MessageRecord => ({
+  id,
+  conversationId: 7,
+  body,
+  created: '2026-01-01T10:00:00',
+  talentId: null,
+  producerId: 2,
+  attachments: [],
+  ...overrides,
+});
+const own = (id: number, body: string, overrides: Partial<MessageRecord> = {}) =>
+  message(id, body, { talentId: 1, producerId: null, ...overrides });
+
+const HISTORY = [message(1, 'Hello from the producer'), own(2, 'Hello from the talent')];
+const PDF: PickedItem = {
+  uri: 'file:///tmp/call sheet.pdf',
+  fileName: 'call sheet.pdf',
+  type: 'application/pdf',
+};
+const STORAGE_URL = 'https://storage.test/put/1';
+
+function serve(history: MessageRecord[] = HISTORY): FakeApi {
+  return fakeFetch()
+    .on('GET', 'app-config/minimal-version', { json: {} })
+    .on('GET', 'api/talent/conversation/0', { json: { pageData: [], totalPages: 0 } })
+    .on('GET', 'api/talent/conversation/id/7', { json: CONVERSATION })
+    .on('GET', 'api/messages/7', { json: history })
+    .on('POST', 'api/lambda/upload', { json: { url: STORAGE_URL } })
+    .on('GET', PDF.uri, { body: '%PDF-1.4' })
+    .on('PUT', STORAGE_URL, { status: 200, body: '' });
+}
+
+async function openChat() {
+  await startApp({ storedToken: 'token-1' });
+  act(() => push('chatScreen', { conversationId: 7 }));
+  await flushPromises();
+  latestConnection().connect();
+  await flushPromises();
+}
+
+function choose(option: string) {
+  const sheet = mockSheets[mockSheets.length - 1];
+  if (!sheet) throw new Error('no sheet was shown');
+  const index = sheet.options.options.indexOf(option);
+  expect(index).not.toBe(-1);
+  act(() => sheet.onSelect(index));
+}
+
+async function attach(file: PickedItem) {
+  jest.mocked(pickDocument).mockResolvedValue([file]);
+  fireEvent.press(screen.getByRole('button', { name: 'Add a file' }));
+  expect(mockSheets[mockSheets.length - 1]?.options).toEqual({
+    options: ['Choose from gallery', 'Choose file', 'Cancel'],
+    cancelButtonIndex: 2,
+  });
+  choose('Choose file');
+  await flushPromises();
+}
+
+const composer = () => screen.getByLabelText('Message');
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+beforeEach(() => {
+  mockSheets.length = 0;
+  jest.mocked(openLibrary).mockReset();
+  jest.mocked(pickDocument).mockReset();
+});
+
+afterEach(() => {
+  hideMessage();
+  jest.useRealTimers();
+});
+
+test("the talent's messages are on the dark bubbles, the producer's on the light ones; the header opens the job", async () => {
+  serve();
+  await openChat();
+  expect(screen.getByText('Hello from the talent')).toHaveStyle({ color: '#FFFFFF' });
+  expect(screen.getByText('Hello from the producer')).toHaveStyle({ color: '#000000' });
+  expect(latestConnection().followed).toBe('/topic/messages/7');
+  expect(latestConnection().options.token).toBe('token-1');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Winter Light, open the job' }));
+  await flushPromises();
+  expect(sceneInFront()).toEqual({ name: 'job', params: { jobId: '3' } });
+});
+
+test('"Send" sends the trimmed text, also an empty one, and clears the composer; nothing shows until it comes back', async () => {
+  serve();
+  await openChat();
+  fireEvent.changeText(composer(), '  See you at ten \n');
+  send();
+  send();
+  expect(latestConnection().sent).toEqual([
+    {
+      destination: '/app/conversation/7',
+      body: { conversationId: 7, producerId: null, talentId: 1, body: 'See you at ten' },
+    },
+    {
+      destination: '/app/conversation/7',
+      body: { conversationId: 7, producerId: null, talentId: 1, body: '' },
+    },
+  ]);
+  expect(composer().props.value).toBe('');
+  expect(screen.queryByText('See you at ten')).toBeNull();
+
+  latestConnection().deliver(own(3, 'See you at ten'));
+  expect(screen.getAllByText('See you at ten')).toHaveLength(1);
+});
+
+describe('a pending file', () => {
+  test('is dropped without upload when the producer writes first', async () => {
+    const api = serve();
+    await openChat();
+    await attach(PDF);
+    expect(screen.getByLabelText('File to send: call sheet.pdf')).toBeTruthy();
+
+    latestConnection().deliver(message(8, 'Got your file?'));
+    await flushPromises();
+    expect(screen.getByText('Got your file?')).toBeTruthy();
+    expect(screen.queryByLabelText('File to send: call sheet.pdf')).toBeNull();
+    expect(screen.queryByRole('button', { name: /uploading/ })).toBeNull();
+    expect(api.callsTo('POST', 'api/lambda/upload')).toEqual([]);
+  });
+
+  test("goes with the talent's own message: one placeholder, uploaded for that message", async () => {
+    const api = serve();
+    await openChat();
+    await attach(PDF);
+    send();
+    latestConnection().deliver(own(9, ''));
+    expect(screen.getAllByRole('button', { name: 'File call sheet.pdf, uploading' })).toHaveLength(1);
+    expect(screen.queryByLabelText('File to send: call sheet.pdf')).toBeNull();
+    await flushPromises();
+
+    expect(api.callsTo('POST', 'api/lambda/upload').map((call) => call.json)).toEqual([
+      {
+        containsVideo: false,
+        entityId: 9,
+        entityQualifier: 'CONVERSATION_MESSAGE',
+        imageQualifier: 'ATTACHMENT',
+        fileName: 'callsheet.pdf',
+        fileType: 'PDF',
+      },
+    ]);
+    expect(api.callsTo('PUT', STORAGE_URL)[0]?.headers).toEqual({ 'Content-Type': 'application/pdf' });
+  });
+
+  test('after the upload, the conversation and the history load again every 5000 ms until the chat closes', async () => {
+    const api = serve();
+    await openChat();
+    await attach(PDF);
+    jest.useFakeTimers();
+    latestConnection().deliver(own(9, ''));
+    await flushPromises();
+    await flushPromises();
+    const loads = () => [
+      api.callsTo('GET', 'api/talent/conversation/id/7').length,
+      api.callsTo('GET', 'api/messages/7').length,
+    ];
+    expect(loads()).toEqual([2, 2]);
+
+    api.on('GET', 'api/messages/7', {
+      json: [...HISTORY, own(9, '', { attachments: [shot(40, 'PDF', 'callsheet.pdf')] })],
+    });
+    await act(async () => jest.advanceTimersByTime(5000));
+    await flushPromises();
+    expect(loads()).toEqual([3, 3]);
+    expect(screen.getByRole('button', { name: 'File callsheet.pdf' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /uploading/ })).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(5000));
+    await flushPromises();
+    expect(loads()).toEqual([4, 4]);
+
+    act(() => pop());
+    await flushPromises();
+    await act(async () => jest.advanceTimersByTime(15000));
+    await flushPromises();
+    expect(loads()).toEqual([4, 4]);
+  });
+});
+
+describe('the files of a message', () => {
+  const withFiles = [
+    message(5, 'Files for you', {
+      attachments: [
+        shot(11, 'IMAGE', 'mood.png'),
+        shot(12, 'VIDEO', 'tape.mp4'),
+        shot(13, 'PDF', 'call.pdf'),
+      ],
+    }),
+  ];
+
+  test.each([
+    ['Picture mood.png', ['Preview', 'Download', 'Cancel']],
+    ['Video tape.mp4', ['Preview', 'Download', 'Cancel']],
+    ['File call.pdf', ['Download', 'Cancel']],
+  ])('%s offers %p, "Cancel" last', async (tile, options) => {
+    serve(withFiles);
+    await openChat();
+    fireEvent.press(screen.getByRole('button', { name: tile }));
+    expect(mockSheets[0]?.options).toEqual({ options, cancelButtonIndex: options.length - 1 });
+  });
+
+  test.each([
+    ['Video tape.mp4', 'video', 'https://cdn.test/m/12/720p'],
+    ['Picture mood.png', 'image', 'https://cdn.test/m/11/300'],
+  ])('"Preview" of %s opens %s at %s', async (tile, scene, url) => {
+    serve(withFiles);
+    await openChat();
+    fireEvent.press(screen.getByRole('button', { name: tile }));
+    choose('Preview');
+    await flushPromises();
+    expect(sceneInFront()).toEqual({ name: scene, params: { url } });
+  });
+});
+
+test('the search filters the messages from the third character and shows them all again at two', async () => {
+  serve([message(1, 'Bring a warm coat'), own(2, 'Will do'), message(3, 'Coats are in the van')]);
+  await openChat();
+  const search = screen.getByLabelText('Search');
+  fireEvent.changeText(search, 'COA');
+  expect(screen.queryByText('Will do')).toBeNull();
+  expect(screen.getByText('Bring a warm coat')).toBeTruthy();
+  expect(screen.getByText('Coats are in the van')).toBeTruthy();
+  fireEvent.changeText(search, 'co');
+  expect(screen.getByText('Will do')).toBeTruthy();
+});
+
+describe('a dropped connection', () => {
+  test('keeps the text of a send and says it was not sent; nothing goes out', async () => {
+    serve();
+    await openChat();
+    latestConnection().drop();
+    expect(screen.getByText('Reconnecting…')).toBeTruthy();
+    fireEvent.changeText(composer(), 'Are you there?');
+    send();
+    expect(screen.getByRole('alert', { name: NOT_SENT_MESSAGE })).toBeTruthy();
+    expect(composer().props.value).toBe('Are you there?');
+    expect(latestConnection().sent).toEqual([]);
+
+    latestConnection().connect();
+    await flushPromises();
+    expect(screen.queryByText('Reconnecting…')).toBeNull();
+    send();
+    expect(latestConnection().sent).toHaveLength(1);
+  });
+
+  test('reloads the history when it comes back, and shows each message once', async () => {
+    const api = serve();
+    await openChat();
+    latestConnection().deliver(message(20, 'Live before the drop'));
+    latestConnection().drop();
+    api.on('GET', 'api/messages/7', {
+      json: [...HISTORY, message(20, 'Live before the drop'), message(21, 'Said while you were away')],
+    });
+    latestConnection().connect();
+    await flushPromises();
+    expect(api.callsTo('GET', 'api/messages/7')).toHaveLength(2);
+    expect(screen.getAllByText('Live before the drop')).toHaveLength(1);
+    expect(screen.getByText('Said while you were away')).toBeTruthy();
+
+    latestConnection().deliver(message(21, 'Said while you were away'));
+    expect(screen.getAllByText('Said while you were away')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,91 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { ConnectionState } from '@/services/messaging/useChatConnection';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+
+export type ComposerProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+  /** Opens the attachment sheet. */
+  onAdd: () => void;
+  connection: ConnectionState;
+};
+
+const CONNECTION_NOTES: Record<ConnectionState, string | null> = {
+  connecting: 'Connecting…',
+  connected: null,
+  reconnecting: 'Reconnecting…',
+};
+
+/** The message field with the add button and "Send"; says when the chat is not connected. */
+export function Composer({ value, onChangeText, onSend, onAdd, connection }: ComposerProps) {
+  const note = CONNECTION_NOTES[connection];
+  return (
+    <View style={styles.composer}>
+      {note ? (
+        <Text style={styles.note} accessibilityLiveRegion="polite" accessibilityRole="text">
+          {note}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder="Type a message"
+          placeholderTextColor={palette.dark}
+          accessibilityLabel="Message"
+          multiline
+          style={styles.input}
+        />
+        <Pressable
+          onPress={onAdd}
+          accessibilityRole="button"
+          accessibilityLabel="Add a file"
+          hitSlop={6}
+          style={styles.add}
+        >
+          <MaterialCommunityIcons name="plus-circle-outline" size={28} color={palette.darker} />
+        </Pressable>
+        <Pressable
+          onPress={onSend}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          hitSlop={6}
+          style={styles.send}
+        >
+          <Text style={styles.sendText}>Send</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  composer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.lighterGrey,
+    backgroundColor: palette.white,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  note: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.darker, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 120,
+    borderRadius: 20,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: palette.inputGrayColor,
+    color: palette.black,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+  },
+  add: { marginLeft: 8 },
+  send: { marginLeft: 10, paddingVertical: 8 },
+  sendText: { fontFamily: fonts.bold, fontSize: 14, color: palette.fb },
+});

@@ -1,0 +1,30 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { getFileImage } from '@/lib/fileTypes';
+import { palette } from '@/theme/palette';
+
+export type FileTypeIconProps = {
+  /** A MIME type or a file type ("PDF", "WORD", …). */
+  type: string | null | undefined;
+  size: number;
+};
+
+/** The icon of a file's type; a plain file outline for types without an icon of their own. */
+export function FileTypeIcon({ type, size }: FileTypeIconProps) {
+  const icon = getFileImage(type);
+  if (icon === 'UNKNOWN') {
+    return <MaterialCommunityIcons name="file-outline" size={size} color={palette.grey} />;
+  }
+  return (
+    <Image
+      source={icon}
+      style={[styles.icon, { width: size, height: size }]}
+      contentFit="contain"
+      accessibilityLabel={`${type ?? 'File'} icon`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ icon: { flexShrink: 0 } });

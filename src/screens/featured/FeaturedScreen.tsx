@@ -1,0 +1,62 @@
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+
+import { push } from '@/app/navigation/navigation';
+import { entriesOf } from '@/services/queries/authenticatedQueries';
+import { useFeaturedPages } from '@/services/queries/featured';
+import type { FeaturedTalent } from '@/contract/featured';
+import { palette } from '@/theme/palette';
+import { BIG_SCREEN, BIG_SCREEN_CONTAINER_MARGIN, WIDTH } from '@/theme/screen';
+import { FeaturedTalentCard } from '@/screens/home/FeaturedTalentCard';
+import { talentPageAddress } from '@/screens/home/talentPage';
+import { featuredGrid } from '@/screens/featured/featuredGrid';
+
+const { columns, cardWidth, cardHeight } = featuredGrid(WIDTH, BIG_SCREEN, BIG_SCREEN_CONTAINER_MARGIN);
+const ROW_GAP = 20;
+
+/** Where a card sits in its cell: the first column at the left edge, the last at the right. */
+function cellAlignment(index: number) {
+  const column = index % columns;
+  if (column === 0) return styles.first;
+  return column === columns - 1 ? styles.last : styles.middle;
+}
+
+export default function FeaturedScreen() {
+  const pages = useFeaturedPages();
+  const talents = entriesOf(pages.data);
+  const loadMore = () => {
+    if (pages.hasNextPage && !pages.isFetchingNextPage && !pages.isFetching) void pages.fetchNextPage();
+  };
+  return (
+    <View style={styles.screen}>
+      <FlashList
+        data={talents}
+        numColumns={columns}
+        keyExtractor={(entry: FeaturedTalent, index) => `${entry.id}-${index}`}
+        renderItem={({ item, index }) => (
+          <View style={[styles.cell, cellAlignment(index)]}>
+            <FeaturedTalentCard
+              name={item.username}
+              image={item.headShot}
+              width={cardWidth}
+              height={cardHeight}
+              onPress={() => push('webview', { uri: talentPageAddress(item.id) })}
+            />
+          </View>
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.01}
+        contentContainerStyle={styles.grid}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  grid: { padding: 20, paddingBottom: 40 },
+  cell: { paddingBottom: ROW_GAP },
+  first: { alignItems: 'flex-start' },
+  middle: { alignItems: 'center' },
+  last: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,98 @@
+import { useRef } from 'react';
+import { type AccessibilityActionEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import type { NotificationRecord } from '@/contract/notification';
+import { getFormattedTimestamp } from '@/lib/dateFormats';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { WIDTH } from '@/theme/screen';
+
+export type NotificationRowProps = {
+  notification: NotificationRecord;
+  onPress: () => void;
+  /** Asks for the deletion; `restore` puts the row back in place when it fails. */
+  onDelete: (restore: () => void) => void;
+};
+
+export const ROW_HEIGHT = 120;
+const ROW_MARGIN = 7.5;
+const DELETE_ACTION = 'delete';
+// The row opens by the whole window's width; let go nearly that far, it opens and the notification goes.
+const OPEN_THRESHOLD = WIDTH * 0.9;
+
+function DeleteArea() {
+  return (
+    <View style={styles.behind}>
+      <View style={styles.deleteBox}>
+        <Text style={styles.deleteText}>Delete</Text>
+      </View>
+    </View>
+  );
+}
+
+/** One notification: swiped to the left all the way, or pressed long, it is deleted. */
+export function NotificationRow({ notification, onPress, onDelete }: NotificationRowProps) {
+  const swipeable = useRef<SwipeableMethods>(null);
+  const restore = () => swipeable.current?.close();
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === DELETE_ACTION) onDelete(restore);
+  };
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      renderRightActions={DeleteArea}
+      rightThreshold={OPEN_THRESHOLD}
+      overshootRight={false}
+      onSwipeableOpen={() => onDelete(restore)}
+      containerStyle={styles.swipe}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="Long press to delete"
+        accessibilityActions={[{ name: DELETE_ACTION, label: 'Delete' }]}
+        onAccessibilityAction={onAccessibilityAction}
+        onPress={onPress}
+        onLongPress={() => swipeable.current?.openRight()}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          {notification.title}
+        </Text>
+        <Text numberOfLines={2} style={styles.body}>
+          {notification.body}
+        </Text>
+        <Text style={styles.created}>{getFormattedTimestamp(notification.created)}</Text>
+      </Pressable>
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  swipe: { overflow: 'visible' },
+  row: {
+    height: ROW_HEIGHT,
+    margin: ROW_MARGIN,
+    padding: 12,
+    borderWidth: 2,
+    borderColor: 'rgba(0,0,0,0.12)',
+    borderRadius: 5,
+    backgroundColor: palette.white,
+  },
+  pressed: { backgroundColor: palette.light },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.darkest },
+  body: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.dark, marginTop: 4 },
+  created: { alignSelf: 'flex-end', fontFamily: fonts.regular, fontSize: 12, color: palette.dark },
+  behind: {
+    width: WIDTH,
+    height: 90,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    borderRadius: 5,
+    backgroundColor: palette.red,
+  },
+  deleteBox: { width: 75, alignItems: 'center' },
+  deleteText: { color: palette.white, fontFamily: fonts.semiBold, fontSize: 14 },
+});

@@ -1,0 +1,72 @@
+import { useIsFocused } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { push } from '@/app/navigation/navigation';
+import { useDeleteNotification, useNotifications } from '@/services/queries/notifications';
+import type { NotificationRecord } from '@/contract/notification';
+import { setBadgeCount } from '@/platform/pushMessaging';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { HEIGHT } from '@/theme/screen';
+import { NotificationRow } from '@/screens/notifications/NotificationRow';
+
+export default function NotificationsScreen() {
+  // Whether the tab is in front. The current scene name is not used: after a reload on the tab's address
+  // it names the tabs rather than this tab.
+  const isInFront = useIsFocused();
+  const { notifications, isPending, isLoading, hasNextPage, isFetching, fetchNextPage, refresh } =
+    useNotifications(isInFront);
+  const deletion = useDeleteNotification();
+
+  useEffect(() => {
+    void setBadgeCount(0);
+  }, []);
+
+  const loadMore = () => {
+    if (hasNextPage && !isFetching) void fetchNextPage();
+  };
+
+  const open = ({ roleId }: NotificationRecord) => {
+    if (roleId !== null && roleId !== undefined) push('job', { jobId: String(roleId) });
+  };
+
+  if (!isPending && notifications.length === 0) {
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.empty}>You have no notifications</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <FlashList
+        data={notifications}
+        keyExtractor={(notification: NotificationRecord) => String(notification.id)}
+        renderItem={({ item }) => (
+          <NotificationRow
+            notification={item}
+            onPress={() => open(item)}
+            onDelete={(restore) => deletion.mutate(item.id, { onError: restore })}
+          />
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.01}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  // Darker than the palette's grey, which is too faint on white to be read comfortably.
+  empty: {
+    marginTop: HEIGHT * 0.05,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.dark,
+  },
+});

@@ -1,0 +1,53 @@
+import {
+  useInfiniteQuery,
+  type InfiniteData,
+  type UseInfiniteQueryResult,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+
+import type { ConversationRecord } from '@/contract/conversation';
+import type { Id } from '@/contract/ids';
+import { apiPath, getJSONAuthenticated } from '@/services/api';
+import { PATHS } from '@/services/httpStatus';
+import { useAuthenticatedQuery, type Page } from '@/services/queries/authenticatedQueries';
+import { useSession } from '@/services/session/SessionProvider';
+
+// The talent's conversations with producers: the paged list and one conversation.
+
+export const conversationKeys = {
+  /** The list of one visit of the conversation list: each visit loads from page 0 again. */
+  list: (visit: number) => ['conversations', 'list', visit] as const,
+  one: (conversationId: Id) => ['conversations', 'id', String(conversationId)] as const,
+};
+
+/** The conversation list reads no `totalPages`: there is always a next page, and an empty one adds nothing. */
+export function nextConversationPage(_lastPage: unknown, pages: readonly unknown[]): number {
+  return pages.length;
+}
+
+/** The pages of one visit of the conversation list; a further page only when asked for. */
+export function useConversationPages(
+  visit: number,
+): UseInfiniteQueryResult<InfiniteData<Page<ConversationRecord>, number>> {
+  const { token } = useSession();
+  return useInfiniteQuery({
+    queryKey: conversationKeys.list(visit),
+    queryFn: ({ pageParam }) =>
+      getJSONAuthenticated<Page<ConversationRecord>>(apiPath(PATHS.conversation, pageParam), token),
+    initialPageParam: 0,
+    getNextPageParam: nextConversationPage,
+    enabled: token !== null,
+  });
+}
+
+/** Every conversation of the pages loaded so far, in order (only `pageData` is read). */
+export function conversationsOf(data: InfiniteData<Page<ConversationRecord>, number> | undefined) {
+  return data?.pages.flatMap((page) => page.pageData ?? []) ?? [];
+}
+
+export function useConversation(conversationId: Id): UseQueryResult<ConversationRecord> {
+  return useAuthenticatedQuery<ConversationRecord>({
+    queryKey: conversationKeys.one(conversationId),
+    path: apiPath(PATHS.conversationById, conversationId),
+  });
+}

@@ -1,0 +1,29 @@
+import type { InfiniteData, UseInfiniteQueryResult, UseQueryResult } from '@tanstack/react-query';
+
+import { apiPath } from '@/services/api';
+import { PATHS } from '@/services/httpStatus';
+import { useAuthenticatedQuery, usePagedQuery, type Page } from '@/services/queries/authenticatedQueries';
+import type { FeaturedTalent } from '@/contract/featured';
+import type { PagedResponse } from '@/contract/paged';
+
+// The talents the service features, page by page.
+
+export const featuredKeys = {
+  firstPage: ['featured', 'firstPage'] as const,
+  pages: ['featured', 'pages'] as const,
+};
+
+const pagePath = (page: number) => apiPath(PATHS.talentFeatured, page);
+
+/** Page 0 alone (the home screen's strip). */
+export function useFirstFeaturedPage(): UseQueryResult<PagedResponse<FeaturedTalent>> {
+  return useAuthenticatedQuery<PagedResponse<FeaturedTalent>>({
+    queryKey: featuredKeys.firstPage,
+    path: pagePath(0),
+  });
+}
+
+/** Every page, each asked once as the talent scrolls on. */
+export function useFeaturedPages(): UseInfiniteQueryResult<InfiniteData<Page<FeaturedTalent>, number>> {
+  return usePagedQuery<FeaturedTalent>({ queryKey: featuredKeys.pages, pagePath });
+}

@@ -1,0 +1,36 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+
+import { apiPath } from '@/services/api';
+import { PATHS } from '@/services/httpStatus';
+import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
+import type { CandidatureRecord } from '@/contract/candidature';
+import type { JobRecord } from '@/contract/job';
+import type { PagedResponse } from '@/contract/paged';
+import type { TalentRecord } from '@/contract/talent';
+
+// What the home screen shows: the open castings offered to the talent, the talent's name and whether the
+// talent has any candidature yet.
+
+export const homeKeys = {
+  openJobs: ['home', 'openJobs'] as const,
+  firstCandidatures: ['home', 'candidatures', 0] as const,
+  talent: ['home', 'talent'] as const,
+};
+
+/** The open castings offered to the talent, as one plain array. */
+export function useOpenJobs(): UseQueryResult<JobRecord[]> {
+  return useAuthenticatedQuery<JobRecord[]>({ queryKey: homeKeys.openJobs, path: PATHS.job });
+}
+
+/** The first page of the talent's candidatures. */
+export function useFirstCandidatures(): UseQueryResult<PagedResponse<CandidatureRecord>> {
+  return useAuthenticatedQuery<PagedResponse<CandidatureRecord>>({
+    queryKey: homeKeys.firstCandidatures,
+    path: apiPath(PATHS.talentCandidatures, 0),
+  });
+}
+
+/** The signed-in talent's record. */
+export function useTalentRecord(): UseQueryResult<TalentRecord> {
+  return useAuthenticatedQuery<TalentRecord>({ queryKey: homeKeys.talent, path: PATHS.talent });
+}
