@@ -2,9 +2,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { notifyManager } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act } from 'react';
 
-import { hideBarMessage } from '@/platform/messageBarStore';
+import { currentBarMessage, hideBarMessage } from '@/platform/messageBarStore';
 import { failSecureStore, memoryEntries } from '@/testing/memorySecureStore';
 
 // Query results reach the screens in a microtask rather than a timer, so that a test's flush of pending
@@ -64,5 +64,5 @@ beforeEach(() => {
 
 // A message left showing keeps its hiding timer, and with it the test worker, alive.
 afterEach(() => {
-  act(() => hideBarMessage());
+  if (currentBarMessage()) act(() => hideBarMessage());
 });

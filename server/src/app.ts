@@ -18,7 +18,7 @@ import {
   type ServerModule,
   type Settings,
 } from './context.ts';
-import { openDb } from './db.ts';
+import { isFirstStart, openDb } from './db.ts';
 import { installErrorHandling, schemaError, sendError } from './http.ts';
 import { createMedia, mediaModule } from './media/index.ts';
 import { attachStomp } from './stomp/attach.ts';
@@ -140,8 +140,7 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
   testHooks?.register(app);
   await registerWeb(app, ctx);
 
-  const isEmpty = db.prepare('SELECT COUNT(*) FROM accounts').pluck().get() === 0;
-  if (isEmpty) await seedAll();
+  if (isFirstStart(db)) await seedAll();
 
   return {
     app,

@@ -23,6 +23,11 @@ export function openDb(file: string): DB {
   return db;
 }
 
+/** Whether the database holds no accounts yet (a first start, or after a reset): the demo data is due. */
+export function isFirstStart(db: DB): boolean {
+  return db.prepare('SELECT COUNT(*) FROM accounts').pluck().get() === 0;
+}
+
 /** Empties every table (the demo data is then seeded again). */
 export function clearAllTables(db: DB): void {
   const tables = db

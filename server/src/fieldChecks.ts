@@ -5,7 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import type { TSchema } from 'typebox';
 import type { FieldError } from '../../src/contract/error.ts';
 import { HttpError } from './context.ts';
-import { EMAIL, fieldOrder, NOT_BLANK } from './schemas.ts';
+import { fieldOrder, PATTERN_MESSAGES } from './schemas.ts';
 
 export type SchemaError = {
   instancePath: string;
@@ -38,9 +38,7 @@ function messageOf(error: SchemaError, field: string): string {
     case 'required':
       return 'must not be empty';
     case 'pattern':
-      if (params.pattern === NOT_BLANK) return 'must not be empty';
-      if (params.pattern === EMAIL) return 'must be a well-formed email address';
-      return 'is not in the expected form';
+      return PATTERN_MESSAGES[String(params.pattern)] ?? 'is not in the expected form';
     case 'maxLength':
       return `must be at most ${String(params.limit)} characters long`;
     case 'minLength':

@@ -20,6 +20,9 @@ const lines = [
     (identity) =>
       `  ${identity.name.padEnd(20)} ${identity.isAttached ? `attached to ${identity.email}` : 'attached to no account'}`,
   ),
+  '',
+  `Addresses handed out (media, uploads, sign-in redirects, mail links) use ${server.ctx.publicOrigin()}` +
+    (settings.publicOrigin ? '.' : '; set PUBLIC_ORIGIN when clients reach the server at another address.'),
   ...(settings.testHooks ? ['', 'Test hooks are on under /__test__/.'] : []),
   `Data folder: ${settings.dataDir}`,
 ];

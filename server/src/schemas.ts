@@ -9,6 +9,20 @@ export const NOT_BLANK = '\\S';
 /** An e-mail address; white space around it is allowed (and trimmed by the routes). */
 export const EMAIL = '^\\s*[^\\s@]+@[^\\s@]+\\.[^\\s@]+\\s*$';
 
+/** A year of four digits (white space around it allowed). */
+export const FOUR_DIGIT_YEAR = '^\\s*\\d{4}\\s*$';
+/** A decimal number as a text, or an empty text. */
+export const DECIMAL_TEXT = '^\\s*(\\d+(\\.\\d+)?)?\\s*$';
+
+/** What a value that does not match a pattern is told, in the words of the app's forms. */
+export const PATTERN_MESSAGES: Record<string, string> = {
+  [NOT_BLANK]: 'must not be empty',
+  [EMAIL]: 'must be a well-formed email address',
+  [DIGITS]: 'must be an id',
+  [FOUR_DIGIT_YEAR]: 'must be a four-digit year',
+  [DECIMAL_TEXT]: 'must be a number',
+};
+
 export const IdParams = Type.Object({ id: Type.String({ pattern: DIGITS }) });
 export const PageParams = Type.Object({ page: Type.String({ pattern: DIGITS }) });
 

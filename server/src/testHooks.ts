@@ -1,7 +1,8 @@
 // Routes for the browser and contract tests, only with TEST_HOOKS=1. Bodies are JSON; every hook
 // answers JSON.
 //
-//   POST /__test__/reset               back to the demo data (injected failures dropped too)
+//   POST /__test__/reset               back to the demo data (injected failures dropped and the
+//                                      processing time restored too)
 //   POST /__test__/faults              { method, path, status, times? }: the next `times` (default 1)
 //                                      matching requests answer `status`; a path ending in "*" is a prefix
 //   POST /__test__/minimal-version     { value: "x.y.z" | null }: the lowest accepted app version
@@ -30,18 +31,14 @@ import { sendError, sendJson } from './http.ts';
 import { accountByEmail } from './accounts/accountsStore.ts';
 import { DEMO_SIGN_INS, DEMO_TALENT_ID } from './accounts/demoAccounts.ts';
 import { outboxMails } from './accounts/recovery.ts';
-import { addBulk, pushTokensOf, setCandidatureState } from './content/testData.ts';
+import { addBulk, BulkBody, pushTokensOf, setCandidatureState } from './content/testData.ts';
 import { MINIMAL_VERSION_KEY } from './web.ts';
 
 export const TEST_HOOKS_PREFIX = '/__test__/';
 
-/** The most records one bulk request makes of each kind. */
-const MAX_BULK = 20_000;
-
 type Fault = { method: string; path: string; status: number; times: number };
 
 const Id = Type.Integer({ minimum: 1 });
-const Count = Type.Integer({ minimum: 0, maximum: MAX_BULK });
 
 const FaultBody = Type.Object({
   method: Type.String({ minLength: 1 }),
@@ -50,16 +47,6 @@ const FaultBody = Type.Object({
   times: Type.Optional(Type.Integer({ minimum: 1 })),
 });
 const MinimalVersionBody = Type.Object({ value: Type.Union([Type.String(), Type.Null()]) });
-const BulkBody = Type.Object(
-  {
-    jobs: Type.Optional(Count),
-    notifications: Type.Optional(Count),
-    conversations: Type.Optional(Count),
-    messages: Type.Optional(Count),
-    conversationId: Type.Optional(Id),
-  },
-  { additionalProperties: false },
-);
 const ProducerMessageBody = Type.Object({
   conversationId: Id,
   body: Type.String({ minLength: 1, maxLength: 4000 }),
@@ -86,6 +73,7 @@ export type TestHooks = {
 export function createTestHooks(ctx: ServerContext, reseed: () => Promise<void>): TestHooks {
   let faults: Fault[] = [];
   const demoEmail = DEMO_SIGN_INS[0].email;
+  const startProcessingMs = ctx.settings.mediaProcessingMs;
 
   return {
     installFaults(app) {
@@ -108,6 +96,7 @@ export function createTestHooks(ctx: ServerContext, reseed: () => Promise<void>)
 
       app.post('/__test__/reset', async (_request, reply) => {
         faults = [];
+        ctx.settings.mediaProcessingMs = startProcessingMs;
         clearAllTables(ctx.db);
         rmSync(join(ctx.settings.dataDir, 'media'), { recursive: true, force: true });
         await reseed();

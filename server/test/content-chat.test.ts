@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 import { HttpError, type ServerContext, type Settings } from '../src/context.ts';
 import { createChat } from '../src/content/chat.ts';
 import { isConversationMember, messageOwnerTalentId } from '../src/content/membership.ts';
-import { contentSchema } from '../src/content/schema.ts';
+import { CONTENT_TABLES } from '../src/content/sql.ts';
 
 type Published = { destination: string; body: unknown };
 
@@ -17,7 +17,7 @@ function unused(name: string): never {
 /** `followers`: how many live sessions the fake broker reports for every topic. */
 function chatContext(producerReplyMs: number, followers = 0) {
   const db = new Database(':memory:');
-  db.exec(contentSchema);
+  db.exec(CONTENT_TABLES);
   db.prepare("INSERT INTO producers (id, name, company) VALUES (7, 'Maja', 'Northlight')").run();
   db.prepare(
     `INSERT INTO jobs (id, producer_id, title, short_description, description, production_title, country,

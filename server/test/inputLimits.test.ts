@@ -171,3 +171,24 @@ describe('refused bodies', () => {
     }
   });
 });
+
+describe('field error words', () => {
+  test('are those the forms show', async () => {
+    const answer = await server.json('POST', 'api/talent/experience', {
+      token,
+      body: { productionTitle: 'x'.repeat(201), roleName: ' ', year: '21', jobDescription: 7 },
+    });
+    const messages = Object.fromEntries(
+      (answer.body as { errors: { field: string; defaultMessage: string }[] }).errors.map((error) => [
+        error.field,
+        error.defaultMessage,
+      ]),
+    );
+    assert.deepEqual(messages, {
+      productionTitle: 'must be at most 200 characters long',
+      roleName: 'must not be empty',
+      year: 'must be a four-digit year',
+      jobDescription: 'must be a text',
+    });
+  });
+});

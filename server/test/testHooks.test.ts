@@ -132,6 +132,9 @@ describe('device and media hooks', () => {
     assert.deepEqual([answer.status, answer.body], [200, { ms: 0 }]);
     assert.equal(server.ctx.settings.mediaProcessingMs, 0);
     assert.equal((await server.json('POST', '__test__/media-processing', { body: { ms: -5 } })).status, 400);
+    await server.json('POST', '__test__/reset');
+    assert.equal(server.ctx.settings.mediaProcessingMs, 200, 'a reset restores it');
+    token = await server.signIn();
   });
 
   test("revoke without an e-mail ends the demo talent's sessions", async () => {

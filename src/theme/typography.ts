@@ -16,8 +16,6 @@ export const fontSizes = {
   large: 16,
   larger: 17,
   title: 18,
-  /** The one button a dialog is about. */
-  callToAction: 19,
   big: 20,
   headline: 22,
   heading: 30,

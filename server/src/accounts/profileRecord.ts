@@ -8,7 +8,7 @@ import {
 import { Type, type Static } from 'typebox';
 import type { DB } from '../context.ts';
 import type { FieldChecks } from '../fieldChecks.ts';
-import { Entry, idNumber, OptionalEntry } from '../schemas.ts';
+import { DECIMAL_TEXT, Entry, idNumber, OptionalEntry } from '../schemas.ts';
 import { PROFILE_LISTS, entryOfList } from './schemaLists.ts';
 import { pastDate } from './validation.ts';
 import { SQL } from './sql.ts';
@@ -26,7 +26,7 @@ export type StoredProfile = {
 const MeasureValue = Type.Optional(
   Type.Union([
     Type.Number({ minimum: 0, maximum: MAX_MEASURE }),
-    Type.String({ pattern: '^\\s*(\\d+(\\.\\d+)?)?\\s*$' }),
+    Type.String({ pattern: DECIMAL_TEXT }),
     Type.Null(),
   ]),
 );

@@ -1,13 +1,13 @@
 // Password recovery: the mail with a reset link goes to the outbox (nothing is sent), and the link opens a
 // page that sets a new password once.
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
-import { Email } from '../schemas.ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 import type { DB, ServerContext } from '../context.ts';
 import { sendJson } from '../http.ts';
-import { accountByEmail } from './accountsStore.ts';
 import { expiredLinkPage, passwordChangedPage, resetPasswordPage } from '../pages/accountPages.ts';
+import { Email } from '../schemas.ts';
+import { accountByEmail } from './accountsStore.ts';
 import { hashPassword } from './passwords.ts';
 import { newToken, tokenHash } from './sessions.ts';
 import { SQL } from './sql.ts';

@@ -6,7 +6,7 @@ import { Type, type Static } from 'typebox';
 import type { ReferenceFields } from '../../../src/contract/reference.ts';
 import { HttpError, type ServerContext } from '../context.ts';
 import { sendJson } from '../http.ts';
-import { IdParams, RequiredText } from '../schemas.ts';
+import { FOUR_DIGIT_YEAR, IdParams, RequiredText } from '../schemas.ts';
 import {
   customReferenceRecord,
   platformReferenceRecord,
@@ -18,7 +18,7 @@ import { SQL } from './sql.ts';
 
 /** A four-digit year, as a text or a number. */
 const Year = Type.Union([
-  Type.String({ pattern: '^\\s*\\d{4}\\s*$' }),
+  Type.String({ pattern: FOUR_DIGIT_YEAR }),
   Type.Integer({ minimum: 1000, maximum: 9999 }),
 ]);
 

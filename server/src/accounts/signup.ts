@@ -77,7 +77,7 @@ export function registerSignup(untyped: FastifyInstance, ctx: ServerContext, rev
         }
         const talent = ctx.db
           .prepare(SQL.addTalent)
-          .get(...talentFieldValues(fields), gender, dateOfBirth, now.getTime(), now.toISOString()) as {
+          .get(...talentFieldValues(fields), gender, dateOfBirth, now.toISOString()) as {
           id: number;
         };
         ctx.db

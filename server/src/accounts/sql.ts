@@ -13,7 +13,6 @@ CREATE TABLE IF NOT EXISTS talents (
   description TEXT NOT NULL DEFAULT '',
   signup_gender TEXT,
   signup_date_of_birth TEXT,
-  signed_up_at INTEGER,
   created_at TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS signup_windows (
@@ -177,8 +176,8 @@ export const SQL = {
   forgetOldFailures: 'DELETE FROM failed_sign_ins WHERE at <= ?',
   isEmailTaken: 'SELECT 1 FROM accounts WHERE email = ?',
   addTalent: `INSERT INTO talents (first_name, last_name, contact_mail, phone, address, city, country_id, region_id,
-    signup_gender, signup_date_of_birth, signed_up_at, created_at)
-    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?) RETURNING id`,
+    signup_gender, signup_date_of_birth, created_at)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?) RETURNING id`,
   addTalentAccount:
     "INSERT INTO accounts (email, password_hash, role, talent_id, display_name, created_at) VALUES (?, ?, 'TALENT', ?, ?, ?)",
   hasProfile: 'SELECT 1 FROM profiles WHERE talent_id = ?',

@@ -12,6 +12,7 @@ import { HttpError, type ServerContext } from '../context.ts';
 import { DIGITS, IdParams, OptionalText, PageParams } from '../schemas.ts';
 import { page, refusedAs, sendJson } from '../http.ts';
 import { onOrigin } from './mediaUrls.ts';
+import { SQL } from './sql.ts';
 
 const CANDIDATURE_PAGE_SIZE = 10;
 
@@ -28,9 +29,6 @@ type CandidatureRow = {
   job_title: string;
   production_title: string;
 };
-
-const CANDIDATURE_COLUMNS = `c.id, c.talent_id, c.job_id, c.state, c.from_job, c.added_by_producer,
-  c.motivation_letter, c.created_at, c.updated_at, j.title AS job_title, j.production_title`;
 
 function candidatureRecord(ctx: ServerContext, origin: string, row: CandidatureRow): CandidatureRecord {
   return {
@@ -66,33 +64,15 @@ const CandidatureMediaParams = Type.Object({
 export function registerCandidatureRoutes(untyped: FastifyInstance, ctx: ServerContext): void {
   const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   const { db } = ctx;
-  const byId = db.prepare(
-    `SELECT ${CANDIDATURE_COLUMNS} FROM candidatures c JOIN jobs j ON j.id = c.job_id
-     WHERE c.id = ? AND c.talent_id = ?`,
-  );
-  const byJob = db.prepare(
-    `SELECT ${CANDIDATURE_COLUMNS} FROM candidatures c JOIN jobs j ON j.id = c.job_id
-     WHERE c.job_id = ? AND c.talent_id = ?`,
-  );
-  const ofTalent = db.prepare(
-    `SELECT ${CANDIDATURE_COLUMNS} FROM candidatures c JOIN jobs j ON j.id = c.job_id
-     WHERE c.talent_id = ? ORDER BY c.updated_at DESC, c.id DESC`,
-  );
-  const jobExists = db.prepare('SELECT 1 AS found FROM jobs WHERE id = ?');
-  const insert = db.prepare(
-    `INSERT INTO candidatures (talent_id, job_id, state, from_job, added_by_producer, motivation_letter,
-       created_at, updated_at)
-     VALUES (?, ?, 'IN_REVIEW', 1, 0, ?, ?, ?)`,
-  );
+  const byId = db.prepare(SQL.candidatureOfTalent);
+  const byJob = db.prepare(SQL.candidatureOfJob);
+  const ofTalent = db.prepare(SQL.candidaturesOfTalent);
+  const jobExists = db.prepare(SQL.jobExists);
+  const insert = db.prepare(SQL.addCandidature);
   // Applying puts the talent on the job; a candidature the producer offered as an option goes to review.
   // A declined candidature keeps its state: only its notes change.
-  const apply = db.prepare(
-    `UPDATE candidatures SET motivation_letter = @letter, updated_at = @now,
-       from_job = CASE WHEN state = 'DECLINED' THEN from_job ELSE 1 END,
-       state = CASE WHEN state = 'OPTION' AND from_job = 0 THEN 'IN_REVIEW' ELSE state END
-     WHERE id = @id`,
-  );
-  const decline = db.prepare("UPDATE candidatures SET state = 'DECLINED', updated_at = ? WHERE id = ?");
+  const apply = db.prepare(SQL.apply);
+  const decline = db.prepare(SQL.decline);
 
   function ownCandidature(candidatureId: number, talentId: number): CandidatureRow {
     const row = byId.get(candidatureId, talentId) as CandidatureRow | undefined;

@@ -1,9 +1,11 @@
 // The chat's message intake: a talent's messages sent over STOMP, and the producer's side, which in
 // this server is a stand-in that answers the talent after a short delay.
+import { Type } from 'typebox';
+import { Compile } from 'typebox/compile';
 import { MESSAGE_TOPIC_PREFIX } from '../../../src/contract/message.ts';
 import { HttpError, type ChatSink, type DB, type ServerContext } from '../context.ts';
 import { messageRecord, type MessageRow } from './conversationRecords.ts';
-import { bodyObject } from './requestBody.ts';
+import { SQL } from './sql.ts';
 
 const MAX_MESSAGE_LENGTH = 4000;
 
@@ -21,24 +23,26 @@ export function topicOf(conversationId: number): string {
   return `${MESSAGE_TOPIC_PREFIX}${conversationId}`;
 }
 
-function messageText(body: unknown): string {
-  const text = bodyObject(body).body ?? '';
-  if (typeof text !== 'string' || text.length > MAX_MESSAGE_LENGTH) {
+/** What a talent sends over STOMP: the app's outgoing message, of which only `body` is read. */
+const TalentMessage = Compile(
+  Type.Object({
+    body: Type.Optional(Type.Union([Type.String({ maxLength: MAX_MESSAGE_LENGTH }), Type.Null()])),
+  }),
+);
+
+function messageText(message: unknown): string {
+  if (!TalentMessage.Check(message)) {
     throw new HttpError(400, `A message is a text of at most ${MAX_MESSAGE_LENGTH} characters`);
   }
-  return text;
+  return message.body ?? '';
 }
 
 function chatStatements(db: DB) {
   return {
-    parties: db.prepare('SELECT id, talent_id, producer_id FROM conversations WHERE id = ?'),
-    insert: db.prepare(
-      'INSERT INTO messages (conversation_id, sender, body, created_at) VALUES (?, ?, ?, ?)',
-    ),
-    markRead: db.prepare('UPDATE conversations SET is_read_by_talent = ? WHERE id = ?'),
-    producerMessages: db.prepare(
-      "SELECT count(*) AS count FROM messages WHERE conversation_id = ? AND sender = 'PRODUCER'",
-    ),
+    parties: db.prepare(SQL.conversationParties),
+    insert: db.prepare(SQL.addMessage),
+    markRead: db.prepare(SQL.setReadByTalent),
+    producerMessages: db.prepare(SQL.producerMessageCount),
   };
 }
 

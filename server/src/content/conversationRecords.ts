@@ -29,14 +29,6 @@ export type MessageRow = {
   created_at: string;
 };
 
-export const CONVERSATION_SELECT = `SELECT c.id, c.talent_id, c.producer_id, c.job_id, c.is_read_by_talent,
-    j.production_title, j.title AS role_name,
-    p.name AS producer_name, p.company AS producer_company, p.is_online AS producer_is_online,
-    (SELECT m.body FROM messages m WHERE m.conversation_id = c.id ORDER BY m.created_at DESC, m.id DESC LIMIT 1)
-      AS last_message,
-    (SELECT max(m.created_at) FROM messages m WHERE m.conversation_id = c.id) AS last_message_time
-  FROM conversations c JOIN jobs j ON j.id = c.job_id JOIN producers p ON p.id = c.producer_id`;
-
 export function conversationRecord(
   ctx: ServerContext,
   origin: string,

@@ -6,29 +6,23 @@ import { HttpError, type ServerContext } from '../context.ts';
 import { IdParams, PageParams } from '../schemas.ts';
 import { page, sendJson } from '../http.ts';
 import {
-  CONVERSATION_SELECT,
   conversationRecord,
   messageAttachments,
   messageRecord,
   type ConversationRow,
   type MessageRow,
 } from './conversationRecords.ts';
+import { SQL } from './sql.ts';
 
 const CONVERSATION_PAGE_SIZE = 10;
 
 export function registerConversationRoutes(untyped: FastifyInstance, ctx: ServerContext): void {
   const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   const { db } = ctx;
-  const ofTalent = db.prepare(
-    `${CONVERSATION_SELECT} WHERE c.talent_id = ?
-     ORDER BY coalesce(last_message_time, c.created_at) DESC, c.id DESC`,
-  );
-  const byId = db.prepare(`${CONVERSATION_SELECT} WHERE c.id = ? AND c.talent_id = ?`);
-  const history = db.prepare(
-    `SELECT id, conversation_id, sender, body, created_at FROM messages
-     WHERE conversation_id = ? ORDER BY created_at, id`,
-  );
-  const markRead = db.prepare('UPDATE conversations SET is_read_by_talent = 1 WHERE id = ?');
+  const ofTalent = db.prepare(SQL.conversationsOfTalent);
+  const byId = db.prepare(SQL.conversationOfTalent);
+  const history = db.prepare(SQL.messagesOf);
+  const markRead = db.prepare(SQL.markRead);
 
   // Another talent's conversation answers 404, as if it did not exist.
   function ownConversation(conversationId: number, talentId: number): ConversationRow {

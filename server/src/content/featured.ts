@@ -8,6 +8,7 @@ import type { ServerContext } from '../context.ts';
 import { PageParams } from '../schemas.ts';
 import { page, readPathId, sendJson } from '../http.ts';
 import { onOrigin } from './mediaUrls.ts';
+import { SQL } from './sql.ts';
 
 const FEATURED_PAGE_SIZE = 10;
 
@@ -28,12 +29,8 @@ function publicPage(title: string, content: string): string {
 
 export function registerFeaturedRoutes(untyped: FastifyInstance, ctx: ServerContext): void {
   const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
-  const all = ctx.db.prepare(
-    'SELECT id, username, talent_type, city, bio FROM featured_talents ORDER BY position, id',
-  );
-  const byId = ctx.db.prepare(
-    'SELECT id, username, talent_type, city, bio FROM featured_talents WHERE id = ?',
-  );
+  const all = ctx.db.prepare(SQL.featuredTalents);
+  const byId = ctx.db.prepare(SQL.featuredTalentById);
 
   function headShot(origin: string, talentId: number) {
     const shot = ctx.media.single('FEATURED_TALENT', talentId, 'HEAD');

@@ -7,7 +7,7 @@ import { registerFeaturedRoutes } from './featured.ts';
 import { registerJobRoutes } from './jobRoutes.ts';
 import { registerNotificationRoutes } from './notifications.ts';
 import { registerPushTokenRoutes } from './pushTokens.ts';
-import { contentSchema } from './schema.ts';
+import { CONTENT_TABLES } from './sql.ts';
 import { registerSearchRoutes } from './search.ts';
 import { seedContent } from './seed.ts';
 
@@ -15,7 +15,7 @@ export { createChat } from './chat.ts';
 
 export const contentModule: ServerModule = {
   name: 'content',
-  schema: contentSchema,
+  schema: CONTENT_TABLES,
   register(app, ctx) {
     registerJobRoutes(app, ctx);
     registerSearchRoutes(app, ctx);

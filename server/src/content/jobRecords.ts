@@ -5,6 +5,7 @@ import type { JobRecord, TimeAndLocation } from '../../../src/contract/job.ts';
 import type { GalleryShot } from '../../../src/contract/media.ts';
 import type { ServerContext } from '../context.ts';
 import { onOrigin } from './mediaUrls.ts';
+import { SQL } from './sql.ts';
 
 export type JobRow = {
   id: number;
@@ -37,10 +38,6 @@ type MeetingRow = {
   google_maps_link: string;
 };
 
-export const JOB_COLUMNS = `j.id, j.producer_id, j.title, j.short_description, j.description, j.production_title,
-  j.country, j.salary_type, j.salary_value, j.currency_code, j.salary_note, j.travel_expenses_covered,
-  j.travel_expenses_note, j.start_date_time, j.styling_information, j.rights_note`;
-
 export function jobPicture(
   ctx: ServerContext,
   origin: string,
@@ -52,16 +49,11 @@ export function jobPicture(
 }
 
 export function findJobRow(ctx: ServerContext, jobId: number): JobRow | undefined {
-  return ctx.db.prepare(`SELECT ${JOB_COLUMNS} FROM jobs j WHERE j.id = ?`).get(jobId) as JobRow | undefined;
+  return ctx.db.prepare(SQL.jobById).get(jobId) as JobRow | undefined;
 }
 
 function meetings(ctx: ServerContext, jobId: number): TimeAndLocation[] {
-  const rows = ctx.db
-    .prepare(
-      `SELECT id, start_at, end_at, duration, address, postal_code, country, location_note, google_maps_link
-       FROM job_meetings WHERE job_id = ? ORDER BY position, id`,
-    )
-    .all(jobId) as MeetingRow[];
+  const rows = ctx.db.prepare(SQL.meetingsOf).all(jobId) as MeetingRow[];
   return rows.map((row) => ({
     id: row.id,
     start: row.start_at,

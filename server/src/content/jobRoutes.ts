@@ -5,7 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, type ServerContext } from '../context.ts';
 import { IdParams, PageParams } from '../schemas.ts';
 import { page, sendJson } from '../http.ts';
-import { findJobRow, JOB_COLUMNS, jobRecord, type JobRow } from './jobRecords.ts';
+import { findJobRow, jobRecord, type JobRow } from './jobRecords.ts';
+import { SQL } from './sql.ts';
 
 export const JOB_PAGE_SIZE = 10;
 /** How many castings the home screen's carousel offers. */
@@ -13,13 +14,8 @@ const HOME_JOB_COUNT = 8;
 
 export function registerJobRoutes(untyped: FastifyInstance, ctx: ServerContext): void {
   const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
-  const homeJobs = ctx.db.prepare(
-    `SELECT ${JOB_COLUMNS} FROM jobs j
-     WHERE NOT EXISTS (
-       SELECT 1 FROM candidatures c WHERE c.job_id = j.id AND c.talent_id = ? AND c.state = 'DECLINED')
-     ORDER BY j.created_at DESC, j.id DESC LIMIT ?`,
-  );
-  const allJobs = ctx.db.prepare(`SELECT ${JOB_COLUMNS} FROM jobs j ORDER BY j.created_at DESC, j.id DESC`);
+  const homeJobs = ctx.db.prepare(SQL.homeJobs);
+  const allJobs = ctx.db.prepare(SQL.allJobs);
 
   app.get('/api/talent/job', async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);

@@ -5,6 +5,7 @@ import type { NotificationRecord } from '../../../src/contract/notification.ts';
 import { HttpError, type ServerContext } from '../context.ts';
 import { IdParams, PageParams } from '../schemas.ts';
 import { page, sendJson } from '../http.ts';
+import { SQL } from './sql.ts';
 
 const NOTIFICATION_PAGE_SIZE = 10;
 
@@ -22,11 +23,8 @@ function notificationRecord(row: NotificationRow): NotificationRecord {
 
 export function registerNotificationRoutes(untyped: FastifyInstance, ctx: ServerContext): void {
   const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
-  const ofTalent = ctx.db.prepare(
-    `SELECT id, title, body, role_id, created_at FROM notifications
-     WHERE talent_id = ? ORDER BY created_at DESC, id DESC`,
-  );
-  const remove = ctx.db.prepare('DELETE FROM notifications WHERE id = ? AND talent_id = ?');
+  const ofTalent = ctx.db.prepare(SQL.notificationsOfTalent);
+  const remove = ctx.db.prepare(SQL.deleteNotification);
 
   app.get('/api/talent/talent/message/:page', { schema: { params: PageParams } }, async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);

@@ -3,14 +3,12 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, type ServerContext } from '../context.ts';
 import { sendJson } from '../http.ts';
+import { SQL } from './sql.ts';
 
 const MAX_TOKEN_LENGTH = 4096;
 
 export function registerPushTokenRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const upsert = ctx.db.prepare(
-    `INSERT INTO push_tokens (token, talent_id, registered_at) VALUES (?, ?, ?)
-     ON CONFLICT (token) DO UPDATE SET talent_id = excluded.talent_id, registered_at = excluded.registered_at`,
-  );
+  const upsert = ctx.db.prepare(SQL.registerPushToken);
 
   app.put<{ Params: { token: string } }>(
     '/api/talent/talent/notificationToken/:token',

@@ -7,8 +7,9 @@ import { Type, type Static } from 'typebox';
 import { HttpError, type ServerContext } from '../context.ts';
 import { page, refusedAs, sendJson } from '../http.ts';
 import { DIGITS } from '../schemas.ts';
-import { JOB_COLUMNS, jobRecord, type JobRow } from './jobRecords.ts';
+import { jobRecord, type JobRow } from './jobRecords.ts';
 import { JOB_PAGE_SIZE } from './jobRoutes.ts';
+import { SQL } from './sql.ts';
 
 type JobFilter = { title: string; countries: string[]; genders: string[] };
 
@@ -62,34 +63,14 @@ function likePattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
 }
 
-// A job matches when its title or production title contains the title text, its country is one of the
-// chosen countries, and it is open to one of the chosen genders (a job that names no gender is open to all).
-// An empty part of the filter matches every job.
-const MATCHING_JOBS = `SELECT ${JOB_COLUMNS} FROM jobs j
-  WHERE (@title = '' OR j.title LIKE @pattern ESCAPE '\\' OR j.production_title LIKE @pattern ESCAPE '\\')
-    AND (@countryCount = 0 OR lower(j.country) IN (SELECT lower(value) FROM json_each(@countries)))
-    AND (@genderCount = 0
-      OR NOT EXISTS (SELECT 1 FROM json_each(j.genders_json))
-      OR EXISTS (SELECT 1 FROM json_each(j.genders_json) g
-                 WHERE lower(g.value) IN (SELECT lower(value) FROM json_each(@genders))))
-  ORDER BY j.created_at DESC, j.id DESC`;
-
 type SearchRow = { title: string; countries_json: string; genders_json: string };
 
 export function registerSearchRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const forgetOld = ctx.db.prepare('DELETE FROM job_searches WHERE created_at < ?');
-  const keepNewest = ctx.db.prepare(
-    `DELETE FROM job_searches WHERE talent_id = @talentId AND token NOT IN (
-       SELECT token FROM job_searches WHERE talent_id = @talentId ORDER BY created_at DESC, rowid DESC LIMIT @count)`,
-  );
-  const insert = ctx.db.prepare(
-    `INSERT INTO job_searches (token, talent_id, title, countries_json, genders_json, created_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  const find = ctx.db.prepare(
-    'SELECT title, countries_json, genders_json FROM job_searches WHERE token = ? AND talent_id = ?',
-  );
-  const matching = ctx.db.prepare(MATCHING_JOBS);
+  const forgetOld = ctx.db.prepare(SQL.forgetOldSearches);
+  const keepNewest = ctx.db.prepare(SQL.keepNewestSearches);
+  const insert = ctx.db.prepare(SQL.addSearch);
+  const find = ctx.db.prepare(SQL.searchOfTalent);
+  const matching = ctx.db.prepare(SQL.matchingJobs);
 
   const typed = app.withTypeProvider<TypeBoxTypeProvider>();
   typed.post(

@@ -13,6 +13,7 @@ import {
   type SeedMeeting,
 } from './seedData.ts';
 import { pdfFile, pictureFile, textFile } from './seedFiles.ts';
+import { SQL } from './sql.ts';
 
 const DEMO_TALENT_ID = 1;
 /** The deactivated demo talent, who has a little content of its own that no one else may see. */
@@ -67,20 +68,9 @@ async function attachmentFile(
 
 async function seedJobs(ctx: ServerContext, now: number): Promise<Map<string, number>> {
   const { db, media } = ctx;
-  const insertProducer = db.prepare('INSERT INTO producers (name, company, is_online) VALUES (?, ?, ?)');
-  const insertJob = db.prepare(
-    `INSERT INTO jobs (producer_id, title, short_description, description, production_title, country,
-       genders_json, salary_type, salary_value, currency_code, salary_note, travel_expenses_covered,
-       travel_expenses_note, start_date_time, styling_information, rights_note, created_at)
-     VALUES (@producerId, @title, @shortDescription, @description, @productionTitle, @country, @genders,
-       @salaryType, @salaryValue, @currencyCode, @salaryNote, @travelExpensesCovered, @travelExpensesNote,
-       @startDateTime, @stylingInformation, @rightsNote, @createdAt)`,
-  );
-  const insertMeeting = db.prepare(
-    `INSERT INTO job_meetings (job_id, position, start_at, end_at, duration, address, postal_code, country,
-       location_note, google_maps_link)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+  const insertProducer = db.prepare(SQL.seedProducer);
+  const insertJob = db.prepare(SQL.seedJob);
+  const insertMeeting = db.prepare(SQL.seedMeeting);
 
   const producerIds = SEED_PRODUCERS.map((producer) =>
     Number(insertProducer.run(producer.name, producer.company, producer.isOnline ? 1 : 0).lastInsertRowid),
@@ -153,9 +143,7 @@ async function seedJobs(ctx: ServerContext, now: number): Promise<Map<string, nu
 }
 
 async function seedFeaturedTalents(ctx: ServerContext): Promise<void> {
-  const insert = ctx.db.prepare(
-    'INSERT INTO featured_talents (id, username, talent_type, city, bio, position) VALUES (?, ?, ?, ?, ?, ?)',
-  );
+  const insert = ctx.db.prepare(SQL.seedFeaturedTalent);
   const headShots = await Promise.all(
     SEED_FEATURED_TALENTS.map((talent, index) =>
       ctx.media.makePicture(talent.username, 400, 600, index * 37),
@@ -177,11 +165,7 @@ function jobIdOf(jobIds: Map<string, number>, title: string): number {
 }
 
 async function seedCandidatures(ctx: ServerContext, now: number, jobIds: Map<string, number>): Promise<void> {
-  const insert = ctx.db.prepare(
-    `INSERT INTO candidatures (talent_id, job_id, state, from_job, added_by_producer, motivation_letter,
-       created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+  const insert = ctx.db.prepare(SQL.seedCandidature);
   for (const [index, candidature] of SEED_CANDIDATURES.entries()) {
     const at = new Date(now - (index + 1) * 7 * HOUR_MS).toISOString();
     const id = Number(
@@ -204,9 +188,7 @@ async function seedCandidatures(ctx: ServerContext, now: number, jobIds: Map<str
 }
 
 function seedNotifications(ctx: ServerContext, now: number, jobIds: Map<string, number>): void {
-  const insert = ctx.db.prepare(
-    'INSERT INTO notifications (talent_id, title, body, role_id, created_at) VALUES (?, ?, ?, ?, ?)',
-  );
+  const insert = ctx.db.prepare(SQL.addNotification);
   for (const notification of SEED_NOTIFICATIONS) {
     insert.run(
       DEMO_TALENT_ID,
@@ -226,14 +208,9 @@ async function seedConversations(
   jobIds: Map<string, number>,
 ): Promise<void> {
   const { db } = ctx;
-  const producerOf = db.prepare('SELECT producer_id FROM jobs WHERE id = ?');
-  const insertConversation = db.prepare(
-    `INSERT INTO conversations (talent_id, producer_id, job_id, is_read_by_talent, created_at)
-     VALUES (?, ?, ?, ?, ?)`,
-  );
-  const insertMessage = db.prepare(
-    'INSERT INTO messages (conversation_id, sender, body, created_at) VALUES (?, ?, ?, ?)',
-  );
+  const producerOf = db.prepare(SQL.producerOfJob);
+  const insertConversation = db.prepare(SQL.seedConversation);
+  const insertMessage = db.prepare(SQL.addMessage);
   for (const [index, conversation] of SEED_CONVERSATIONS.entries()) {
     const jobId = jobIdOf(jobIds, conversation.role);
     const { producer_id: producerId } = producerOf.get(jobId) as JobParties;
@@ -267,18 +244,10 @@ async function seedConversations(
 function seedOtherTalent(ctx: ServerContext, now: number, jobIds: Map<string, number>): void {
   const { db } = ctx;
   const jobId = jobIdOf(jobIds, 'Barista');
-  const { producer_id: producerId } = db
-    .prepare('SELECT producer_id FROM jobs WHERE id = ?')
-    .get(jobId) as JobParties;
+  const { producer_id: producerId } = db.prepare(SQL.producerOfJob).get(jobId) as JobParties;
   const at = new Date(now - DAY_MS).toISOString();
-  db.prepare(
-    `INSERT INTO candidatures (talent_id, job_id, state, from_job, added_by_producer, motivation_letter,
-       created_at, updated_at)
-     VALUES (?, ?, 'IN_REVIEW', 1, 0, 'My own notes.', ?, ?)`,
-  ).run(OTHER_TALENT_ID, jobId, at, at);
-  db.prepare(
-    'INSERT INTO notifications (talent_id, title, body, role_id, created_at) VALUES (?, ?, ?, ?, ?)',
-  ).run(
+  db.prepare(SQL.seedOtherCandidature).run(OTHER_TALENT_ID, jobId, at, at);
+  db.prepare(SQL.addNotification).run(
     OTHER_TALENT_ID,
     'Account paused',
     'Your account is deactivated. Contact support to open it again.',
@@ -286,19 +255,9 @@ function seedOtherTalent(ctx: ServerContext, now: number, jobIds: Map<string, nu
     at,
   );
   const conversationId = Number(
-    db
-      .prepare(
-        `INSERT INTO conversations (talent_id, producer_id, job_id, is_read_by_talent, created_at)
-         VALUES (?, ?, ?, 1, ?)`,
-      )
-      .run(OTHER_TALENT_ID, producerId, jobId, at).lastInsertRowid,
+    db.prepare(SQL.addReadConversation).run(OTHER_TALENT_ID, producerId, jobId, at).lastInsertRowid,
   );
-  db.prepare('INSERT INTO messages (conversation_id, sender, body, created_at) VALUES (?, ?, ?, ?)').run(
-    conversationId,
-    'PRODUCER',
-    'A private message for another talent.',
-    at,
-  );
+  db.prepare(SQL.addMessage).run(conversationId, 'PRODUCER', 'A private message for another talent.', at);
 }
 
 export async function seedContent(ctx: ServerContext): Promise<void> {

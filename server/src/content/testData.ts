@@ -1,15 +1,25 @@
 // Content the test hooks make for a talent: many records at once for the tests of long lists (open
 // jobs, notifications, conversations, the messages of one conversation), a producer's move on a
 // candidature, and the registered push tokens.
+import { Type, type Static } from 'typebox';
 import { HttpError, type DB } from '../context.ts';
+import { SQL } from './sql.ts';
 
-export type BulkRequest = {
-  jobs?: number;
-  notifications?: number;
-  conversations?: number;
-  messages?: number;
-  conversationId?: number;
-};
+/** The most records one bulk request makes of each kind. */
+const MAX_BULK = 20_000;
+const Count = Type.Integer({ minimum: 0, maximum: MAX_BULK });
+
+export const BulkBody = Type.Object(
+  {
+    jobs: Type.Optional(Count),
+    notifications: Type.Optional(Count),
+    conversations: Type.Optional(Count),
+    messages: Type.Optional(Count),
+    conversationId: Type.Optional(Type.Integer({ minimum: 1 })),
+  },
+  { additionalProperties: false },
+);
+export type BulkRequest = Static<typeof BulkBody>;
 
 export type BulkAnswer = {
   jobIds: number[];
@@ -23,35 +33,17 @@ const DAY_MS = 24 * 60 * 60 * SECOND_MS;
 
 function bulkStatements(db: DB) {
   return {
-    firstProducer: db.prepare('SELECT min(id) FROM producers').pluck(),
-    newestJob: db.prepare('SELECT id, producer_id FROM jobs ORDER BY created_at DESC, id DESC LIMIT 1'),
-    oldestJobTime: db.prepare('SELECT min(created_at) FROM jobs').pluck(),
-    conversationOf: db.prepare('SELECT id FROM conversations WHERE id = ? AND talent_id = ?').pluck(),
-    insertJob: db.prepare(
-      `INSERT INTO jobs (producer_id, title, short_description, description, production_title, country,
-         salary_type, salary_value, currency_code, created_at)
-       VALUES (?, ?, ?, ?, ?, 'Norway', 'Salary', 1000, 'NOK', ?)`,
-    ),
-    insertNotification: db.prepare(
-      'INSERT INTO notifications (talent_id, title, body, role_id, created_at) VALUES (?, ?, ?, NULL, ?)',
-    ),
-    insertConversation: db.prepare(
-      `INSERT INTO conversations (talent_id, producer_id, job_id, is_read_by_talent, created_at)
-       VALUES (?, ?, ?, 1, ?)`,
-    ),
-    insertMessage: db.prepare(
-      'INSERT INTO messages (conversation_id, sender, body, created_at) VALUES (?, ?, ?, ?)',
-    ),
-    jobExists: db.prepare('SELECT 1 FROM jobs WHERE id = ?').pluck(),
-    upsertCandidature: db.prepare(
-      `INSERT INTO candidatures (talent_id, job_id, state, from_job, added_by_producer, created_at, updated_at)
-       VALUES (@talentId, @jobId, @state, 1, 1, @at, @at)
-       ON CONFLICT (talent_id, job_id) DO UPDATE SET state = excluded.state, updated_at = excluded.updated_at
-       RETURNING id`,
-    ),
-    pushTokens: db
-      .prepare('SELECT token FROM push_tokens WHERE talent_id = ? ORDER BY registered_at, token')
-      .pluck(),
+    firstProducer: db.prepare(SQL.firstProducer).pluck(),
+    newestJob: db.prepare(SQL.newestJob),
+    oldestJobTime: db.prepare(SQL.oldestJobTime).pluck(),
+    conversationOf: db.prepare(SQL.conversationIdOfTalent).pluck(),
+    insertJob: db.prepare(SQL.addTestJob),
+    insertNotification: db.prepare(SQL.addTestNotification),
+    insertConversation: db.prepare(SQL.addReadConversation),
+    insertMessage: db.prepare(SQL.addMessage),
+    jobExists: db.prepare(SQL.isJob).pluck(),
+    upsertCandidature: db.prepare(SQL.upsertProducerCandidature),
+    pushTokens: db.prepare(SQL.pushTokensOfTalent).pluck(),
   };
 }
 

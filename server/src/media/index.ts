@@ -3,7 +3,7 @@
 import type { ServerContext, ServerModule } from '../context.ts';
 import { registerCdnRoutes } from './cdnRoutes.ts';
 import { MediaLibrary } from './library.ts';
-import { mediaSchema } from './schema.ts';
+import { MEDIA_TABLES } from './sql.ts';
 import { registerTalentMediaRoutes } from './talentMediaRoutes.ts';
 import { registerUploadRoutes } from './uploadRoutes.ts';
 
@@ -19,7 +19,7 @@ function libraryOf(ctx: ServerContext): MediaLibrary {
 
 export const mediaModule: ServerModule = {
   name: 'media',
-  schema: mediaSchema,
+  schema: MEDIA_TABLES,
   register(app, ctx) {
     const library = libraryOf(ctx);
     library.removeLeftovers();

@@ -9,6 +9,7 @@ import { kindOf, publicShot, shotOf, type MediaRow, type MediaState } from './me
 import { makePicture } from './pictures.ts';
 import { Renditions } from './renditions.ts';
 import { MediaStorage, mediaRoot, newStorageKey } from './storage.ts';
+import { SQL } from './sql.ts';
 
 export function isOnePictureSlot(slot: ImageQualifier): boolean {
   return (PROFILE_PHOTO_SLOTS as readonly ImageQualifier[]).includes(slot);
@@ -33,30 +34,19 @@ type StoredListener = (shot: StoredShot) => void;
 
 function statements(db: DB) {
   return {
-    bySlot: db.prepare(
-      "SELECT * FROM media WHERE owner = ? AND owner_id = ? AND slot = ? AND state != 'FAILED' ORDER BY position, id",
-    ),
-    lastOfSlot: db.prepare(
-      `SELECT * FROM media WHERE owner = ? AND owner_id = ? AND slot = ? AND state != 'FAILED'
-       ORDER BY position DESC, id DESC LIMIT 1`,
-    ),
-    keys: db.prepare('SELECT storage_key FROM media').pluck(),
-    byId: db.prepare('SELECT * FROM media WHERE id = ?'),
-    byKey: db.prepare('SELECT * FROM media WHERE storage_key = ?'),
-    ofOwner: db.prepare('SELECT * FROM media WHERE owner = ? AND owner_id = ?'),
-    processing: db.prepare("SELECT * FROM media WHERE state = 'PROCESSING'"),
-    nextPosition: db.prepare(
-      'SELECT coalesce(max(position) + 1, 0) AS next FROM media WHERE owner = ? AND owner_id = ? AND slot = ?',
-    ),
-    insert: db.prepare(
-      `INSERT INTO media (owner, owner_id, slot, file_name, mime_type, file_type, includes_video, state,
-         storage_key, size, position, source_media_id, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?) RETURNING *`,
-    ),
-    deleteById: db.prepare('DELETE FROM media WHERE id = ?'),
-    finish: db.prepare("UPDATE media SET state = ? WHERE id = ? AND state = 'PROCESSING'"),
-    copies: db.prepare('SELECT * FROM media WHERE source_media_id = ? ORDER BY id'),
-    setPosition: db.prepare('UPDATE media SET position = ? WHERE id = ?'),
+    bySlot: db.prepare(SQL.mediaOfSlot),
+    lastOfSlot: db.prepare(SQL.lastOfSlot),
+    keys: db.prepare(SQL.storageKeys).pluck(),
+    byId: db.prepare(SQL.mediaById),
+    byKey: db.prepare(SQL.mediaByKey),
+    ofOwner: db.prepare(SQL.mediaOfOwner),
+    processing: db.prepare(SQL.processingMedia),
+    nextPosition: db.prepare(SQL.nextPosition),
+    insert: db.prepare(SQL.addMedia),
+    deleteById: db.prepare(SQL.deleteMedia),
+    finish: db.prepare(SQL.finishProcessing),
+    copies: db.prepare(SQL.copiesOf),
+    setPosition: db.prepare(SQL.setPosition),
   };
 }
 

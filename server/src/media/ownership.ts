@@ -10,9 +10,10 @@ import {
 } from '../../../src/contract/media.ts';
 import { HttpError, type DB, type ServerContext, type TalentSession } from '../context.ts';
 import type { MediaRow } from './mediaRows.ts';
+import { SQL } from './sql.ts';
 
 function talentExists(db: DB, talentId: number): boolean {
-  return db.prepare('SELECT 1 FROM talents WHERE id = ?').get(talentId) !== undefined;
+  return db.prepare(SQL.isTalent).get(talentId) !== undefined;
 }
 
 /** The talent owning an entity, or null when there is no such entity. */

@@ -23,6 +23,7 @@ import {
   UPLOAD_PATH,
 } from './signing.ts';
 import { readUploadRequest, UploadBody, type UploadRequest } from './uploadRequest.ts';
+import { SQL } from './sql.ts';
 
 /** The largest file taken in (videos included). */
 export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
@@ -44,13 +45,10 @@ class TooLargeError extends Error {}
 
 function grantStatements(db: DB) {
   return {
-    insert: db.prepare(
-      `INSERT INTO upload_grants (id, owner, owner_id, slot, file_name, file_type, contains_video, talent_id,
-         expires_at, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ),
-    unused: db.prepare('SELECT * FROM upload_grants WHERE id = ? AND used_at IS NULL AND expires_at > ?'),
-    markUsed: db.prepare('UPDATE upload_grants SET used_at = ? WHERE id = ?'),
-    forgetExpired: db.prepare('DELETE FROM upload_grants WHERE expires_at < ?'),
+    insert: db.prepare(SQL.addGrant),
+    unused: db.prepare(SQL.unusedGrant),
+    markUsed: db.prepare(SQL.markGrantUsed),
+    forgetExpired: db.prepare(SQL.forgetExpiredGrants),
   };
 }
 

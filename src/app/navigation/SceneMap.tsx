@@ -19,12 +19,21 @@ import ChatScreen from '@/screens/conversations/ChatScreen';
 import ConversationListScreen from '@/screens/conversations/ConversationListScreen';
 import FeaturedScreen from '@/screens/featured/FeaturedScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
+import JobFiltersScreen from '@/screens/jobs/JobFiltersScreen';
+import JobScreen from '@/screens/jobs/JobScreen';
+import JobsScreen from '@/screens/jobs/JobsScreen';
 import NotificationsScreen from '@/screens/notifications/NotificationsScreen';
+import AddExperienceScreen from '@/screens/profile/AddExperienceScreen';
+import ProfileInfoScreen from '@/screens/profile/ProfileInfoScreen';
+import ProfileScreen from '@/screens/profile/ProfileScreen';
 import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
+import SettingsScreen from '@/screens/settings/SettingsScreen';
+import UserInfoScreen from '@/screens/settings/UserInfoScreen';
 import { palette } from '@/theme/palette';
 import EmptyScreen from '@/app/navigation/EmptyScreen';
 import { setCurrentSceneName } from '@/app/navigation/navigation';
 import { SceneBar } from '@/app/navigation/SceneBar';
+import { TabPage } from '@/app/navigation/TabPage';
 import type { TabKey } from '@/app/navigation/scenes';
 import { useSignedInOnly } from '@/app/navigation/useSignedInOnly';
 import WebPageScreen from '@/app/WebPageScreen';
@@ -60,9 +69,13 @@ function HomeScenes() {
   return (
     <HomeStack.Navigator initialRouteName="home">
       <HomeStack.Screen name="home" component={HomeScreen} options={withBar('')} />
-      <HomeStack.Screen name="jobs" component={EmptyScreen} options={withBar('JOBS')} />
-      <HomeStack.Screen name="jobFilters" component={EmptyScreen} options={withBar('JOB FILTERS', true)} />
-      <HomeStack.Screen name="job" component={EmptyScreen} options={withBar('', true)} />
+      <HomeStack.Screen name="jobs" component={JobsScreen} options={withBar('JOBS')} />
+      <HomeStack.Screen
+        name="jobFilters"
+        component={JobFiltersScreen}
+        options={withBar('JOB FILTERS', true)}
+      />
+      <HomeStack.Screen name="job" component={JobScreen} options={withBar('', true)} />
       <HomeStack.Screen name="webview" component={WebPageScreen} options={withBar('', true)} />
       <HomeStack.Screen
         name="featured"
@@ -108,7 +121,7 @@ function ConversationScenes() {
 function ProfileScenes() {
   return (
     <ProfileStack.Navigator initialRouteName="profile">
-      <ProfileStack.Screen name="profile" component={EmptyScreen} options={withBar('PROFILE')} />
+      <ProfileStack.Screen name="profile" component={ProfileScreen} options={withBar('PROFILE')} />
       <ProfileStack.Screen name="gallery" component={EmptyScreen} options={withBar('GALLERY', true)} />
     </ProfileStack.Navigator>
   );
@@ -117,7 +130,7 @@ function ProfileScenes() {
 function SettingsScenes() {
   return (
     <SettingsStack.Navigator initialRouteName="settings">
-      <SettingsStack.Screen name="settings" component={EmptyScreen} options={withBar('SETTINGS')} />
+      <SettingsStack.Screen name="settings" component={SettingsScreen} options={withBar('SETTINGS')} />
       <SettingsStack.Screen
         name="profilePhotoVideo"
         component={EmptyScreen}
@@ -125,12 +138,12 @@ function SettingsScenes() {
       />
       <SettingsStack.Screen
         name="userInfo"
-        component={EmptyScreen}
+        component={UserInfoScreen}
         options={{ title: 'USER INFORMATION', ...WITHOUT_BAR }}
       />
       <SettingsStack.Screen
         name="profileInfo"
-        component={EmptyScreen}
+        component={ProfileInfoScreen}
         options={{ title: 'PROFILE INFORMATION', ...WITHOUT_BAR }}
       />
       <SettingsStack.Screen
@@ -140,7 +153,7 @@ function SettingsScenes() {
       />
       <SettingsStack.Screen
         name="addExperienceScreen"
-        component={EmptyScreen}
+        component={AddExperienceScreen}
         options={withBar('ADD REFERENCE', true)}
       />
     </SettingsStack.Navigator>
@@ -180,6 +193,7 @@ function TabScenes() {
       // A tap on a tab names it, also a tap on the tab already in front; swipes are named by the
       // scene host, which sees the tab navigations they cause.
       screenListeners={({ route }) => ({ tabPress: () => setCurrentSceneName(route.name) })}
+      screenLayout={({ children }) => <TabPage>{children}</TabPage>}
     >
       {tabs.map(({ key, icon, label, component }) => (
         <Tabs.Screen

@@ -114,7 +114,8 @@ const screens: PathConfigMap<AddressedScenes> = {
 const TRANSIENT_INPUTS: Partial<Record<string, readonly string[]>> = {
   login: ['signupSuccessful', 'passwordReset'],
   signup: ['validatedTalentType'],
-  profileInfo: ['validatedTalentType'],
+  profileInfo: ['validatedTalentType', 'editedReference'],
+  jobs: ['firstPage'],
 };
 
 /** The state without the transient inputs, for building its address. */

@@ -1,6 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { Id } from '@/contract/ids';
+import type { JobRecord } from '@/contract/job';
+import type { PagedResponse } from '@/contract/paged';
+import type { ReferenceRecord } from '@/contract/reference';
 
 // Every scene of the app: its key, the navigator that declares it and the inputs it is opened with.
 
@@ -94,9 +97,12 @@ export type TabParamList = {
   settingsTab: undefined;
 };
 
+/** The job list turns to the jobs of a search when the job filters hand back its token and first page. */
+export type JobListInputs = { searchToken?: string; firstPage?: PagedResponse<JobRecord> };
+
 export type HomeStackParamList = {
   home: undefined;
-  jobs: undefined;
+  jobs: JobListInputs | undefined;
   jobFilters: undefined;
   job: { jobId: string };
   webview: { uri: string };
@@ -117,7 +123,7 @@ export type SettingsStackParamList = {
   settings: undefined;
   profilePhotoVideo: undefined;
   userInfo: undefined;
-  profileInfo: { validatedTalentType?: ValidatedTalentType } | undefined;
+  profileInfo: { validatedTalentType?: ValidatedTalentType; editedReference?: ReferenceRecord } | undefined;
   validateProfile: ValidateProfileInputs;
   addExperienceScreen: { experienceId?: Id } | undefined;
 };

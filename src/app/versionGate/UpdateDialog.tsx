@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: '700',
     color: palette.white,
-    fontSize: fontSizes.callToAction,
+    fontSize: fontSizes.big,
     letterSpacing: 3,
   },
 });

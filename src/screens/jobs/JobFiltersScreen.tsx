@@ -1,0 +1,156 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Accordion from 'react-native-collapsible/Accordion';
+
+import { returnTo } from '@/app/navigation/navigation';
+import { ExpandableHeader } from '@/controls/ExpandableHeader';
+import { ThemedSelect } from '@/controls/ThemedSelect';
+import { ThemedStandardInput } from '@/controls/ThemedStandardInput';
+import type { SelectChoice } from '@/controls/selectChoice';
+import { showMessage } from '@/platform/messageBar';
+import { useJobSearch, FirstPageError } from '@/services/queries/jobs';
+import { useCountries, useProfileSchema } from '@/services/queries/schema';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { HEIGHT } from '@/theme/screen';
+import { EMPTY_FILTER, jobSearchBody, type JobFilter } from '@/screens/jobs/jobSearch';
+
+type SectionType = 'title' | 'country' | 'gender';
+type Section = { title: string; contentType: SectionType };
+
+export const SECTIONS: readonly Section[] = [
+  { title: 'Title', contentType: 'title' },
+  { title: 'Choose country', contentType: 'country' },
+  { title: 'Select gender', contentType: 'gender' },
+];
+
+const listOf = (choice: SelectChoice): string[] => (Array.isArray(choice) ? choice : [choice]);
+
+/** Narrows the job list by a title, countries and genders, and hands the first page of matches back to it. */
+export default function JobFiltersScreen() {
+  const profileSchema = useProfileSchema();
+  const countries = useCountries();
+  const search = useJobSearch();
+  const [openSections, setOpenSections] = useState<number[]>([]);
+  const [filter, setFilter] = useState<JobFilter>(EMPTY_FILTER);
+
+  const countryOptions = useMemo(() => (countries.data ?? []).map((entry) => entry.value), [countries.data]);
+  const genderOptions = useMemo(
+    () => (profileSchema.data?.genders ?? []).map((entry) => entry.value),
+    [profileSchema.data],
+  );
+
+  const submit = () => {
+    if (search.isPending) return;
+    search.mutate(jobSearchBody(filter, profileSchema.data), {
+      onSuccess: ({ searchToken, firstPage }) => returnTo('jobs', { searchToken, firstPage }),
+      onError: (failure) => {
+        if (failure instanceof FirstPageError) {
+          console.log('error loading the jobs of the search: ', failure.failure);
+          showMessage({ message: 'Something went wrong', duration: 'long', color: 'red' });
+        } else {
+          console.log('error searching jobs: ', failure);
+        }
+      },
+    });
+  };
+
+  const renderContent = (section: Section) => (
+    <View style={styles.content}>
+      {section.contentType === 'title' ? (
+        <ThemedStandardInput
+          title="Title"
+          placeholder="Enter a title"
+          multiline
+          value={filter.title}
+          onChange={(title) => setFilter((current) => ({ ...current, title }))}
+        />
+      ) : section.contentType === 'country' ? (
+        <ThemedSelect
+          light
+          searchable
+          required
+          title="Country"
+          placeholder="Select country"
+          searchTitle="Search for country..."
+          options={countryOptions}
+          value={filter.countries}
+          onChange={(choice) => setFilter((current) => ({ ...current, countries: listOf(choice) }))}
+        />
+      ) : (
+        <ThemedSelect
+          light
+          searchable
+          required
+          title="Gender"
+          placeholder="Select genders"
+          searchTitle="Search for gender..."
+          options={genderOptions}
+          value={filter.genders}
+          onChange={(choice) => setFilter((current) => ({ ...current, genders: listOf(choice) }))}
+        />
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.scroller}
+        contentContainerStyle={styles.sections}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Accordion
+          sections={[...SECTIONS]}
+          activeSections={openSections}
+          expandMultiple
+          renderHeader={(section, _index, isActive) => (
+            <ExpandableHeader section={section} isActive={isActive} />
+          )}
+          renderContent={renderContent}
+          onChange={(indexes: number[]) => setOpenSections(indexes)}
+          touchableComponent={Pressable}
+          touchableProps={{ accessibilityRole: 'button' }}
+        />
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: search.isPending }}
+        onPress={submit}
+        style={styles.submit}
+      >
+        <Text style={styles.submitLabel}>Submit</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: palette.white,
+  },
+  scroller: {
+    width: '100%',
+  },
+  sections: {
+    padding: 10,
+  },
+  content: {
+    paddingHorizontal: 18,
+  },
+  submit: {
+    width: '95%',
+    height: 70,
+    marginBottom: HEIGHT * 0.02,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.primary,
+  },
+  submitLabel: {
+    color: palette.white,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+  },
+});

@@ -1,0 +1,109 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RetryingImage } from '@/controls/RetryingImage';
+import type { JobRecord } from '@/contract/job';
+import { getFormattedTimestamp } from '@/lib/dateFormats';
+import { SMALL_PICTURE } from '@/services/media';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { sharedStyles } from '@/theme/styles';
+import { payLine } from '@/screens/jobs/payLine';
+
+export type JobRowProps = {
+  job: JobRecord;
+  onPress: (job: JobRecord) => void;
+};
+
+export const NO_DATE_YET = 'No date yet';
+
+/** One job of the job list: the production's picture in a circle, then title, production, place, pay, date. */
+function JobRowCard({ job, onPress }: JobRowProps) {
+  const picture = job.productionImage?.url ? { uri: job.productionImage.url + SMALL_PICTURE } : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={job.title ?? ''}
+      onPress={() => onPress(job)}
+      style={[sharedStyles.shadow, styles.card]}
+    >
+      <View style={styles.outerCircle}>
+        <View style={styles.innerCircle}>
+          <RetryingImage source={picture} style={styles.picture} />
+        </View>
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {job.title ?? ''}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {job.productionTitle ?? ''}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {job.country ?? ''}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {payLine(job.salaryType, job.salary, job.currencyCode)}
+        </Text>
+        <Text style={styles.date}>
+          {job.startDateTime ? getFormattedTimestamp(job.startDateTime) : NO_DATE_YET}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const JobRow = memo(JobRowCard);
+
+const OUTER_CIRCLE = 60;
+const INNER_CIRCLE = 50;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 10,
+    elevation: 2,
+  },
+  outerCircle: {
+    width: OUTER_CIRCLE,
+    height: OUTER_CIRCLE,
+    borderRadius: OUTER_CIRCLE / 2,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  innerCircle: {
+    width: INNER_CIRCLE,
+    height: INNER_CIRCLE,
+    borderRadius: INNER_CIRCLE / 2,
+    backgroundColor: palette.primary,
+    overflow: 'hidden',
+  },
+  picture: {
+    width: INNER_CIRCLE,
+    height: INNER_CIRCLE,
+  },
+  texts: {
+    flex: 1,
+    marginLeft: 12,
+  },
+  title: {
+    color: palette.darkest,
+    fontFamily: fonts.bold,
+    fontSize: 14,
+  },
+  line: {
+    color: palette.darker,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+  },
+  date: {
+    color: palette.grey,
+    fontFamily: fonts.regular,
+    fontSize: 11,
+    textAlign: 'right',
+  },
+});

@@ -1,0 +1,269 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { push, setCurrentSceneName } from '@/app/navigation/navigation';
+import type { CandidatureRecord } from '@/contract/candidature';
+import { currentAlert, pressAlertButton } from '@/platform/alertStore';
+import { hideMessage } from '@/platform/messageBar';
+import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer, type FakeApi } from '@/testing/fakeFetch';
+import { startApp } from '@/testing/appHarness';
+import { aCandidature, aJob, aShot } from '@/screens/jobs/jobFixtures';
+
+const JOB = 'api/talent/job/1';
+const CANDIDATE = 'api/talent/job/1/candidate';
+const CANDIDATURE_APPLY = 'api/talent/job/candidate/31/apply';
+const CANDIDATURE_DECLINE = 'api/talent/job/candidate/31/decline';
+const REFUSED = "Emails and phone numbers aren't allowed in the motivational letter!";
+
+const NO_CANDIDATURE: FakeAnswer = { status: 404, json: { message: 'No candidature for this job' } };
+
+function serveJob(candidature: CandidatureRecord | FakeAnswer): FakeApi {
+  const answer = 'currentState' in candidature ? { json: candidature } : candidature;
+  return fakeFetch()
+    .on('GET', 'app-config/minimal-version', { json: {} })
+    .on('GET', JOB, { json: aJob(1) })
+    .on('GET', CANDIDATE, answer);
+}
+
+async function openJob() {
+  await startApp({ storedToken: 'token-1' });
+  act(() => push('job', { jobId: '1' }));
+  await flushPromises();
+  await flushPromises();
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const isDisabled = (name: string | RegExp) =>
+  button(name).props.accessibilityState?.disabled === true || button(name).props['aria-disabled'] === true;
+
+async function press(name: string | RegExp) {
+  fireEvent.press(button(name));
+  await flushPromises();
+}
+
+const writeNotes = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Please add important info for this job'), text);
+
+beforeEach(() => {
+  setCurrentSceneName('');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => hideMessage());
+  // An alert left open by a test closes by its first button, so the next test starts without it.
+  for (let shown = currentAlert(); shown; shown = currentAlert()) pressAlertButton(shown.id, 0);
+  jest.restoreAllMocks();
+});
+
+test('shows the job facts, without a candidature a single Apply and no save icon', async () => {
+  serveJob(NO_CANDIDATURE);
+  await openJob();
+  expect(screen.getByText('Production 1')).toBeTruthy();
+  expect(screen.getByText('EUR 500')).toBeTruthy();
+  expect(screen.getByText('Yes')).toBeTruthy();
+  expect(screen.getByText('0/200')).toBeTruthy();
+  expect(isDisabled('Apply')).toBe(false);
+  expect(screen.queryByRole('button', { name: 'Decline' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Save notes' })).toBeNull();
+});
+
+describe('the buttons over the candidature states', () => {
+  test.each([
+    ['OPTION', false, false, 'Apply', true, 'Decline', true],
+    ['IN_REVIEW', true, false, 'You have already applied for this job', false, 'Decline', true],
+    ['SHORTLISTED', true, true, 'A producer has added you to a role', false, 'Decline', true],
+    ['IN_DIALOGUE', true, false, 'You have already applied for this job', false, 'Decline', true],
+    ['BOOKED', true, false, 'You have already applied for this job', false, 'Decline', false],
+    ['DECLINED', true, false, null, false, 'Declined', false],
+  ])(
+    '%s (fromJob %p, addedByProducer %p)',
+    async (currentState, fromJob, addedByProducer, apply, canApply, decline, canDecline) => {
+      serveJob(aCandidature({ currentState, fromJob, addedByProducer }));
+      await openJob();
+      if (apply === null) expect(screen.queryByRole('button', { name: /^Apply$/ })).toBeNull();
+      else expect(isDisabled(apply)).toBe(!canApply);
+      expect(isDisabled(decline)).toBe(!canDecline);
+    },
+  );
+});
+
+describe('applying', () => {
+  test('"Cancel" sends nothing', async () => {
+    const api = serveJob(NO_CANDIDATURE);
+    await openJob();
+    await press('Apply');
+    expect(
+      screen.getByText(
+        'When you apply for the role, you accept that you are available on the production date and you approve the salary and rights',
+      ),
+    ).toBeTruthy();
+    await press('Cancel');
+    expect(api.callsTo('PUT', '*')).toEqual([]);
+  });
+
+  test('without a candidature applies through the job, then shows the alert, the green message and the candidature', async () => {
+    const api = serveJob(NO_CANDIDATURE);
+    api.on('PUT', 'api/talent/job/1/apply', (call) => {
+      api.on('GET', CANDIDATE, {
+        json: aCandidature({ fromJob: true, motivationLetter: 'Available all week' }),
+      });
+      return { json: call.json };
+    });
+    await openJob();
+    writeNotes('Available all week');
+    await press('Apply');
+    await press('Accept');
+    expect(api.callsTo('PUT', 'api/talent/job/1/apply')[0]?.json).toEqual({
+      motivationLetter: 'Available all week',
+    });
+    expect(screen.getByText('You have now applied for this job.')).toBeTruthy();
+    expect(screen.getByText('If requested please upload additional material')).toBeTruthy();
+    expect(screen.getByRole('alert', { name: 'You have successfully applied for this job' })).toBeTruthy();
+    await press('Ok');
+    expect(isDisabled('You have already applied for this job')).toBe(true);
+    expect(isDisabled('Decline')).toBe(false);
+  });
+
+  test('with a candidature applies through it with an empty text when nothing was written', async () => {
+    const api = serveJob(aCandidature());
+    api.on('PUT', CANDIDATURE_APPLY, { json: {} });
+    await openJob();
+    await press('Apply');
+    await press('Accept');
+    expect(api.callsTo('PUT', CANDIDATURE_APPLY)[0]?.json).toEqual({ motivationLetter: '' });
+  });
+
+  test('a failure shows the red message', async () => {
+    serveJob(NO_CANDIDATURE).on('PUT', 'api/talent/job/1/apply', { status: 500, json: {} });
+    await openJob();
+    await press('Apply');
+    await press('Accept');
+    expect(screen.getByRole('alert', { name: 'An error occurred, please try again later' })).toBeTruthy();
+    expect(isDisabled('Apply')).toBe(false);
+  });
+
+  test('is busy until the answer, so a second press sends nothing more', async () => {
+    const api = serveJob(NO_CANDIDATURE);
+    const held = deferredAnswer({ json: {} });
+    api.on('PUT', 'api/talent/job/1/apply', held.responder);
+    await openJob();
+    await press('Apply');
+    await press('Accept');
+    await press('Apply');
+    expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
+    held.release();
+    await flushPromises();
+    await press('Ok');
+    expect(api.callsTo('PUT', 'api/talent/job/1/apply')).toHaveLength(1);
+  });
+});
+
+describe('the contact-detail guard', () => {
+  test.each(['write to anna@example.com', 'call me on 555123456'])(
+    'refuses %p on apply and on save, sending nothing',
+    async (notes) => {
+      const api = serveJob(aCandidature());
+      await openJob();
+      writeNotes(notes);
+      await press('Apply');
+      await press('Accept');
+      expect(screen.getByRole('alert', { name: REFUSED })).toBeTruthy();
+      hideMessage();
+      await flushPromises();
+      await press('Save notes');
+      expect(screen.getByRole('alert', { name: REFUSED })).toBeTruthy();
+      expect(api.callsTo('PUT', '*')).toEqual([]);
+    },
+  );
+
+  test('clean notes are saved without a confirmation and without reloading the candidature', async () => {
+    const api = serveJob(aCandidature());
+    api.on('PUT', CANDIDATURE_APPLY, { json: {} });
+    await openJob();
+    writeNotes('Tall, can ride a horse');
+    await press('Save notes');
+    expect(api.callsTo('PUT', CANDIDATURE_APPLY)[0]?.json).toEqual({
+      motivationLetter: 'Tall, can ride a horse',
+    });
+    expect(screen.getByRole('alert', { name: 'Saved' })).toBeTruthy();
+    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(1);
+  });
+
+  test('notes of 200 characters are accepted and counted', async () => {
+    serveJob(aCandidature({ motivationLetter: 'a'.repeat(200) }));
+    await openJob();
+    expect(screen.getByText('200/200')).toBeTruthy();
+  });
+});
+
+test('declining asks first, then leaves a disabled "Declined" and no Apply', async () => {
+  const api = serveJob(aCandidature());
+  api.on('PUT', CANDIDATURE_DECLINE, () => {
+    api.on('GET', CANDIDATE, { json: aCandidature({ currentState: 'DECLINED' }) });
+    return { json: {} };
+  });
+  await openJob();
+  await press('Decline');
+  expect(screen.getByText('Decline the job?')).toBeTruthy();
+  await press('Accept');
+  expect(api.callsTo('PUT', CANDIDATURE_DECLINE)[0]?.bodyText ?? null).toBeNull();
+  expect(screen.getByRole('alert', { name: 'You have successfully declined the job' })).toBeTruthy();
+  expect(isDisabled('Declined')).toBe(true);
+  expect(screen.queryByRole('button', { name: /^Apply$/ })).toBeNull();
+});
+
+describe('deleting attached media', () => {
+  test.each([
+    [409, "You can't delete pictures that are used as profile pictures"],
+    [500, 'Deletion failed'],
+  ])('a %p says %p', async (status, message) => {
+    serveJob(aCandidature({ galleryShots: [aShot(5)] })).on('DELETE', 'api/talent/job/media/31/5', {
+      status,
+      json: {},
+    });
+    await openJob();
+    await press('Delete picture');
+    expect(screen.getByRole('alert', { name: message })).toBeTruthy();
+  });
+});
+
+describe('the processing poll', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function wait(ms: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    await flushPromises();
+  }
+
+  test('asks again every 5000 ms while media are "PROCESSING", and stops once none is', async () => {
+    const api = serveJob(aCandidature({ galleryShots: [aShot(5, 'PROCESSING')] }));
+    await openJob();
+    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(1);
+    await wait(4900);
+    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(1);
+    await wait(100);
+    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(2);
+    api.on('GET', CANDIDATE, { json: aCandidature({ galleryShots: [aShot(5)] }) });
+    await wait(5000);
+    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(3);
+    await wait(15000);
+    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(3);
+  });
+
+  test('does not poll a candidature whose media are ready', async () => {
+    const api = serveJob(aCandidature({ galleryShots: [aShot(5)] }));
+    await openJob();
+    await wait(15000);
+    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(1);
+  });
+
+  test('stops when the talent leaves the scene', async () => {
+    const api = serveJob(aCandidature({ galleryShots: [aShot(5, 'PROCESSING')] }));
+    await openJob();
+    act(() => setCurrentSceneName('conversationsTab'));
+    await wait(15000);
+    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,385 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useCurrentSceneName } from '@/app/navigation/navigation';
+import { useSceneInputs } from '@/app/navigation/scenes';
+import { ActionButton } from '@/controls/ActionButton';
+import { Divider } from '@/controls/Divider';
+import { RetryingImage } from '@/controls/RetryingImage';
+import { Spacer } from '@/controls/Spacer';
+import { StandardInput } from '@/controls/StandardInput';
+import { WaitingSpinner } from '@/controls/WaitingSpinner';
+import { MAX_MOTIVATION_LETTER_SIZE, type CandidatureRecord } from '@/contract/candidature';
+import type { Id } from '@/contract/ids';
+import type { JobRecord } from '@/contract/job';
+import { showAlert } from '@/platform/alerts';
+import { isIOS } from '@/platform/device';
+import { showMessage, type MessageColor } from '@/platform/messageBar';
+import { isApiError } from '@/services/api';
+import { STATUS_CONFLICT } from '@/services/httpStatus';
+import { LARGE_PICTURE, upload } from '@/services/media';
+import {
+  useApply,
+  useCandidature,
+  useDecline,
+  useDeleteCandidatureMedia,
+  useReloadCandidature,
+} from '@/services/queries/candidatures';
+import { useJob } from '@/services/queries/jobs';
+import type { PickedFile } from '@/services/records';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { CandidatureMedia } from '@/screens/jobs/CandidatureMedia';
+import { applyButton, declineButton } from '@/screens/jobs/candidatureButtons';
+import { CONTACT_DETAILS_REFUSED, hasContactDetails } from '@/screens/jobs/contactDetails';
+import { DetailRow } from '@/screens/jobs/DetailRow';
+import { LabelledText } from '@/screens/jobs/LabelledText';
+import { meetingRows } from '@/screens/jobs/meetingRows';
+
+export const APPLY_TITLE = 'Apply for the job?';
+export const APPLY_TERMS =
+  'When you apply for the role, you accept that you are available on the production date and you approve the salary and rights';
+export const APPLIED_TITLE = 'You have now applied for this job.';
+export const APPLIED_MESSAGE = 'If requested please upload additional material';
+export const APPLIED = 'You have successfully applied for this job';
+export const DECLINE_TITLE = 'Decline the job?';
+export const DECLINED_MESSAGE = 'You have successfully declined the job';
+export const TRY_AGAIN_LATER = 'An error occurred, please try again later';
+export const PICTURE_IN_USE = "You can't delete pictures that are used as profile pictures";
+export const SAVE_NOTES = 'Save notes';
+
+/** The scenes in front of which processing media are polled. */
+const POLLING_SCENES = ['job', 'homeTab'];
+const HEADER_PICTURE = { width: 315, height: 150 };
+
+const say = (message: string, color: MessageColor) => showMessage({ message, duration: 'long', color });
+
+/** Tells whether the screen still shows, for answers that arrive after it closed. */
+function useIsMounted() {
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  return isMounted;
+}
+
+/** Everything about one job and the talent's standing on it: apply, decline, notes and attached media. */
+export default function JobScreen() {
+  const { jobId } = useSceneInputs<'job'>();
+  const sceneName = useCurrentSceneName();
+  const job = useJob(jobId);
+  const candidatureQuery = useCandidature(jobId, POLLING_SCENES.includes(sceneName));
+  const candidature = candidatureQuery.data;
+  const reloadCandidature = useReloadCandidature(jobId);
+  const apply = useApply(jobId);
+  const decline = useDecline();
+  const deleteMedia = useDeleteCandidatureMedia();
+  const isMounted = useIsMounted();
+
+  const [notes, setNotes] = useState('');
+  const [isPhotoUploading, setIsPhotoUploading] = useState(false);
+  const [isVideoUploading, setIsVideoUploading] = useState(false);
+  // Set from the press until the answer (and the candidature after it), so nothing is sent twice.
+  const [sending, setSending] = useState<'apply' | 'decline' | null>(null);
+  const isSending = useRef(false);
+
+  // Each candidature that arrives with notes puts them in the field, over unsaved typing.
+  const { dataUpdatedAt } = candidatureQuery;
+  const [answerShown, setAnswerShown] = useState(0);
+  if (dataUpdatedAt !== answerShown) {
+    setAnswerShown(dataUpdatedAt);
+    if (candidature?.motivationLetter) setNotes(candidature.motivationLetter);
+  }
+
+  const startSending = (action: 'apply' | 'decline'): boolean => {
+    if (isSending.current) return false;
+    isSending.current = true;
+    setSending(action);
+    return true;
+  };
+  const stopSending = () => {
+    isSending.current = false;
+    if (isMounted.current) setSending(null);
+  };
+
+  const areNotesClean = () => {
+    if (!hasContactDetails(notes)) return true;
+    say(CONTACT_DETAILS_REFUSED, 'red');
+    return false;
+  };
+
+  const sendApplication = () => {
+    if (!areNotesClean() || !startSending('apply')) return;
+    apply.mutate(
+      { candidatureId: candidature?.id, motivationLetter: notes },
+      {
+        onSuccess: () => {
+          showAlert(APPLIED_TITLE, APPLIED_MESSAGE, [{ text: 'Ok' }]);
+          say(APPLIED, 'green');
+          void reloadCandidature().finally(stopSending);
+        },
+        onError: () => {
+          say(TRY_AGAIN_LATER, 'red');
+          stopSending();
+        },
+      },
+    );
+  };
+
+  const onApply = () =>
+    showAlert(APPLY_TITLE, APPLY_TERMS, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Accept', onPress: sendApplication },
+    ]);
+
+  const onDecline = (candidatureId: Id) =>
+    showAlert(DECLINE_TITLE, 'Are you sure?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Accept',
+        onPress: () => {
+          if (!startSending('decline')) return;
+          decline.mutate(candidatureId, {
+            onSuccess: () => {
+              say(DECLINED_MESSAGE, 'green');
+              void reloadCandidature().finally(stopSending);
+            },
+            onError: (failure) => {
+              console.log('An error occurred declining the job', failure);
+              say(TRY_AGAIN_LATER, 'red');
+              stopSending();
+            },
+          });
+        },
+      },
+    ]);
+
+  const onSaveNotes = (candidatureId: Id) => {
+    if (!areNotesClean()) return;
+    apply.mutate(
+      { candidatureId, motivationLetter: notes },
+      {
+        onSuccess: () => say('Saved', 'green'),
+        onError: () => say('Something went wrong', 'red'),
+      },
+    );
+  };
+
+  const uploadMedia = (candidatureId: Id, file: PickedFile, isVideo: boolean) => {
+    const setUploading = isVideo ? setIsVideoUploading : setIsPhotoUploading;
+    LayoutAnimation.configureNext(LayoutAnimation.create(150, 'easeInEaseOut', 'opacity'));
+    setUploading(true);
+    void upload(file, 'GALLERY', 'CANDIDATE', candidatureId, reloadCandidature, false, isVideo).finally(
+      () => {
+        if (isMounted.current) setUploading(false);
+      },
+    );
+  };
+
+  const onDeleteMedia = (candidatureId: Id, mediaId: Id) =>
+    deleteMedia.mutate(
+      { candidatureId, mediaId },
+      {
+        onSuccess: () => void reloadCandidature(),
+        onError: (failure) => {
+          console.log('Could not delete media: ', failure);
+          say(
+            isApiError(failure) && failure.status === STATUS_CONFLICT ? PICTURE_IN_USE : 'Deletion failed',
+            'red',
+          );
+        },
+      },
+    );
+
+  if (!job.data) {
+    return (
+      <View style={[styles.screen, styles.waiting]}>
+        <WaitingSpinner />
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={isIOS ? 'padding' : undefined}
+      keyboardVerticalOffset={100}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <JobFacts job={job.data} />
+        <Spacer height={50} />
+        {candidature ? (
+          <CandidatureMedia
+            galleryShots={candidature.galleryShots ?? []}
+            addImage={(file) => uploadMedia(candidature.id, file, false)}
+            addVideo={(file) => uploadMedia(candidature.id, file, true)}
+            onDelete={(mediaId) => onDeleteMedia(candidature.id, mediaId)}
+            smallImageLoading={isPhotoUploading}
+            videoLoading={isVideoUploading}
+          />
+        ) : null}
+        <Spacer height={40} />
+        <View style={styles.notesRow}>
+          <View style={styles.notesField}>
+            <StandardInput
+              dark
+              title="Notes to the Producer"
+              smallTitle={`${notes.length}/${MAX_MOTIVATION_LETTER_SIZE}`}
+              multiline
+              placeholder="Please add important info for this job"
+              maxLength={MAX_MOTIVATION_LETTER_SIZE}
+              value={notes}
+              onChange={setNotes}
+            />
+          </View>
+          {candidature ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={SAVE_NOTES}
+              onPress={() => onSaveNotes(candidature.id)}
+              hitSlop={6}
+              style={styles.saveIcon}
+            >
+              <MaterialIcons name="edit" size={30} color={palette.darkest} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Spacer height={50} />
+        <CandidatureButtons
+          candidature={candidature}
+          sending={sending}
+          onApply={onApply}
+          onDecline={onDecline}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+type CandidatureButtonsProps = {
+  candidature: CandidatureRecord | undefined;
+  sending: 'apply' | 'decline' | null;
+  onApply: () => void;
+  onDecline: (candidatureId: Id) => void;
+};
+
+/** Apply and Decline as the candidature allows them; without one, a single "Apply". */
+function CandidatureButtons({ candidature, sending, onApply, onDecline }: CandidatureButtonsProps) {
+  const applyState = applyButton(candidature);
+  const declineState = candidature ? declineButton(candidature) : null;
+  return (
+    <View style={styles.fullWidth}>
+      {applyState ? (
+        <ActionButton
+          disabled={!applyState.isEnabled || sending !== null}
+          busy={sending === 'apply'}
+          onPress={onApply}
+        >
+          {applyState.label}
+        </ActionButton>
+      ) : null}
+      {candidature && declineState ? (
+        <>
+          {applyState ? <Spacer height={10} /> : null}
+          <ActionButton
+            disabled={!declineState.isEnabled || sending !== null}
+            busy={sending === 'decline'}
+            onPress={() => onDecline(candidature.id)}
+          >
+            {declineState.label}
+          </ActionButton>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The job's own facts, from its picture to its terms. */
+function JobFacts({ job }: { job: JobRecord }) {
+  const meetings = job.timeAndLocations ?? [];
+  return (
+    <>
+      {job.headShot?.url ? (
+        <RetryingImage source={{ uri: job.headShot.url + LARGE_PICTURE }} style={HEADER_PICTURE} />
+      ) : null}
+      <Text accessibilityRole="header" style={styles.country}>
+        {job.country ?? ''}
+      </Text>
+      <Spacer height={10} />
+      <Divider height={40} />
+      <DetailRow label="Production" value={job.productionTitle} />
+      <DetailRow label="Role" value={job.title} />
+      <Divider height={40} />
+      <DetailRow label="Salary type" value={job.salaryType} />
+      <DetailRow label="Salary" value={job.salaryValue} prefix={job.currencyCode} />
+      <DetailRow label="Salary note" value={job.salaryNote} />
+      <DetailRow label="Travel expenses covered" value={job.travelExpensesCovered ? 'Yes' : 'No'} />
+      <DetailRow label="Travel expenses note" value={job.travelExpensesNote} />
+      <Divider height={40} />
+      <LabelledText label="Description:" text={job.description} />
+      <Divider height={40} />
+      {meetings.map((meeting, index) => (
+        <Fragment key={String(meeting.id ?? index)}>
+          {meetingRows(meeting).map(({ label, value }) => (
+            <DetailRow key={label} label={label} value={value} />
+          ))}
+          <Divider height={40} />
+        </Fragment>
+      ))}
+      <LabelledText label="Styling information:" text={job.stylingInformation} />
+      <Spacer height={20} />
+      <LabelledText label="Terms and conditions:" text={job.rightsNote} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.white,
+  },
+  waiting: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: {
+    margin: 30,
+    marginBottom: 40,
+    alignItems: 'center',
+  },
+  country: {
+    width: '100%',
+    marginTop: 20,
+    color: palette.darkest,
+    fontFamily: fonts.light,
+    fontSize: 24,
+  },
+  fullWidth: {
+    width: '100%',
+  },
+  notesRow: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  notesField: {
+    flex: 1,
+  },
+  saveIcon: {
+    width: 30,
+    height: 30,
+    marginLeft: 10,
+  },
+});

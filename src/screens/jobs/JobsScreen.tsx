@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { push } from '@/app/navigation/navigation';
+import { useSceneInputs } from '@/app/navigation/scenes';
+import type { JobRecord } from '@/contract/job';
+import { showMessage } from '@/platform/messageBar';
+import { jobsOf, lastPageFailed, useAllJobs, useFilteredJobs } from '@/services/queries/jobs';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { JobRow } from '@/screens/jobs/JobRow';
+import { JobsBar } from '@/screens/jobs/JobsBar';
+
+export const NO_OPEN_CASTINGS = 'There are currently no open castings for you';
+
+/** The list asks for more once its end is within this many visible heights: page after page, in practice. */
+const END_REACHED_THRESHOLD = 50;
+
+const keyOf = (job: JobRecord) => String(job.id);
+
+/**
+ * Every open casting, page by page; or, once the job filters handed back a search, the jobs of that search.
+ * The filtered mode lasts while the screen lives.
+ */
+export default function JobsScreen() {
+  const navigation = useNavigation();
+  const inputs = useSceneInputs<'jobs'>();
+  const searchToken = inputs?.searchToken;
+  const isFiltered = !!searchToken;
+  const allJobs = useAllJobs();
+  const filteredJobs = useFilteredJobs(searchToken, inputs?.firstPage);
+  const shown = isFiltered ? filteredJobs : allJobs;
+  const jobs = jobsOf(shown.data);
+
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      header: () => (
+        <JobsBar
+          onBack={navigation.canGoBack() ? navigation.goBack : undefined}
+          onFilter={() => push('jobFilters')}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  // The handed-over first page now lives in the search's query; it does not stay in the inputs.
+  useEffect(() => {
+    if (inputs?.firstPage) navigation.setParams({ firstPage: undefined });
+  }, [inputs?.firstPage, navigation]);
+
+  const { hasNextPage, isFetching, fetchNextPage } = shown;
+  const loadMore = useCallback(() => {
+    if (!hasNextPage || isFetching) return;
+    void fetchNextPage({ cancelRefetch: false }).then((result) => {
+      if (isFiltered && isMounted.current && lastPageFailed(result.data)) {
+        showMessage({ message: 'Something went wrong', duration: 'long', color: 'red' });
+      }
+    });
+  }, [hasNextPage, isFetching, fetchNextPage, isFiltered]);
+
+  const openJob = useCallback((job: JobRecord) => push('job', { jobId: String(job.id) }), []);
+  const renderItem = useCallback(
+    ({ item }: { item: JobRecord }) => <JobRow job={item} onPress={openJob} />,
+    [openJob],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlashList
+        data={jobs}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        contentContainerStyle={styles.list}
+        ListFooterComponent={
+          isFiltered && jobs.length === 0 && !filteredJobs.isFetching ? (
+            <Text style={styles.empty}>{NO_OPEN_CASTINGS}</Text>
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.white,
+  },
+  list: {
+    padding: 20,
+  },
+  empty: {
+    marginTop: 20,
+    color: palette.darker,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});

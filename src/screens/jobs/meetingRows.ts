@@ -1,0 +1,40 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+import type { DetailValue } from '@/screens/jobs/detailValue';
+import type { TimeAndLocation } from '@/contract/job';
+
+/** A meeting as the service sends it; any field may be missing. */
+export type Meeting = Partial<TimeAndLocation>;
+
+export type DetailLine = { label: string; value: DetailValue };
+
+const UNKNOWN = 'Unknown';
+const DATE_PATTERN = 'dd-MM-yyyy';
+const TIME_PATTERN = 'HH:mm';
+
+/** A date-time of the service in the device's local time, or "Unknown" when it is missing or unreadable. */
+function localTime(dateTime: string | null | undefined, pattern: string): string {
+  if (!dateTime) return UNKNOWN;
+  const date = parseISO(dateTime);
+  return isValid(date) ? format(date, pattern) : UNKNOWN;
+}
+
+/** The street address and the postal code, separated by ", " when both are there. */
+function location({ address, postalCode }: Meeting): string {
+  return [address, postalCode].filter((part) => !!part).join(', ');
+}
+
+/** The detail rows of one meeting of a job, in the order the job details show them. */
+export function meetingRows(meeting: Meeting): DetailLine[] {
+  return [
+    { label: 'Meeting date', value: localTime(meeting.start, DATE_PATTERN) },
+    { label: 'End date', value: localTime(meeting.end, DATE_PATTERN) },
+    { label: 'Meeting time', value: localTime(meeting.start, TIME_PATTERN) },
+    { label: 'End time', value: localTime(meeting.end, TIME_PATTERN) },
+    { label: 'Duration', value: meeting.duration },
+    { label: 'Location', value: location(meeting) },
+    { label: 'Country', value: meeting.country?.value },
+    { label: 'Location Note', value: meeting.locationNote },
+    { label: 'Google maps link', value: meeting.googleMapsLink },
+  ];
+}

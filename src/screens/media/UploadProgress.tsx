@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+
+export type UploadProgressProps = {
+  /** The share sent, from 0 to 1. */
+  fraction: number;
+  /** What is being uploaded, for the progress bar's name ("Headshot upload"). */
+  label: string;
+};
+
+/** A thin bar and the percentage of an upload that is running. */
+export function UploadProgress({ fraction, label }: UploadProgressProps) {
+  const percent = Math.round(Math.max(0, Math.min(1, fraction)) * 100);
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 100, now: percent, text: `${percent}%` }}
+    >
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${percent}%` }]} />
+      </View>
+      <Text style={styles.percent}>{`${percent}%`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  track: {
+    flex: 1,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: palette.light,
+    overflow: 'hidden',
+  },
+  fill: {
+    height: '100%',
+    backgroundColor: palette.primary,
+  },
+  percent: {
+    marginLeft: 10,
+    minWidth: 40,
+    textAlign: 'right',
+    color: palette.darker,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+  },
+});

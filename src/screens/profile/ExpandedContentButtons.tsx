@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+
+export type ExpandedContentButtonsProps = {
+  /** Called with true to go back to display mode. */
+  setDisabledEditMode: (isDisplayMode: boolean) => void;
+  onSave: () => void;
+  /** False while there is no loaded record to save. */
+  canSave?: boolean;
+};
+
+/** "Cancel" keeps the edits in the form and shows them; "Save" saves the whole form. */
+export function ExpandedContentButtons({
+  setDisabledEditMode,
+  onSave,
+  canSave = true,
+}: ExpandedContentButtonsProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setDisabledEditMode(true)}
+        style={[styles.button, styles.cancel]}
+      >
+        <Text style={[styles.text, styles.cancelText]}>CANCEL</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Save"
+        aria-disabled={!canSave}
+        disabled={!canSave}
+        onPress={() => {
+          onSave();
+          setDisabledEditMode(true);
+        }}
+        style={[styles.button, styles.save, !canSave && styles.disabled]}
+      >
+        <Text style={[styles.text, styles.saveText]}>SAVE</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    marginTop: 20,
+    marginBottom: 10,
+  },
+  button: {
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  cancel: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: palette.primary,
+    marginRight: 10,
+  },
+  save: {
+    flex: 2,
+    backgroundColor: palette.darkRed,
+  },
+  disabled: {
+    opacity: 0.5,
+  },
+  text: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    letterSpacing: 2,
+  },
+  cancelText: {
+    color: palette.darkRed,
+  },
+  saveText: {
+    color: palette.white,
+  },
+});

@@ -1,0 +1,79 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import type { AttributeInfo } from '@/contract/schema';
+
+export type GenderRadioGroupProps = {
+  genders: readonly AttributeInfo[];
+  /** The form's gender; none is chosen when it matches no entry. */
+  value?: string;
+  onChange: (field: 'gender', value: string) => void;
+};
+
+/** The genders as round radio buttons, always open, in schema order. */
+export function GenderRadioGroup({ genders, value, onChange }: GenderRadioGroupProps) {
+  return (
+    <View>
+      <View style={styles.header}>
+        <Text style={styles.title}>Gender</Text>
+        <MaterialIcons name="expand-less" size={22} color={palette.primary} />
+      </View>
+      <View style={styles.rule} />
+      <View accessibilityRole="radiogroup" accessibilityLabel="Gender" style={styles.group}>
+        {genders.map((gender) => {
+          const isChosen = gender.value === value;
+          return (
+            <Pressable
+              key={String(gender.id)}
+              accessibilityRole="radio"
+              accessibilityLabel={gender.value}
+              accessibilityState={{ checked: isChosen }}
+              onPress={() => onChange('gender', gender.value)}
+              style={styles.option}
+            >
+              <MaterialIcons
+                name={isChosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+                size={22}
+                color={isChosen ? palette.primary : palette.dark}
+              />
+              <Text style={styles.optionText}>{gender.value}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  title: {
+    color: palette.darker,
+    fontFamily: fonts.regular,
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.light,
+    marginVertical: 6,
+  },
+  group: {
+    paddingVertical: 4,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  optionText: {
+    marginLeft: 8,
+    color: palette.darkest,
+    fontFamily: fonts.regular,
+  },
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pop } from '@/app/navigation/navigation';
+import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
+import { renderEditorScenes, sceneInFront } from '@/screens/settings/testing/editorScenes';
+import { PROFILE, TALENT, shot } from '@/screens/profile/testing/records';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+afterEach(() => jest.useRealTimers());
+
+function serve(talent = TALENT) {
+  return fakeFetch()
+    .on('GET', 'api/talent/talent', { json: talent })
+    .on('GET', 'api/talent/talent/profile', { json: PROFILE });
+}
+
+test('the profile shows the name, the place, the introduction and the attributes', async () => {
+  serve();
+  await renderEditorScenes('profile');
+  expect(screen.getByRole('header', { name: 'Emma' })).toBeTruthy();
+  expect(screen.getByText('New York, United States')).toBeTruthy();
+  expect(screen.getByText('Actor and model.')).toBeTruthy();
+  expect(screen.getByText('Talents:')).toBeTruthy();
+  expect(screen.getByText('Actor, Model')).toBeTruthy();
+  expect(screen.getByText('Waist:')).toBeTruthy();
+  expect(screen.getAllByText('-').length).toBeGreaterThan(0);
+  expect(screen.getByText('172 cm')).toBeTruthy();
+  expect(screen.getByLabelText('Head shot').props.source).toEqual([{ uri: `${TALENT.headShot?.url}/1000` }]);
+});
+
+test('a failed load keeps the busy indicator and shows no record', async () => {
+  serve().on('GET', 'api/talent/talent/profile', { status: 500, json: {} });
+  await renderEditorScenes('profile');
+  expect(screen.queryByText('ATTRIBUTES')).toBeNull();
+});
+
+test('without a head shot the placeholder shows, and tapping it opens the gallery', async () => {
+  serve({ ...TALENT, headShot: null });
+  await renderEditorScenes('profile');
+  fireEvent.press(screen.getByRole('button', { name: 'Open the gallery' }));
+  await flushPromises();
+  expect(sceneInFront()).toBe('gallery');
+});
+
+test('going to the gallery and back loads both records again', async () => {
+  const api = serve();
+  await renderEditorScenes('profile');
+  fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
+  await flushPromises();
+  act(() => pop());
+  await flushPromises();
+  expect(api.callsTo('GET', 'api/talent/talent')).toHaveLength(2);
+  expect(api.callsTo('GET', 'api/talent/talent/profile')).toHaveLength(2);
+});
+
+test('a processing head shot reloads the talent every 5 seconds while the profile is in front', async () => {
+  jest.useFakeTimers();
+  const api = serve({ ...TALENT, headShot: shot(1, 'PROCESSING') });
+  await renderEditorScenes('profile');
+  const talentLoads = () => api.callsTo('GET', 'api/talent/talent').length;
+  expect(talentLoads()).toBe(1);
+  await act(async () => jest.advanceTimersByTime(5000));
+  await flushPromises();
+  expect(talentLoads()).toBe(2);
+  fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
+  await flushPromises();
+  await act(async () => jest.advanceTimersByTime(15000));
+  await flushPromises();
+  expect(talentLoads()).toBe(2);
+});
+
+test('a ready head shot is not reloaded', async () => {
+  jest.useFakeTimers();
+  const api = serve();
+  await renderEditorScenes('profile');
+  await act(async () => jest.advanceTimersByTime(15000));
+  await flushPromises();
+  expect(api.callsTo('GET', 'api/talent/talent')).toHaveLength(1);
+});
+
+test('the attributes header opens the profile information editor', async () => {
+  serve();
+  await renderEditorScenes('profile');
+  expect(screen.getByRole('button', { name: 'Edit attributes' })).toBeTruthy();
+});

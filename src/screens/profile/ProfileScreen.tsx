@@ -1,0 +1,212 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { push } from '@/app/navigation/navigation';
+import { RetryingImage } from '@/controls/RetryingImage';
+import { WaitingSpinner } from '@/controls/WaitingSpinner';
+import { LARGE_PICTURE } from '@/services/media';
+import { useProfile } from '@/services/queries/profile';
+import { useTalent } from '@/services/queries/talent';
+import { PROCESSING } from '@/contract/media';
+import type { TalentRecord } from '@/contract/talent';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { HEIGHT, STATUS_BAR_HEIGHT } from '@/theme/screen';
+import { attributeRows, placeLine } from '@/screens/profile/attributeRows';
+
+/** While the head shot is still being converted, the talent record reloads this often. */
+export const HEAD_SHOT_RELOAD_MS = 5000;
+
+const PICTURE_AREA_HEIGHT = HEIGHT - 60 - STATUS_BAR_HEIGHT;
+
+const openGallery = () => push('gallery');
+
+function headShotReload(isCurrent: boolean) {
+  return (talent: TalentRecord | undefined) =>
+    isCurrent && talent?.headShot?.state === PROCESSING ? HEAD_SHOT_RELOAD_MS : false;
+}
+
+function PictureArea({ talent }: { talent: TalentRecord }) {
+  const url = talent.headShot?.url;
+  return (
+    <View style={styles.pictureArea}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={openGallery}
+        accessibilityRole="button"
+        accessibilityLabel="Open the gallery"
+      >
+        {url ? (
+          <RetryingImage
+            source={{ uri: url + LARGE_PICTURE }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityLabel="Head shot"
+          />
+        ) : (
+          <View style={[StyleSheet.absoluteFill, styles.placeholder]} accessibilityLabel="No head shot">
+            <MaterialIcons name="person" size={160} color={palette.darker} />
+          </View>
+        )}
+      </Pressable>
+      <View style={styles.topIcons} pointerEvents="box-none">
+        <Pressable onPress={openGallery} accessibilityRole="button" accessibilityLabel="Gallery" hitSlop={8}>
+          <MaterialIcons name="photo-library" size={28} color={palette.white} />
+        </Pressable>
+        <Pressable
+          onPress={() => push('profilePhotoVideo')}
+          accessibilityRole="button"
+          accessibilityLabel="Edit photos and videos"
+          hitSlop={8}
+        >
+          <MaterialIcons name="edit" size={28} color={palette.white} />
+        </Pressable>
+      </View>
+      <LinearGradient colors={['transparent', palette.black]} style={styles.nameBand} pointerEvents="none">
+        <Text accessibilityRole="header" style={styles.name}>
+          {talent.firstName}
+        </Text>
+        <Text style={styles.place}>{placeLine(talent.city, talent.country)}</Text>
+      </LinearGradient>
+    </View>
+  );
+}
+
+/** The talent's profile as producers see it: head shot, introduction and attributes. */
+export default function ProfileScreen() {
+  const isCurrent = useIsFocused();
+  const profile = useProfile({ enabled: isCurrent });
+  const talent = useTalent({ enabled: isCurrent, refetchInterval: headShotReload(isCurrent) });
+
+  if (!profile.data || !talent.data || profile.error || talent.error) return <WaitingSpinner />;
+
+  return (
+    <ScrollView style={styles.page}>
+      <PictureArea talent={talent.data} />
+      <View style={styles.introduction}>
+        <Text style={styles.introductionText}>{talent.data.description}</Text>
+      </View>
+      <View style={styles.attributes}>
+        <View style={styles.attributesHeader}>
+          <Text accessibilityRole="header" style={styles.attributesTitle}>
+            ATTRIBUTES
+          </Text>
+          <Pressable
+            onPress={() => push('profileInfo')}
+            accessibilityRole="button"
+            accessibilityLabel="Edit attributes"
+            hitSlop={8}
+          >
+            <MaterialIcons name="edit" size={24} color={palette.darkest} />
+          </Pressable>
+        </View>
+        {attributeRows(profile.data).map((row, index) =>
+          row === 'separator' ? (
+            <View key={`separator-${index}`} style={styles.separator}>
+              <View style={styles.rule} />
+            </View>
+          ) : (
+            <View key={row.label} style={styles.row}>
+              <Text style={styles.label}>{`${row.label}:`}</Text>
+              <Text style={styles.value}>{row.value}</Text>
+            </View>
+          ),
+        )}
+      </View>
+      <View style={styles.gap} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: palette.white,
+  },
+  pictureArea: {
+    minHeight: PICTURE_AREA_HEIGHT,
+    justifyContent: 'space-between',
+    backgroundColor: palette.black,
+  },
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.darkest,
+  },
+  topIcons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 20,
+  },
+  nameBand: {
+    paddingHorizontal: 20,
+    paddingTop: 60,
+    paddingBottom: 30,
+  },
+  name: {
+    color: palette.white,
+    fontSize: 30,
+    fontFamily: fonts.light,
+  },
+  place: {
+    color: palette.white,
+    fontSize: 12,
+    letterSpacing: 3,
+    fontFamily: fonts.regular,
+  },
+  introduction: {
+    backgroundColor: palette.black,
+    paddingHorizontal: 30,
+    paddingVertical: 20,
+  },
+  introductionText: {
+    color: palette.grey,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+  },
+  attributes: {
+    backgroundColor: palette.white,
+    paddingHorizontal: 30,
+    paddingTop: 20,
+  },
+  attributesHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  attributesTitle: {
+    color: palette.darkest,
+    letterSpacing: 3,
+    fontFamily: fonts.semiBold,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
+  label: {
+    color: palette.dark,
+    fontFamily: fonts.regular,
+    marginRight: 10,
+  },
+  value: {
+    flex: 1,
+    color: palette.darkest,
+    textAlign: 'right',
+    fontFamily: fonts.regular,
+  },
+  separator: {
+    height: 50,
+    justifyContent: 'center',
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.light,
+  },
+  gap: {
+    height: 40,
+  },
+});

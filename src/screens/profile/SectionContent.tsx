@@ -1,0 +1,235 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TagList } from '@/controls/TagList';
+import { ThemedDatePicker } from '@/controls/ThemedDatePicker';
+import { ThemedSelect } from '@/controls/ThemedSelect';
+import { ThemedStandardInput } from '@/controls/ThemedStandardInput';
+import { getFormattedTimestamp } from '@/lib/dateFormats';
+import { sortTalentTypes } from '@/services/attributes';
+import { MAX_DESC_SIZE } from '@/contract/talent';
+import type { ProfileSchema } from '@/contract/schema';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { ExpandedContentButtons } from '@/screens/profile/ExpandedContentButtons';
+import { GenderRadioGroup } from '@/screens/profile/GenderRadioGroup';
+import { MeasureCell } from '@/screens/profile/MeasureCell';
+import type { FormField, FormValue, ProfileForm } from '@/screens/profile/profileForm';
+import { MEASURE_GRID, MEASURE_INPUTS, type ListSelect, type Section } from '@/screens/profile/sections';
+import { Tags } from '@/screens/profile/Tags';
+
+export type SectionContentProps = {
+  section: Section;
+  info: ProfileForm;
+  schema?: ProfileSchema;
+  /** Given a field, the handler of its new value. */
+  onValueChange: (field: FormField) => (value: FormValue) => void;
+  onChangeValueRadioButton: (field: 'gender', value: string) => void;
+  onSave: () => void;
+  /** False while there is no loaded record to save. */
+  canSave: boolean;
+};
+
+function Introduction({
+  info,
+  isEditable,
+  onChange,
+}: {
+  info: ProfileForm;
+  isEditable: boolean;
+  onChange?: (text: string) => void;
+}) {
+  return (
+    <ThemedStandardInput
+      title="Introduction"
+      placeholder="Enter a description of yourself"
+      multiline
+      maxLength={MAX_DESC_SIZE}
+      editable={isEditable}
+      value={info.description ?? ''}
+      onChange={onChange}
+    />
+  );
+}
+
+function DisplayRow({ label, value }: { label: string; value?: string }) {
+  return (
+    <View style={styles.displayRow}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value ?? ''}</Text>
+    </View>
+  );
+}
+
+function MeasureGrid({ info }: { info: ProfileForm }) {
+  return (
+    <View>
+      {MEASURE_GRID.map((cells, row) => (
+        <View key={row} style={styles.gridRow}>
+          {cells.map((cell, index) => (
+            <View key={index} style={[styles.gridCell, index > 0 && styles.gridDivider]}>
+              {cell ? <MeasureCell labelName={cell.labelName} value={info[cell.field]} /> : null}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ListSelectInput({
+  select,
+  info,
+  schema,
+  onValueChange,
+}: {
+  select: ListSelect;
+  info: ProfileForm;
+  schema?: ProfileSchema;
+  onValueChange: SectionContentProps['onValueChange'];
+}) {
+  const list = schema?.[select.field] ?? [];
+  const entries = select.byListNumber ? sortTalentTypes(list) : list;
+  const chosen = info[select.field] ?? [];
+  const handler = onValueChange(select.field);
+  return (
+    <View>
+      <ThemedSelect
+        light
+        title={select.title}
+        placeholder={select.placeholder}
+        searchable={select.searchable}
+        caps={select.caps}
+        options={entries.map((entry) => entry.value)}
+        value={chosen}
+        onChange={(choice) => handler(Array.isArray(choice) ? choice : [choice])}
+      />
+      <TagList skilltags={chosen} light />
+    </View>
+  );
+}
+
+/** One section of the profile information: read-only rows, or after its edit icon the inputs. */
+export function SectionContent({
+  section,
+  info,
+  schema,
+  onValueChange,
+  onChangeValueRadioButton,
+  onSave,
+  canSave,
+}: SectionContentProps) {
+  const [isDisplayMode, setIsDisplayMode] = useState(true);
+  const { contentType } = section;
+
+  if (isDisplayMode) {
+    return (
+      <View style={styles.content}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${section.title}`}
+          onPress={() => setIsDisplayMode(false)}
+          style={styles.editIcon}
+          hitSlop={8}
+        >
+          <MaterialIcons name="edit" size={22} color={palette.darkest} />
+        </Pressable>
+        {contentType === 'basicInfo' ? (
+          <>
+            <Introduction info={info} isEditable={false} />
+            <DisplayRow label="Gender:" value={info.gender} />
+            <DisplayRow
+              label="Date of birth:"
+              value={getFormattedTimestamp(info.dateOfBirth, 'MMM d, yyyy')}
+            />
+          </>
+        ) : null}
+        {contentType === 'sizingMeasures' ? <MeasureGrid info={info} /> : null}
+        {section.tags.map((row) => (
+          <Tags key={row.field} labelName={row.labelName} tags={info[row.field] ?? []} />
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.content}>
+      {contentType === 'basicInfo' ? (
+        <>
+          <Introduction info={info} isEditable onChange={(text) => onValueChange('description')(text)} />
+          <GenderRadioGroup
+            genders={schema?.genders ?? []}
+            value={info.gender}
+            onChange={onChangeValueRadioButton}
+          />
+          <ThemedDatePicker
+            title="Date of birth"
+            format="d MMMM yyyy"
+            value={info.dateOfBirth}
+            onChange={(date) => onValueChange('dateOfBirth')(date)}
+          />
+        </>
+      ) : null}
+      {contentType === 'sizingMeasures'
+        ? MEASURE_INPUTS.map((input) => (
+            <ThemedStandardInput
+              key={input.field}
+              title={input.title}
+              placeholder={input.placeholder}
+              unit={input.unit}
+              keyboardType="numeric"
+              min={input.min}
+              max={input.max}
+              returnKeyType="next"
+              value={info[input.field] ?? ''}
+              onChange={(text) => onValueChange(input.field)(text)}
+            />
+          ))
+        : null}
+      {section.selects.map((select) => (
+        <ListSelectInput
+          key={select.field}
+          select={select}
+          info={info}
+          schema={schema}
+          onValueChange={onValueChange}
+        />
+      ))}
+      <ExpandedContentButtons setDisabledEditMode={setIsDisplayMode} onSave={onSave} canSave={canSave} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingVertical: 10,
+  },
+  editIcon: {
+    alignSelf: 'flex-end',
+  },
+  displayRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 6,
+  },
+  label: {
+    color: palette.darker,
+    fontFamily: fonts.regular,
+    marginRight: 6,
+  },
+  value: {
+    color: palette.darkest,
+    fontFamily: fonts.semiBold,
+  },
+  gridRow: {
+    flexDirection: 'row',
+  },
+  gridCell: {
+    flex: 1,
+  },
+  gridDivider: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: palette.light,
+  },
+});

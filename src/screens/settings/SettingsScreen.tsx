@@ -1,0 +1,112 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQueryClient } from '@tanstack/react-query';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { push, reset } from '@/app/navigation/navigation';
+import { settings } from '@/config/settings';
+import { getBuildNumber, getInstalledVersion } from '@/platform/appVersion';
+import { openURL } from '@/platform/linking';
+import { useSession } from '@/services/session/SessionProvider';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+type MenuEntry = { title: string; icon: IconName; onPress: () => void; hasLine: boolean };
+
+function openPage(url: string) {
+  openURL(url).catch((failure: unknown) => console.log('error opening the page: ', failure));
+}
+
+/** The settings tab: the editors, the sign-out, the legal pages and the installed version. */
+export default function SettingsScreen() {
+  const { signOut } = useSession();
+  const queryClient = useQueryClient();
+
+  const signOutAndLeave = async () => {
+    try {
+      await signOut();
+    } catch (failure) {
+      console.log('error signing out: ', failure);
+      return;
+    }
+    queryClient.removeQueries();
+    reset('login');
+  };
+
+  const entries: MenuEntry[] = [
+    { title: 'Profile information', icon: 'star-outline', onPress: () => push('profileInfo'), hasLine: true },
+    { title: 'Photos & videos', icon: 'photo', onPress: () => push('profilePhotoVideo'), hasLine: true },
+    { title: 'User information', icon: 'info-outline', onPress: () => push('userInfo'), hasLine: true },
+    { title: 'Sign out', icon: 'lock-outline', onPress: () => void signOutAndLeave(), hasLine: false },
+  ];
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.menu}>
+        {entries.map(({ title, icon, onPress, hasLine }) => (
+          <Pressable
+            key={title}
+            accessibilityRole="button"
+            onPress={onPress}
+            style={[styles.entry, hasLine && styles.line]}
+          >
+            <MaterialIcons name={icon} size={24} color={palette.darker} />
+            <Text style={styles.title}>{title}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.footer}>
+        <Text
+          accessibilityRole="link"
+          style={styles.small}
+          onPress={() => openPage(settings.privacyPolicyUrl)}
+        >
+          Privacy Policy
+        </Text>
+        <Text accessibilityRole="link" style={styles.small} onPress={() => openPage(settings.termsOfUseUrl)}>
+          Terms & Conditions
+        </Text>
+        <Text style={styles.small}>{`v${getInstalledVersion()}b${getBuildNumber()}`}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: palette.white,
+  },
+  content: {
+    paddingBottom: 30,
+  },
+  menu: {
+    marginHorizontal: 30,
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 30,
+  },
+  line: {
+    borderBottomWidth: 1,
+    borderBottomColor: palette.light,
+  },
+  title: {
+    marginLeft: 25,
+    color: palette.darker,
+    fontSize: 16,
+    fontFamily: fonts.regular,
+  },
+  footer: {
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  small: {
+    margin: 5,
+    color: palette.dark,
+    fontFamily: fonts.regular,
+  },
+});

@@ -1,0 +1,128 @@
+import {
+  useInfiniteQuery,
+  useMutation,
+  type InfiniteData,
+  type UseInfiniteQueryResult,
+  type UseMutationResult,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+
+import { apiPath, getJSONAuthenticated, postJSONAuthenticated } from '@/services/api';
+import { PATHS } from '@/services/httpStatus';
+import { useAuthenticatedQuery, type Page } from '@/services/queries/authenticatedQueries';
+import { useSession } from '@/services/session/SessionProvider';
+import type { Id } from '@/contract/ids';
+import type { JobRecord, JobSearchAnswer, JobSearchRequest } from '@/contract/job';
+
+// The open castings: all of them page by page, the pages of a search, one job.
+
+export const jobKeys = {
+  all: ['jobs', 'all'] as const,
+  filtered: (searchToken: string) => ['jobs', 'filtered', searchToken] as const,
+  detail: (jobId: Id) => ['job', String(jobId)] as const,
+};
+
+/** A page as a job list holds it: a page that failed to load is kept as an empty page marked failed. */
+export type JobPage = Page<JobRecord> & { isFailed?: boolean };
+export type JobPages = InfiniteData<JobPage, number>;
+
+/**
+ * The page after the last one asked for, while the last page that loaded says there are more. A failed page
+ * counts as asked for: it is not asked again, and the next request goes on after it.
+ */
+export function nextJobPage(_lastPage: JobPage, pages: readonly JobPage[]): number | undefined {
+  const loaded = [...pages].reverse().find((page) => !page.isFailed);
+  const totalPages = loaded?.totalPages ?? 0;
+  return totalPages > pages.length ? pages.length : undefined;
+}
+
+/** Whether the page asked for last failed to load. */
+export function lastPageFailed(data: JobPages | undefined): boolean {
+  return data?.pages.at(-1)?.isFailed === true;
+}
+
+/** Every job of the pages loaded so far, in page order, duplicates kept. */
+export function jobsOf(data: JobPages | undefined): JobRecord[] {
+  return data?.pages.flatMap((page) => page.pageData) ?? [];
+}
+
+function loadPage(path: string, token: string | null): Promise<JobPage> {
+  return getJSONAuthenticated<JobPage>(path, token).catch((error: unknown) => {
+    console.log('error loading a page of jobs: ', error);
+    return { pageData: [], totalPages: 0, isFailed: true };
+  });
+}
+
+/** All open jobs, from page 0 once the session has a token; each further page once, on request. */
+export function useAllJobs(): UseInfiniteQueryResult<JobPages> {
+  const { token } = useSession();
+  return useInfiniteQuery({
+    queryKey: jobKeys.all,
+    queryFn: ({ pageParam }) => loadPage(apiPath(PATHS.jobAll, pageParam), token),
+    initialPageParam: 0,
+    getNextPageParam: nextJobPage,
+    enabled: token !== null,
+  });
+}
+
+/**
+ * The jobs of a search. The job filters hand over its first page; without it (an address opened anew) the
+ * list loads page 0 itself. Nothing loads without a search token.
+ */
+export function useFilteredJobs(
+  searchToken: string | undefined,
+  firstPage: Page<JobRecord> | undefined,
+): UseInfiniteQueryResult<JobPages> {
+  const { token } = useSession();
+  return useInfiniteQuery({
+    queryKey: jobKeys.filtered(searchToken ?? ''),
+    queryFn: ({ pageParam }) => loadPage(apiPath(PATHS.jobFilterRole, pageParam, searchToken ?? ''), token),
+    initialPageParam: 0,
+    getNextPageParam: nextJobPage,
+    initialData: firstPage ? { pages: [firstPage], pageParams: [0] } : undefined,
+    // The handed-over page is as fresh as it gets: it is not asked for again.
+    staleTime: Number.POSITIVE_INFINITY,
+    enabled: token !== null && !!searchToken,
+  });
+}
+
+/** What a search gives: its token and its first page of jobs. */
+export type SearchResult = { searchToken: string; firstPage: Page<JobRecord> };
+
+/** Tells a failed search apart from a failed first page, which the talent is told about. */
+export class FirstPageError extends Error {
+  readonly failure: unknown;
+
+  constructor(failure: unknown) {
+    super('the first page of the search could not be loaded');
+    this.name = 'FirstPageError';
+    this.failure = failure;
+  }
+}
+
+/** Sends the filter, then loads the first page of the jobs it matches. */
+export function useJobSearch(): UseMutationResult<SearchResult, Error, JobSearchRequest> {
+  const { token } = useSession();
+  return useMutation({
+    mutationFn: async (body: JobSearchRequest) => {
+      const { value } = await postJSONAuthenticated<JobSearchAnswer>(PATHS.search, body, token);
+      try {
+        const firstPage = await getJSONAuthenticated<Page<JobRecord>>(
+          apiPath(PATHS.jobFilterRole, 0, value),
+          token,
+        );
+        return { searchToken: value, firstPage };
+      } catch (failure) {
+        throw new FirstPageError(failure);
+      }
+    },
+  });
+}
+
+/** One job, by its id. */
+export function useJob(jobId: Id): UseQueryResult<JobRecord> {
+  return useAuthenticatedQuery<JobRecord>({
+    queryKey: jobKeys.detail(jobId),
+    path: apiPath(PATHS.job, jobId),
+  });
+}

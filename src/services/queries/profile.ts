@@ -1,0 +1,49 @@
+import { useMutation, type UseQueryResult } from '@tanstack/react-query';
+
+import { putJSONAuthenticated } from '@/services/api';
+import { PATHS } from '@/services/httpStatus';
+import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
+import { useSession } from '@/services/session/SessionProvider';
+import type { ProfileRecord, ProfileUpdate } from '@/contract/profile';
+import type { TalentRecord } from '@/contract/talent';
+
+// The profile record: date of birth, gender, measures and every attribute picked from a schema list.
+
+export const profileKeys = {
+  profile: ['talent', 'profile'] as const,
+};
+
+export function useProfile({ enabled = true }: { enabled?: boolean } = {}): UseQueryResult<ProfileRecord> {
+  return useAuthenticatedQuery<ProfileRecord>({
+    queryKey: profileKeys.profile,
+    path: PATHS.talentProfile,
+    enabled,
+  });
+}
+
+export function useSaveProfile() {
+  const { token } = useSession();
+  return useMutation({
+    mutationFn: (body: ProfileUpdate) => putJSONAuthenticated<unknown>(PATHS.talentProfile, body, token),
+  });
+}
+
+export type ProfileInformation = { talent: TalentRecord; profile: ProfileUpdate };
+
+/**
+ * Writes the talent record and the profile record side by side; the save fails when either fails, and a
+ * failure of one does not stop the other.
+ */
+export function useSaveProfileInformation() {
+  const { token } = useSession();
+  return useMutation({
+    mutationFn: async ({ talent, profile }: ProfileInformation) => {
+      const outcomes = await Promise.allSettled([
+        putJSONAuthenticated<unknown>(PATHS.talent, talent, token),
+        putJSONAuthenticated<unknown>(PATHS.talentProfile, profile, token),
+      ]);
+      const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+      if (failure) throw failure.reason;
+    },
+  });
+}

@@ -1,0 +1,110 @@
+import { useMutation, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import {
+  apiPath,
+  deleteAuthenticated,
+  patchJSONAuthenticated,
+  postJSONAuthenticated,
+  putJSONAuthenticated,
+} from '@/services/api';
+import { PATHS } from '@/services/httpStatus';
+import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
+import { talentKeys } from '@/services/queries/talent';
+import { useSession } from '@/services/session/SessionProvider';
+import type { Id } from '@/contract/ids';
+import type { ReferenceFields, ReferenceRecord } from '@/contract/reference';
+
+// References: the platform references made from candidatures and the talent's own (custom) references,
+// which live in the talent record.
+
+export const referenceKeys = {
+  platform: ['references', 'platform'] as const,
+  custom: (id: Id) => ['references', 'custom', String(id)] as const,
+};
+
+export function isPlatformReference(reference: Pick<ReferenceRecord, 'candidateId'>): boolean {
+  return reference.candidateId !== undefined && reference.candidateId !== null;
+}
+
+export function usePlatformReferences({ enabled = true }: { enabled?: boolean } = {}): UseQueryResult<
+  ReferenceRecord[]
+> {
+  return useAuthenticatedQuery<ReferenceRecord[]>({
+    queryKey: referenceKeys.platform,
+    path: PATHS.experience,
+    enabled,
+  });
+}
+
+export type CustomReferenceOptions = {
+  enabled?: boolean;
+  refetchInterval?: (reference: ReferenceRecord | undefined) => number | false;
+};
+
+/** One custom reference as stored; nothing is asked without an id. */
+export function useCustomReference(
+  id: Id | undefined,
+  { enabled = true, refetchInterval }: CustomReferenceOptions = {},
+): UseQueryResult<ReferenceRecord> {
+  return useAuthenticatedQuery<ReferenceRecord>({
+    queryKey: referenceKeys.custom(id ?? ''),
+    path: apiPath(PATHS.experienceCustom, id ?? ''),
+    enabled: enabled && id !== undefined,
+    refetchInterval,
+  });
+}
+
+/** Reloads what lists the references (the talent record and the platform references). */
+export function useReloadReferences(): () => void {
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: talentKeys.talent });
+    void queryClient.invalidateQueries({ queryKey: referenceKeys.platform });
+  }, [queryClient]);
+}
+
+export function useCreateReference() {
+  const { token } = useSession();
+  return useMutation({
+    mutationFn: (fields: ReferenceFields) =>
+      postJSONAuthenticated<{ id: Id }>(PATHS.experience, fields, token),
+  });
+}
+
+/** What the editor does to one reference. */
+export type ReferenceAction =
+  | { kind: 'toggle'; reference: ReferenceRecord }
+  | { kind: 'delete'; reference: ReferenceRecord }
+  | { kind: 'edit'; reference: ReferenceRecord };
+
+function platformPath(reference: ReferenceRecord, ...rest: string[]): string {
+  return [apiPath(PATHS.experience, 'talent', reference.id), ...rest].join('/');
+}
+
+function customPath(reference: ReferenceRecord, ...rest: string[]): string {
+  return [apiPath(PATHS.experience, reference.id), ...rest].join('/');
+}
+
+/** Sends one reference action: a platform reference changes only its visibility and its year. */
+export function sendReferenceAction(action: ReferenceAction, token: string | null): Promise<unknown> {
+  const { reference } = action;
+  const isPlatform = isPlatformReference(reference);
+  switch (action.kind) {
+    case 'toggle': {
+      const path = isPlatform ? platformPath(reference, 'visible') : customPath(reference, 'visible');
+      return patchJSONAuthenticated(path, { visible: !reference.visible }, token);
+    }
+    case 'delete':
+      return deleteAuthenticated(customPath(reference), { visible: !reference.visible }, token);
+    case 'edit':
+      return isPlatform
+        ? patchJSONAuthenticated(platformPath(reference), { year: reference.year }, token)
+        : putJSONAuthenticated(customPath(reference), reference, token);
+  }
+}
+
+export function useReferenceAction() {
+  const { token } = useSession();
+  return useMutation({ mutationFn: (action: ReferenceAction) => sendReferenceAction(action, token) });
+}
