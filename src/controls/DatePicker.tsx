@@ -1,5 +1,7 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { currentValueProps } from '@/platform/currentValue';
 import { DatePickerModal } from '@/platform/DatePickerModal';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -29,6 +31,7 @@ export function DatePicker({
   dark = false,
   error = false,
 }: DatePickerProps) {
+  const textId = useId();
   const field = useDateField({ value, onChange, pattern: DATE_PICKER_PATTERN });
   const underlineColor = error ? palette.primary : light ? palette.dark : palette.light;
   const captionColor = light ? palette.white : palette.darker;
@@ -42,11 +45,12 @@ export function DatePicker({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityValue={{ text: field.shownText }}
+        {...currentValueProps(field.shownText, textId)}
         onPress={field.open}
         style={[styles.row, { borderBottomColor: underlineColor }]}
       >
         <Text
+          nativeID={textId}
           style={[
             styles.text,
             { color: dark ? palette.black : palette.white, fontFamily: dark ? fonts.light : fonts.regular },

@@ -36,7 +36,7 @@ export function Select(props: SelectProps) {
       {...props}
       style={styles.block}
       divider={<Spacer height={10} />}
-      renderField={(shown, rotation) => (
+      renderField={(shown, rotation, textId) => (
         <>
           {title ? (
             <Text style={[classicFieldStyles.caption, { color: light ? palette.darkest : palette.white }]}>
@@ -54,6 +54,7 @@ export function Select(props: SelectProps) {
             ]}
           >
             <Text
+              nativeID={textId}
               numberOfLines={1}
               style={[
                 styles.fieldText,

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { type Animated, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { currentValueProps } from '@/platform/currentValue';
 import { fieldText, type FieldText } from '@/controls/selectChoice';
 import { SelectPanel } from '@/controls/SelectPanel';
 import type { SelectProps } from '@/controls/Select';
@@ -9,8 +10,8 @@ import { useSelectState } from '@/controls/useSelectState';
 
 export type SelectFrameProps = SelectProps & {
   style: StyleProp<ViewStyle>;
-  /** The look's caption and row, given the text to show and the arrow's turn. */
-  renderField: (shown: FieldText, rotation: Animated.Value) => ReactNode;
+  /** The look's caption and row, given the text to show, the arrow's turn and the native id of the text. */
+  renderField: (shown: FieldText, rotation: Animated.Value, textId: string) => ReactNode;
   /** What stands between the field and the open list. */
   divider: ReactNode;
 };
@@ -44,17 +45,18 @@ export function SelectFrame({
     onFocus,
   });
   const shown = fieldText(value, single, placeholder);
+  const textId = useId();
 
   return (
     <View style={style} onLayout={onLayout} renderToHardwareTextureAndroid>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={fieldLabel(title, placeholder)}
-        accessibilityValue={{ text: shown.text }}
+        {...currentValueProps(shown.text, textId)}
         aria-expanded={isOpen}
         onPress={toggle}
       >
-        {renderField(shown, rotation)}
+        {renderField(shown, rotation, textId)}
       </Pressable>
       {divider}
       {isPanelShown ? (

@@ -1,6 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { currentValueProps } from '@/platform/currentValue';
 import { DatePickerModal } from '@/platform/DatePickerModal';
 import { defaultTheme } from '@/theme/theme';
 import { themedFieldStyles } from '@/controls/fieldStyles';
@@ -16,6 +18,7 @@ export type ThemedDatePickerProps = {
 
 /** Date field in the themed look, shown in the owner's pattern, with a calendar icon. */
 export function ThemedDatePicker({ value, onChange, title, format }: ThemedDatePickerProps) {
+  const textId = useId();
   const field = useDateField({ value, onChange, pattern: format });
 
   return (
@@ -24,11 +27,13 @@ export function ThemedDatePicker({ value, onChange, title, format }: ThemedDateP
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityValue={{ text: field.shownText }}
+        {...currentValueProps(field.shownText, textId)}
         onPress={field.open}
         style={styles.row}
       >
-        <Text style={[themedFieldStyles.value, styles.text]}>{field.shownText}</Text>
+        <Text nativeID={textId} style={[themedFieldStyles.value, styles.text]}>
+          {field.shownText}
+        </Text>
         <MaterialIcons name="date-range" size={22} color={colors.black} />
       </Pressable>
       <View style={themedFieldStyles.separator} />

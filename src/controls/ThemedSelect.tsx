@@ -17,11 +17,11 @@ export function ThemedSelect(props: ThemedSelectProps) {
       {...props}
       style={styles.block}
       divider={<View style={themedFieldStyles.separator} />}
-      renderField={(shown, rotation) => (
+      renderField={(shown, rotation, textId) => (
         <>
           {title ? <Text style={themedFieldStyles.caption}>{title}</Text> : null}
           <View style={styles.row}>
-            <Text numberOfLines={1} style={[themedFieldStyles.value, styles.fieldText]}>
+            <Text nativeID={textId} numberOfLines={1} style={[themedFieldStyles.value, styles.fieldText]}>
               {shown.text}
             </Text>
             <SelectArrow rotation={rotation} color={light ? colors.black : colors.whiteColor} />

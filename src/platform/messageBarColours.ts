@@ -1,8 +1,8 @@
+import { colors } from '@/theme/colors';
 import type { MessageColor } from '@/platform/messageBar.types';
 
-/** The bar's backgrounds: the red is darkened from CSS red so that the white text on it stays readable
- * (5.9:1 against 4:1); the green is CSS green. */
+/** The bar's background for each kind of message. */
 export const MESSAGE_BAR_BACKGROUNDS: { readonly [C in MessageColor]: string } = {
-  red: '#CC0000',
-  green: 'green',
+  red: colors.failureBar,
+  green: colors.successBar,
 };

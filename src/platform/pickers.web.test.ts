@@ -1,12 +1,11 @@
-/**
- * @jest-environment jsdom
- */
-import { TextDecoder, TextEncoder } from 'util';
+import { JSDOM } from 'jsdom';
 
 import { CHOOSER_CLOSE_GRACE_MS, openLibrary, pickDocument } from '@/platform/pickers.web';
 
-// Expo's URL for the test runner needs the text codecs that jsdom leaves out.
-Object.assign(globalThis, { TextEncoder, TextDecoder });
+// A page for the file input, in this suite only.
+const { window: page } = new JSDOM('<!doctype html><body></body>');
+const { document, Event, File, HTMLInputElement } = page;
+Object.assign(globalThis, { document, window: page });
 
 const fileInput = () => {
   const input = document.querySelector<HTMLInputElement>('input[type=file]');
@@ -23,7 +22,7 @@ function choose(input: HTMLInputElement, files: File[]) {
 const note = new File(['hello'], 'note.txt', { type: 'text/plain' });
 
 beforeAll(() => {
-  // jsdom has no object addresses.
+  // The test runner has no object addresses.
   URL.createObjectURL = jest.fn(() => 'blob:note');
 });
 beforeEach(() => {
@@ -47,7 +46,7 @@ test.each([
   [
     'the window regains its focus and nothing comes',
     () => {
-      window.dispatchEvent(new Event('focus'));
+      page.dispatchEvent(new Event('focus'));
       jest.advanceTimersByTime(CHOOSER_CLOSE_GRACE_MS);
     },
   ],
@@ -60,7 +59,7 @@ test.each([
 
 test('a file whose change comes just after the focus is still answered, once', async () => {
   const picking = pickDocument(['*/*']);
-  window.dispatchEvent(new Event('focus'));
+  page.dispatchEvent(new Event('focus'));
   jest.advanceTimersByTime(CHOOSER_CLOSE_GRACE_MS / 2);
   choose(fileInput(), [note]);
   jest.advanceTimersByTime(CHOOSER_CLOSE_GRACE_MS);

@@ -33,6 +33,10 @@ export const colors = {
   facebookBlue: palette.fb,
   /** The "Start Here" link under the sign-in buttons. */
   link: '#222',
+  /** Backgrounds of the message bar: a red darkened from CSS red so that white text on it stays readable
+   * (5.9:1 against 4:1), and CSS green. */
+  failureBar: '#CC0000',
+  successBar: 'green',
   /** The magenta that shows a spacer while laying out a screen. */
   layoutAid: '#f0f',
 } as const;
