@@ -10,7 +10,8 @@ import { Client } from '@stomp/stompjs';
 import SockJS from 'sockjs-client';
 
 /** The browser bundle of the STOMP client (the package's exports do not list it). */
-const STOMP_BUNDLE = new URL('../../node_modules/@stomp/stompjs/bundles/stomp.umd.min.js', import.meta.url).pathname;
+const STOMP_BUNDLE = new URL('../../node_modules/@stomp/stompjs/bundles/stomp.umd.min.js', import.meta.url)
+  .pathname;
 
 /** The large chat first: the sends of the small one make the server's stand-in producer answer a few
  * seconds later, which must not land in a chat still to be measured. */
@@ -38,23 +39,33 @@ async function chatOf(hook, size) {
 }
 
 /** Runs in the page: taps the element, then resolves with the ms until a message bubble's text equal to `text`
- * shows in view (or -1 after `waitMs`). Checked on every change of the page and on every frame. */
+ * shows in view (or -1 after `waitMs`). The page's changes are watched for the text without measuring the
+ * page (which would slow it down); only the element that holds the text is measured, on every frame. */
 function tapUntilShown({ selector, labelPart, text, waitMs }) {
   const target = [...document.querySelectorAll(selector)].find((element) =>
     (element.getAttribute('aria-label') ?? '').includes(labelPart),
   );
   if (!target) return Promise.resolve(-2);
   // Bubbles are plain texts; the conversation rows, which show the last message too, are buttons.
-  const isShown = () =>
-    [...document.querySelectorAll('div, span')].some((element) => {
-      if (element.childElementCount !== 0 || element.textContent !== text) return false;
-      if (element.closest('[role="button"]')) return false;
-      const box = element.getBoundingClientRect();
-      return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
-    });
+  const bubbleIn = (node) => {
+    if (!(node instanceof Element) || !node.textContent?.includes(text)) return null;
+    const leaves = node.childElementCount === 0 ? [node] : node.querySelectorAll('div, span');
+    return (
+      [...leaves].find(
+        (element) =>
+          element.childElementCount === 0 &&
+          element.textContent === text &&
+          !element.closest('[role="button"]'),
+      ) ?? null
+    );
+  };
+  const isInView = (element) => {
+    const box = element.getBoundingClientRect();
+    return element.isConnected && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+  };
   return new Promise((resolve) => {
     let isDone = false;
-    const observer = new MutationObserver(() => check());
+    let candidate = bubbleIn(document.body);
     const finish = (elapsed) => {
       isDone = true;
       observer.disconnect();
@@ -63,9 +74,17 @@ function tapUntilShown({ selector, labelPart, text, waitMs }) {
     const check = () => {
       if (isDone) return;
       const elapsed = performance.now() - started;
-      if (isShown()) finish(elapsed);
+      if (candidate && isInView(candidate)) finish(elapsed);
       else if (elapsed > waitMs) finish(-1);
     };
+    const observer = new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        for (const node of mutation.addedNodes) candidate = bubbleIn(node) ?? candidate;
+        if (mutation.type === 'characterData')
+          candidate = bubbleIn(mutation.target.parentElement) ?? candidate;
+      }
+      if (candidate) check();
+    });
     const everyFrame = () => {
       check();
       if (!isDone) requestAnimationFrame(everyFrame);
@@ -81,7 +100,8 @@ function tapUntilShown({ selector, labelPart, text, waitMs }) {
 function mountedBubbles(pattern) {
   const bubble = new RegExp(pattern);
   return [...document.querySelectorAll('div, span')].filter(
-    (element) => element.childElementCount === 0 && element.offsetParent !== null && bubble.test(element.textContent),
+    (element) =>
+      element.childElementCount === 0 && element.offsetParent !== null && bubble.test(element.textContent),
   ).length;
 }
 
@@ -224,17 +244,20 @@ export default async function bench({ origin, hook, signedInPage, report }) {
   const [large, small] = SIZES.map((size) => bySize.get(size));
   report(
     'chat history: time to the newest message shown and mounted bubbles',
-    [...SIZES].reverse().map((size) => ({
-      messages: size,
-      'newest shown (ms)': ms(bySize.get(size).elapsed),
-      'mounted bubbles': bySize.get(size).mounted,
-    })).concat([
-      {
-        messages: `${SIZES[0]} : ${SIZES[1]}`,
-        'newest shown (ms)': ms(large.elapsed / small.elapsed),
-        'mounted bubbles': ms(large.mounted / small.mounted),
-      },
-    ]),
+    [...SIZES]
+      .reverse()
+      .map((size) => ({
+        messages: size,
+        'newest shown (ms)': ms(bySize.get(size).elapsed),
+        'mounted bubbles': bySize.get(size).mounted,
+      }))
+      .concat([
+        {
+          messages: `${SIZES[0]} : ${SIZES[1]}`,
+          'newest shown (ms)': ms(large.elapsed / small.elapsed),
+          'mounted bubbles': ms(large.mounted / small.mounted),
+        },
+      ]),
   );
   report(`send-to-shown, median of ${SENDS}`, [
     { client: 'app', 'median (ms)': ms(sends.app) },
