@@ -32,7 +32,7 @@ export const MessageBubble = memo(function MessageBubble({ message }: MessageBub
             {text}
           </Text>
         ) : null}
-        {hasFiles ? <FileBubbleContent attachments={attachments} /> : null}
+        {hasFiles ? <FileBubbleContent attachments={attachments} isOwn={isOwn} /> : null}
       </View>
       {time ? (
         <Text style={[styles.time, isOwn ? styles.ownTime : null]}>
