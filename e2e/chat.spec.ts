@@ -72,6 +72,12 @@ test('the list searches its conversations and a chat shows a sent text once and 
   await producerSays(request, conversationIdOf(page), 'Great, see you then!');
   await expect(page.getByText('Great, see you then!')).toBeVisible();
   await expect(page.getByText(text)).toHaveCount(1);
+
+  // The chat's address reloads it with its history.
+  await page.reload();
+  await expect(page.getByText('Great, see you then!')).toBeVisible();
+  await expect(page.getByText(text)).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Winter Light' })).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   LayoutAnimation,
@@ -67,6 +67,9 @@ type HistorySearch = Search & { historyAt: number };
 /** The upload of a message's file: running, or finished at a time. */
 type UploadState = 'running' | number;
 
+const keyOfMessage = (message: ChatMessage) => String(message.id);
+const renderMessage = ({ item }: { item: ChatMessage }) => <MessageBubble message={item} />;
+
 export default function ChatScreen() {
   const { conversationId } = useSceneInputs<'chatScreen'>();
   const conversationQuery = useConversation(conversationId);
@@ -77,24 +80,28 @@ export default function ChatScreen() {
   const [liveMessages, setLiveMessages] = useState<ChatMessage[]>([]);
   const [uploads, setUploads] = useState<ReadonlyMap<string, UploadState>>(new Map());
   const [search, setSearch] = useState<HistorySearch>({ ...NO_SEARCH, historyAt: 0 });
-  const [composerText, setComposerText] = useState('');
   const [pending, setPending] = useState<PendingFile | null>(null);
   // Frames can follow each other before the screen renders again: the pending file goes to one message only.
   const pendingFile = useRef<PendingFile | null>(null);
   const list = useRef<FlashListRef<ChatMessage>>(null);
   const [isAwayFromNewest, setIsAwayFromNewest] = useState(false);
+  // A live message brings the newest into view when the talent wrote it or was reading the newest already.
+  const [followUpTo, setFollowUpTo] = useState<Id | null>(null);
   const showActionSheet = useShowActionSheet();
 
   const historyAt = historyQuery.dataUpdatedAt;
+  const history = useMemo(
+    () => (historyQuery.data ?? []).map((record) => toChatMessage(record, avatar)),
+    [historyQuery.data, avatar],
+  );
   const messages = useMemo(() => {
-    const history = (historyQuery.data ?? []).map((record) => toChatMessage(record, avatar));
     // A message keeps its processing placeholder while its file uploads, and until an answer newer than the
     // end of the upload lists the file.
     const placeholderIds = new Set(
       [...uploads].filter(([, state]) => state === 'running' || state >= historyAt).map(([id]) => id),
     );
     return withHistory(liveMessages, history, placeholderIds);
-  }, [historyQuery.data, historyAt, avatar, liveMessages, uploads]);
+  }, [history, historyAt, liveMessages, uploads]);
   const shownSearch = search.historyAt === historyAt ? search : { ...search, filteredCount: 0 };
   const shown = shownEntries(messages, shownSearch, messageMatches);
 
@@ -135,6 +142,7 @@ export default function ChatScreen() {
       const { message, upload: file } = liveArrival(record, pendingFile.current, avatar);
       choosePending(null);
       setLiveMessages((current) => withLiveMessage(current, message));
+      if (message.isOwn || !isAwayFromNewest) setFollowUpTo(message.id);
       if (file) uploadTo(record.id, file);
     },
     onReconnected: () => {
@@ -143,12 +151,17 @@ export default function ChatScreen() {
     },
   });
 
-  const send = () => {
+  // Before the frame is painted, so that the new message shows in view at once.
+  useLayoutEffect(() => {
+    if (followUpTo !== null) list.current?.scrollToEnd({ animated: false });
+  }, [followUpTo]);
+
+  const send = (text: string): boolean => {
     const isSent =
       conversation !== undefined &&
-      connection.send(MESSAGE_SEND_PREFIX + conversation.id, outgoingMessage(conversation, composerText));
-    if (isSent) setComposerText('');
-    else showMessage({ message: NOT_SENT_MESSAGE, duration: 'long', color: 'red' });
+      connection.send(MESSAGE_SEND_PREFIX + conversation.id, outgoingMessage(conversation, text));
+    if (!isSent) showMessage({ message: NOT_SENT_MESSAGE, duration: 'long', color: 'red' });
+    return isSent;
   };
 
   const pickFromGallery = async () => {
@@ -203,8 +216,8 @@ export default function ChatScreen() {
           <FlashList
             ref={list}
             data={shown}
-            keyExtractor={(message) => String(message.id)}
-            renderItem={({ item }) => <MessageBubble message={item} />}
+            keyExtractor={keyOfMessage}
+            renderItem={renderMessage}
             initialScrollIndex={shown.length > 0 ? shown.length - 1 : undefined}
             maintainVisibleContentPosition={{ autoscrollToBottomThreshold: 0.2 }}
             onScroll={followScroll}
@@ -224,13 +237,7 @@ export default function ChatScreen() {
         ) : null}
       </View>
       {pending ? <PendingAttachmentPreview file={pending} onClear={() => choosePending(null)} /> : null}
-      <Composer
-        value={composerText}
-        onChangeText={setComposerText}
-        onSend={send}
-        onAdd={openAttachmentSheet}
-        connection={connection.state}
-      />
+      <Composer onSend={send} onAdd={openAttachmentSheet} connection={connection.state} />
     </KeyboardAvoidingView>
   );
 }

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ConnectionState } from '@/services/messaging/useChatConnection';
@@ -6,9 +7,8 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
 export type ComposerProps = {
-  value: string;
-  onChangeText: (text: string) => void;
-  onSend: () => void;
+  /** Sends the text; true when it went out, which clears the field, false to keep it. */
+  onSend: (text: string) => boolean;
   /** Opens the attachment sheet. */
   onAdd: () => void;
   connection: ConnectionState;
@@ -20,9 +20,14 @@ const CONNECTION_NOTES: Record<ConnectionState, string | null> = {
   reconnecting: 'Reconnecting…',
 };
 
-/** The message field with the add button and "Send"; says when the chat is not connected. */
-export function Composer({ value, onChangeText, onSend, onAdd, connection }: ComposerProps) {
+/** The message field with the add button and "Send"; says when the chat is not connected. The field's text
+ * lives here, so that typing does not redraw the chat. */
+export function Composer({ onSend, onAdd, connection }: ComposerProps) {
+  const [text, setText] = useState('');
   const note = CONNECTION_NOTES[connection];
+  const send = () => {
+    if (onSend(text)) setText('');
+  };
   return (
     <View style={styles.composer}>
       {note ? (
@@ -32,8 +37,8 @@ export function Composer({ value, onChangeText, onSend, onAdd, connection }: Com
       ) : null}
       <View style={styles.row}>
         <TextInput
-          value={value}
-          onChangeText={onChangeText}
+          value={text}
+          onChangeText={setText}
           placeholder="Type a message"
           placeholderTextColor={palette.dark}
           accessibilityLabel="Message"
@@ -50,7 +55,7 @@ export function Composer({ value, onChangeText, onSend, onAdd, connection }: Com
           <MaterialCommunityIcons name="plus-circle-outline" size={28} color={palette.darker} />
         </Pressable>
         <Pressable
-          onPress={onSend}
+          onPress={send}
           accessibilityRole="button"
           accessibilityLabel="Send"
           hitSlop={6}

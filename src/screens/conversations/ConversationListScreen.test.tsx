@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pop, push } from '@/app/navigation/navigation';
@@ -137,6 +138,35 @@ describe('every visit starts from page 0', () => {
     await flushPromises();
     await flushPromises();
     expect(firstPageCalls(api)).toHaveLength(1);
+    expect(rowNamed(/Lead: Astrid/)).toBeTruthy();
+  });
+});
+
+describe('paging', () => {
+  const reachEnd = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  const pagesAsked = (api: FakeApi) =>
+    api.callsTo('GET', 'api/talent/conversation/*').map((call) => call.path.split('/').pop());
+
+  test('reads no page count: an empty page adds nothing and the following one is asked', async () => {
+    // A list shorter than the screen shows its end at once, which asks for the next page each time.
+    const api = serve([CONVERSATIONS.slice(0, 1), [], CONVERSATIONS.slice(1)]);
+    api.on('GET', 'api/talent/conversation/3', { status: 500, json: {} });
+    await startApp({ storedToken: 'token-1' });
+    await openTab();
+    expect(pagesAsked(api)).toEqual(['0', '1', '2', '3']);
+    expect(['Lead: Astrid', 'Runner', 'Runway model'].map((role) => rowNamed(new RegExp(role)))).toHaveLength(
+      3,
+    );
+  });
+
+  test('a failed page keeps what is shown and asks for no further page during the visit', async () => {
+    const api = serve([CONVERSATIONS.slice(0, 1)]);
+    api.on('GET', 'api/talent/conversation/1', { status: 500, json: {} });
+    await startApp({ storedToken: 'token-1' });
+    await openTab();
+    reachEnd();
+    await flushPromises();
+    expect(pagesAsked(api)).toEqual(['0', '1']);
     expect(rowNamed(/Lead: Astrid/)).toBeTruthy();
   });
 });

@@ -18,6 +18,8 @@ import { FileTypeIcon } from '@/screens/conversations/FileTypeIcon';
 
 export type FileBubbleContentProps = {
   attachments: readonly ChatAttachment[];
+  /** On the talent's dark box the file names are white, on the producer's light one black. */
+  isOwn: boolean;
 };
 
 function tileLabel(attachment: ChatAttachment): string {
@@ -27,7 +29,7 @@ function tileLabel(attachment: ChatAttachment): string {
   return isStoredAttachment(attachment) ? `${kind}${name}` : `${kind}${name}, uploading`;
 }
 
-function AttachmentTile({ attachment }: { attachment: ChatAttachment }) {
+function AttachmentTile({ attachment, isOwn }: { attachment: ChatAttachment; isOwn: boolean }) {
   const showActionSheet = useShowActionSheet();
   const isPicture = isPictureOrVideo(attachment.fileType);
 
@@ -66,7 +68,10 @@ function AttachmentTile({ attachment }: { attachment: ChatAttachment }) {
       ) : (
         <View style={styles.document}>
           <FileTypeIcon type={attachment.fileType} size={70} />
-          <Text style={styles.fileName} numberOfLines={2}>
+          <Text
+            style={[styles.fileName, isOwn ? styles.ownFileName : styles.producerFileName]}
+            numberOfLines={2}
+          >
             {attachment.fileName}
           </Text>
         </View>
@@ -76,13 +81,14 @@ function AttachmentTile({ attachment }: { attachment: ChatAttachment }) {
 }
 
 /** The files of a message, side by side and wrapping; each opens its preview and download sheet. */
-export function FileBubbleContent({ attachments }: FileBubbleContentProps) {
+export function FileBubbleContent({ attachments, isOwn }: FileBubbleContentProps) {
   return (
     <View style={styles.tiles}>
       {attachments.map((attachment, index) => (
         <AttachmentTile
           key={isStoredAttachment(attachment) ? String(attachment.id) : `pending-${index}`}
           attachment={attachment}
+          isOwn={isOwn}
         />
       ))}
     </View>
@@ -101,5 +107,7 @@ const styles = StyleSheet.create({
     height: 30,
   },
   document: { width: 100, alignItems: 'center' },
-  fileName: { color: palette.white, fontSize: 12, textAlign: 'center', marginTop: 4 },
+  fileName: { fontSize: 12, textAlign: 'center', marginTop: 4 },
+  ownFileName: { color: palette.white },
+  producerFileName: { color: palette.black },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getFormattedTimestamp } from '@/lib/dateFormats';
@@ -13,7 +14,7 @@ const SHORT_TEXT_LENGTH = 10;
 export type MessageBubbleProps = { message: ChatMessage };
 
 /** One message: the talent's on the right, the producer's on the left; files below the text. */
-export function MessageBubble({ message }: MessageBubbleProps) {
+export const MessageBubble = memo(function MessageBubble({ message }: MessageBubbleProps) {
   const { isOwn, text, attachments, time } = message;
   const hasFiles = attachments.length > 0;
   const textStyle = [styles.text, isOwn ? styles.ownText : styles.producerText];
@@ -31,7 +32,7 @@ export function MessageBubble({ message }: MessageBubbleProps) {
             {text}
           </Text>
         ) : null}
-        {hasFiles ? <FileBubbleContent attachments={attachments} /> : null}
+        {hasFiles ? <FileBubbleContent attachments={attachments} isOwn={isOwn} /> : null}
       </View>
       {time ? (
         <Text style={[styles.time, isOwn ? styles.ownTime : null]}>
@@ -40,7 +41,7 @@ export function MessageBubble({ message }: MessageBubbleProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 4 },
