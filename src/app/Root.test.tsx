@@ -11,6 +11,9 @@ import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, signInThroughLogin, startApp } from '@/testing/appHarness';
 import { navigationRef } from '@/app/navigation/navigation';
 
+// A chat opened by a push message talks to a stand-in of the live connection.
+jest.mock('@/services/messaging/messagingClient', () => jest.requireActual('@/testing/fakeMessagingClient'));
+
 const isPushConfiguredMock = jest.mocked(isPushConfigured);
 const requestPermissionMock = jest.mocked(requestNotificationPermission);
 const onNotificationOpenedMock = jest.mocked(onNotificationOpened);

@@ -9,12 +9,10 @@ import { hideMessage } from '@/platform/messageBar';
 import { openLibrary, pickDocument, type PickedItem } from '@/platform/pickers';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';
-import { latestConnection } from '@/screens/conversations/fakeMessagingClient';
+import { latestConnection } from '@/testing/fakeMessagingClient';
 import { NOT_SENT_MESSAGE } from '@/screens/conversations/ChatScreen';
 
-jest.mock('@/services/messaging/messagingClient', () =>
-  jest.requireActual('@/screens/conversations/fakeMessagingClient'),
-);
+jest.mock('@/services/messaging/messagingClient', () => jest.requireActual('@/testing/fakeMessagingClient'));
 
 type Sheet = { options: ActionSheetOptions; onSelect: (index: number) => void };
 const mockSheets: Sheet[] = [];
@@ -175,6 +173,9 @@ describe('a pending file', () => {
 
   test("goes with the talent's own message: one placeholder, uploaded for that message", async () => {
     const api = serve();
+    // The upload leaves timers behind (the message bar's dismissal, the refresh loop): fake ones end with
+    // the test.
+    jest.useFakeTimers();
     await openChat();
     await attach(PDF);
     send();

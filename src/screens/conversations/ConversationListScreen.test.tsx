@@ -6,9 +6,7 @@ import type { ConversationRecord } from '@/contract/conversation';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 
-jest.mock('@/services/messaging/messagingClient', () =>
-  jest.requireActual('@/screens/conversations/fakeMessagingClient'),
-);
+jest.mock('@/services/messaging/messagingClient', () => jest.requireActual('@/testing/fakeMessagingClient'));
 
 const conversation = (id: number, overrides: Partial<ConversationRecord> = {}): ConversationRecord => ({
   id,

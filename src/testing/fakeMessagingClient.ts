@@ -9,7 +9,7 @@ import type {
 // A stand-in for the messaging client in screen tests: a test plays the connection going up and down and
 // frames arriving, and reads what the screen sent. Suites use it with
 //   jest.mock('@/services/messaging/messagingClient', () =>
-//     jest.requireActual('@/screens/conversations/fakeMessagingClient'));
+//     jest.requireActual('@/testing/fakeMessagingClient'));
 
 export type FakeConnection = {
   options: MessagingClientOptions;
