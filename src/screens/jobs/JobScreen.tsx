@@ -312,7 +312,11 @@ function JobFacts({ job }: { job: JobRecord }) {
   return (
     <>
       {job.headShot?.url ? (
-        <RetryingImage source={{ uri: job.headShot.url + LARGE_PICTURE }} style={HEADER_PICTURE} />
+        <RetryingImage
+          source={{ uri: job.headShot.url + LARGE_PICTURE }}
+          style={HEADER_PICTURE}
+          accessibilityLabel={job.title || job.productionTitle}
+        />
       ) : null}
       <Text accessibilityRole="header" style={styles.country}>
         {job.country ?? ''}
