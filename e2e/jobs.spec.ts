@@ -1,6 +1,8 @@
 import { expect, expectAccessible, test } from './support';
 import {
+  aPhoto,
   addJobs,
+  holdStorageUploads,
   shown,
   jobRow,
   notesField,
@@ -105,4 +107,28 @@ test('the filters narrow the list down to the matching jobs', async ({ page, req
   await page.reload();
   await expect(jobRow(page, 'Test role 12')).toBeVisible();
   await expect(jobRow(page, 'Test role 2')).toHaveCount(0);
+});
+
+test('a photo attached to a candidature shows its upload progress, then the picture', async ({ page }) => {
+  await signInAsDemoTalent(page);
+  await openJob(page, 'Morning commuter');
+  await expect(page.getByText('Upload photos for this job')).toBeVisible();
+  await expectAccessible(page, 'job details with a candidature');
+  const storage = await holdStorageUploads(page);
+  await page.getByRole('button', { name: 'Upload photos for this job' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from Gallery' }).click();
+  await (await chooser).setFiles(await aPhoto());
+  const progress = page.getByRole('progressbar', { name: 'Upload photos for this job: upload' });
+  await expect(progress).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectAccessible(page, 'photo upload running');
+  storage.release();
+  await expect(progress).toBeHidden();
+  // The service converts the photo for a moment; the screen asks again until it is ready.
+  const photo = page.getByRole('button', { name: 'Photo 1' });
+  await expect(photo).toBeVisible({ timeout: 20_000 });
+  await expect(photo.locator('img')).toHaveJSProperty('complete', true, { timeout: 20_000 });
+  await expect(photo.locator('img')).not.toHaveJSProperty('naturalWidth', 0);
 });

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { demoTalent, expect, expectTabs, openLogin, signInWithEmail } from './support';
 
@@ -63,3 +64,24 @@ export async function openJob(page: Page, title: string) {
 }
 
 export const notesField = (page: Page) => page.getByPlaceholder('Please add important info for this job');
+
+/** A small real photo, as a talent would pick it. */
+export async function aPhoto(): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const buffer = await sharp({
+    create: { width: 320, height: 240, channels: 3, background: { r: 200, g: 80, b: 40 } },
+  })
+    .jpeg()
+    .toBuffer();
+  return { name: 'casting photo.jpg', mimeType: 'image/jpeg', buffer };
+}
+
+/** Holds the storage transfers until `release`, so that what shows during an upload can be looked at. */
+export async function holdStorageUploads(page: Page): Promise<{ release: () => void }> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/storage/upload/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { release };
+}
