@@ -38,13 +38,9 @@ async function press(name: string) {
   await flushPromises();
 }
 
-/** The select panel's row of an option. */
+/** The select panel's row of an option (a checkbox: these selects take several). */
 function pick(option: string) {
-  const row = screen
-    .getAllByRole('button', { name: option })
-    .find((element) => element.props.accessibilityState?.selected !== undefined);
-  if (!row) throw new Error(`no row for ${option}`);
-  fireEvent.press(row);
+  fireEvent.press(screen.getByRole('checkbox', { name: option }));
 }
 
 const searchBodies = (api: FakeApi) => api.callsTo('POST', 'api/search').map((call) => call.json);
