@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   LayoutAnimation,
@@ -44,6 +44,7 @@ import { CONTACT_DETAILS_REFUSED, hasContactDetails } from '@/screens/jobs/conta
 import { DetailRow } from '@/screens/jobs/DetailRow';
 import { LabelledText } from '@/screens/jobs/LabelledText';
 import { meetingRows } from '@/screens/jobs/meetingRows';
+import { useIsMounted } from '@/screens/jobs/useIsMounted';
 import { MediaSection, type MediaMenuOption } from '@/screens/media/MediaSection';
 
 export const APPLY_TITLE = 'Apply for the job?';
@@ -67,18 +68,6 @@ const MEDIA_MENU: readonly MediaMenuOption[] = [{ value: 'DELETE', text: 'Delete
 type UploadShare = number | null;
 
 const say = (message: string, color: MessageColor) => showMessage({ message, duration: 'long', color });
-
-/** Tells whether the screen still shows, for answers that arrive after it closed. */
-function useIsMounted() {
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-  return isMounted;
-}
 
 /** Everything about one job and the talent's standing on it: apply, decline, notes and attached media. */
 export default function JobScreen() {

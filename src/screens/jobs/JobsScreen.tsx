@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/app/navigation/navigation';
@@ -12,6 +12,7 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { JobRow } from '@/screens/jobs/JobRow';
 import { JobsBar } from '@/screens/jobs/JobsBar';
+import { useIsMounted } from '@/screens/jobs/useIsMounted';
 
 export const NO_OPEN_CASTINGS = 'There are currently no open castings for you';
 
@@ -34,13 +35,7 @@ export default function JobsScreen() {
   const shown = isFiltered ? filteredJobs : allJobs;
   const jobs = jobsOf(shown.data);
 
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -66,7 +61,7 @@ export default function JobsScreen() {
         showMessage({ message: 'Something went wrong', duration: 'long', color: 'red' });
       }
     });
-  }, [hasNextPage, isFetching, fetchNextPage, isFiltered]);
+  }, [hasNextPage, isFetching, fetchNextPage, isFiltered, isMounted]);
 
   const openJob = useCallback((job: JobRecord) => push('job', { jobId: String(job.id) }), []);
   const renderItem = useCallback(
