@@ -161,7 +161,7 @@ export default function JobScreen() {
     ]);
 
   const onSaveNotes = (candidatureId: Id) => {
-    if (!areNotesClean()) return;
+    if (apply.isPending || !areNotesClean()) return;
     apply.mutate(
       { candidatureId, motivationLetter: notes },
       {
