@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { push, setCurrentSceneName } from '@/app/navigation/navigation';
+import { pop, push, setCurrentSceneName } from '@/app/navigation/navigation';
 import type { CandidatureRecord } from '@/contract/candidature';
 import { currentAlert, pressAlertButton } from '@/platform/alertStore';
 import { hideMessage } from '@/platform/messageBar';
@@ -163,6 +163,21 @@ describe('applying', () => {
     await press('Ok');
     expect(api.callsTo('PUT', 'api/talent/job/1/apply')).toHaveLength(1);
   });
+});
+
+test('an apply answer that arrives after the screen closed changes nothing', async () => {
+  const api = serveJob(NO_CANDIDATURE);
+  const held = deferredAnswer({ json: {} });
+  api.on('PUT', 'api/talent/job/1/apply', held.responder);
+  await openJob();
+  await press('Apply');
+  await press('Accept');
+  act(() => pop());
+  await flushPromises();
+  held.release();
+  await flushPromises();
+  expect(currentAlert()).toBeNull();
+  expect(screen.queryByRole('alert')).toBeNull();
 });
 
 describe('the contact-detail guard', () => {
