@@ -51,11 +51,15 @@ const styles = StyleSheet.create({
   },
   label: {
     ...detailTextStyles.label,
+    flexShrink: 0,
+    maxWidth: '50%',
     marginRight: 10,
   },
   value: {
     ...detailTextStyles.value,
     flex: 1,
+    // Lets a long unbroken value (a map link) wrap inside the row instead of running past it.
+    minWidth: 0,
     textAlign: 'right',
   },
 });

@@ -16,6 +16,7 @@ export type JobRowProps = {
 };
 
 export const NO_DATE_YET = 'No date yet';
+export const PRODUCTION_PICTURE = 'Production picture';
 
 /** One job of the job list: the production's picture in a circle, then title, production, place, pay, date. */
 function JobRowCard({ job, onPress }: JobRowProps) {
@@ -29,7 +30,11 @@ function JobRowCard({ job, onPress }: JobRowProps) {
     >
       <View style={styles.outerCircle}>
         <View style={styles.innerCircle}>
-          <RetryingImage source={picture} style={styles.picture} />
+          <RetryingImage
+            source={picture}
+            style={styles.picture}
+            accessibilityLabel={job.productionTitle || PRODUCTION_PICTURE}
+          />
         </View>
       </View>
       <View style={styles.texts}>

@@ -1,12 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { push, setCurrentSceneName } from '@/app/navigation/navigation';
+import { pop, push, setCurrentSceneName } from '@/app/navigation/navigation';
 import type { CandidatureRecord } from '@/contract/candidature';
 import { currentAlert, pressAlertButton } from '@/platform/alertStore';
 import { hideMessage } from '@/platform/messageBar';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer, type FakeApi } from '@/testing/fakeFetch';
 import { startApp } from '@/testing/appHarness';
+import { openLibrary } from '@/platform/pickers';
+import { fakeUploadRequests } from '@/screens/media/testing/fakeUploadRequests';
 import { aCandidature, aJob, aShot } from '@/screens/jobs/jobFixtures';
+
+jest.mock('react-native-sortables', () => jest.requireActual('@/screens/media/testing/fakeSortables'));
+jest.mock('@/platform/permissions', () => ({ requestPermissions: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/platform/pickers', () => ({ openCamera: jest.fn(), openLibrary: jest.fn() }));
+// The icon fonts count as loaded, so that icons draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const JOB = 'api/talent/job/1';
 const CANDIDATE = 'api/talent/job/1/candidate';
@@ -157,6 +165,21 @@ describe('applying', () => {
   });
 });
 
+test('an apply answer that arrives after the screen closed changes nothing', async () => {
+  const api = serveJob(NO_CANDIDATURE);
+  const held = deferredAnswer({ json: {} });
+  api.on('PUT', 'api/talent/job/1/apply', held.responder);
+  await openJob();
+  await press('Apply');
+  await press('Accept');
+  act(() => pop());
+  await flushPromises();
+  held.release();
+  await flushPromises();
+  expect(currentAlert()).toBeNull();
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
 describe('the contact-detail guard', () => {
   test.each(['write to anna@example.com', 'call me on 555123456'])(
     'refuses %p on apply and on save, sending nothing',
@@ -211,18 +234,70 @@ test('declining asks first, then leaves a disabled "Declined" and no Apply', asy
   expect(screen.queryByRole('button', { name: /^Apply$/ })).toBeNull();
 });
 
-describe('deleting attached media', () => {
+describe('attached media', () => {
   test.each([
     [409, "You can't delete pictures that are used as profile pictures"],
     [500, 'Deletion failed'],
-  ])('a %p says %p', async (status, message) => {
-    serveJob(aCandidature({ galleryShots: [aShot(5)] })).on('DELETE', 'api/talent/job/media/31/5', {
-      status,
-      json: {},
-    });
+  ])('a deletion answered %p says %p', async (status, message) => {
+    const api = serveJob(aCandidature({ galleryShots: [aShot(5)] }));
+    api.on('DELETE', 'api/talent/job/media/31/5', { status, json: {} });
     await openJob();
-    await press('Delete picture');
+    await press('Photo 1');
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Delete picture' }));
+    await flushPromises();
+    expect(api.callsTo('DELETE', 'api/talent/job/media/31/5')).toHaveLength(1);
     expect(screen.getByRole('alert', { name: message })).toBeTruthy();
+  });
+
+  const STORAGE = 'https://storage.example.com/upload/77';
+  const PICKED = { uri: 'file:///photos/beach.jpg', fileName: 'beach.jpg', type: 'image/jpeg' };
+
+  function serveUpload(storageStatus: number): FakeApi {
+    jest.mocked(openLibrary).mockResolvedValue([PICKED]);
+    return serveJob(aCandidature())
+      .on('POST', 'api/lambda/upload', { json: { url: STORAGE } })
+      .on('GET', PICKED.uri, { body: 'picture' })
+      .on('PUT', STORAGE, { status: storageStatus, body: '' });
+  }
+
+  async function pickPhoto() {
+    await press('Upload photos for this job');
+    await press('Choose from Gallery');
+    await flushPromises();
+  }
+
+  test('a photo shows its upload progress on its slot, then the candidature is asked for again', async () => {
+    const api = serveUpload(200);
+    const transfers = fakeUploadRequests();
+    transfers.holdAt(0.4);
+    await openJob();
+    await pickPhoto();
+    expect(api.callsTo('POST', 'api/lambda/upload')[0]?.json).toMatchObject({
+      entityId: 31,
+      entityQualifier: 'CANDIDATE',
+      imageQualifier: 'GALLERY',
+      containsVideo: false,
+    });
+    expect(screen.getByRole('progressbar', { name: 'Upload photos for this job: upload' })).toBeTruthy();
+    expect(screen.getByText('40%')).toBeTruthy();
+    api.on('GET', CANDIDATE, { json: aCandidature({ galleryShots: [aShot(8)] }) });
+    transfers.release();
+    await flushPromises();
+    await flushPromises();
+    expect(screen.queryByRole('progressbar', { name: 'Upload photos for this job: upload' })).toBeNull();
+    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Photo 1' })).toBeTruthy();
+  });
+
+  test('a failed upload says so and leaves the photos as they were', async () => {
+    serveUpload(500);
+    fakeUploadRequests();
+    await openJob();
+    await pickPhoto();
+    await flushPromises();
+    expect(screen.getByRole('alert', { name: 'An error occurred while uploading the file' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Photo 1' })).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Upload photos for this job: upload' })).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   LayoutAnimation,
@@ -26,7 +26,7 @@ import { isIOS } from '@/platform/device';
 import { showMessage, type MessageColor } from '@/platform/messageBar';
 import { isApiError } from '@/services/api';
 import { STATUS_CONFLICT } from '@/services/httpStatus';
-import { LARGE_PICTURE, upload } from '@/services/media';
+import { LARGE_PICTURE } from '@/services/media';
 import {
   useApply,
   useCandidature,
@@ -36,14 +36,16 @@ import {
 } from '@/services/queries/candidatures';
 import { useJob } from '@/services/queries/jobs';
 import type { PickedFile } from '@/services/records';
+import { uploadWithProgress } from '@/services/uploadWithProgress';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { CandidatureMedia } from '@/screens/jobs/CandidatureMedia';
 import { applyButton, declineButton } from '@/screens/jobs/candidatureButtons';
 import { CONTACT_DETAILS_REFUSED, hasContactDetails } from '@/screens/jobs/contactDetails';
 import { DetailRow } from '@/screens/jobs/DetailRow';
 import { LabelledText } from '@/screens/jobs/LabelledText';
 import { meetingRows } from '@/screens/jobs/meetingRows';
+import { useIsMounted } from '@/screens/jobs/useIsMounted';
+import { MediaSection, type MediaMenuOption } from '@/screens/media/MediaSection';
 
 export const APPLY_TITLE = 'Apply for the job?';
 export const APPLY_TERMS =
@@ -60,20 +62,12 @@ export const SAVE_NOTES = 'Save notes';
 /** The scenes in front of which processing media are polled. */
 const POLLING_SCENES = ['job', 'homeTab'];
 const HEADER_PICTURE = { width: 315, height: 150 };
+const MEDIA_MENU: readonly MediaMenuOption[] = [{ value: 'DELETE', text: 'Delete picture', isRed: true }];
+
+/** A running upload's share sent (0 to 1); null while none runs. */
+type UploadShare = number | null;
 
 const say = (message: string, color: MessageColor) => showMessage({ message, duration: 'long', color });
-
-/** Tells whether the screen still shows, for answers that arrive after it closed. */
-function useIsMounted() {
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-  return isMounted;
-}
 
 /** Everything about one job and the talent's standing on it: apply, decline, notes and attached media. */
 export default function JobScreen() {
@@ -89,8 +83,8 @@ export default function JobScreen() {
   const isMounted = useIsMounted();
 
   const [notes, setNotes] = useState('');
-  const [isPhotoUploading, setIsPhotoUploading] = useState(false);
-  const [isVideoUploading, setIsVideoUploading] = useState(false);
+  const [photoUpload, setPhotoUpload] = useState<UploadShare>(null);
+  const [videoUpload, setVideoUpload] = useState<UploadShare>(null);
   // Set from the press until the answer (and the candidature after it), so nothing is sent twice.
   const [sending, setSending] = useState<'apply' | 'decline' | null>(null);
   const isSending = useRef(false);
@@ -167,7 +161,7 @@ export default function JobScreen() {
     ]);
 
   const onSaveNotes = (candidatureId: Id) => {
-    if (!areNotesClean()) return;
+    if (apply.isPending || !areNotesClean()) return;
     apply.mutate(
       { candidatureId, motivationLetter: notes },
       {
@@ -178,14 +172,17 @@ export default function JobScreen() {
   };
 
   const uploadMedia = (candidatureId: Id, file: PickedFile, isVideo: boolean) => {
-    const setUploading = isVideo ? setIsVideoUploading : setIsPhotoUploading;
+    const setShare = isVideo ? setVideoUpload : setPhotoUpload;
+    const report = (share: UploadShare) => {
+      if (isMounted.current) setShare(share);
+    };
     LayoutAnimation.configureNext(LayoutAnimation.create(150, 'easeInEaseOut', 'opacity'));
-    setUploading(true);
-    void upload(file, 'GALLERY', 'CANDIDATE', candidatureId, reloadCandidature, false, isVideo).finally(
-      () => {
-        if (isMounted.current) setUploading(false);
-      },
-    );
+    setShare(0);
+    void uploadWithProgress(file, 'GALLERY', 'CANDIDATE', candidatureId, {
+      onProgress: report,
+      callback: reloadCandidature,
+      isVideo,
+    }).finally(() => report(null));
   };
 
   const onDeleteMedia = (candidatureId: Id, mediaId: Id) =>
@@ -221,13 +218,21 @@ export default function JobScreen() {
         <JobFacts job={job.data} />
         <Spacer height={50} />
         {candidature ? (
-          <CandidatureMedia
-            galleryShots={candidature.galleryShots ?? []}
+          <MediaSection
+            imageTitle="Photos"
+            imageUploadText="Upload photos for this job"
+            videoTitle="Videos"
+            videoUploadText="Upload videos for this job"
+            isJob
+            galleryShots={candidature.galleryShots}
             addImage={(file) => uploadMedia(candidature.id, file, false)}
             addVideo={(file) => uploadMedia(candidature.id, file, true)}
             onDelete={(mediaId) => onDeleteMedia(candidature.id, mediaId)}
-            smallImageLoading={isPhotoUploading}
-            videoLoading={isVideoUploading}
+            smallImageLoading={photoUpload !== null}
+            smallImageProgress={photoUpload}
+            videoLoading={videoUpload !== null}
+            videoProgress={videoUpload}
+            menuOptions={MEDIA_MENU}
           />
         ) : null}
         <Spacer height={40} />
@@ -312,7 +317,11 @@ function JobFacts({ job }: { job: JobRecord }) {
   return (
     <>
       {job.headShot?.url ? (
-        <RetryingImage source={{ uri: job.headShot.url + LARGE_PICTURE }} style={HEADER_PICTURE} />
+        <RetryingImage
+          source={{ uri: job.headShot.url + LARGE_PICTURE }}
+          style={HEADER_PICTURE}
+          accessibilityLabel={job.title || job.productionTitle}
+        />
       ) : null}
       <Text accessibilityRole="header" style={styles.country}>
         {job.country ?? ''}

@@ -126,6 +126,29 @@ describe('with the result of a search handed back', () => {
   });
 });
 
+test('a search opened from its address loads its first page itself, once', async () => {
+  const api = appApi();
+  serveAllJobs(api, [[1]]);
+  api.on('GET', 'api/talent/job/filter/role/0/tok', { json: aPage([20], 1) });
+  await startApp({ storedToken: 'token-1' });
+  await run(() => push('jobs', { searchToken: 'tok' }));
+  await flushPromises();
+  expect(shownTitles()).toEqual(['Role 20']);
+  expect(api.callsTo('GET', 'api/talent/job/filter/role/0/tok')).toHaveLength(1);
+});
+
+test('a search whose first page fails from its address says so', async () => {
+  const api = appApi();
+  serveAllJobs(api, [[1]]);
+  api.on('GET', 'api/talent/job/filter/role/0/tok', { status: 500, json: {} });
+  await startApp({ storedToken: 'token-1' });
+  await run(() => push('jobs', { searchToken: 'tok' }));
+  await flushPromises();
+  expect(screen.getByRole('alert', { name: 'Something went wrong' })).toBeTruthy();
+  expect(shownTitles()).toEqual([]);
+  expect(screen.queryByText('There are currently no open castings for you')).toBeNull();
+});
+
 test('outside filtered mode an empty list shows nothing', async () => {
   const api = appApi();
   serveAllJobs(api, [[]]);

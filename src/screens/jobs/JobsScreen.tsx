@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/app/navigation/navigation';
@@ -34,14 +34,6 @@ export default function JobsScreen() {
   const shown = isFiltered ? filteredJobs : allJobs;
   const jobs = jobsOf(shown.data);
 
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
   useLayoutEffect(() => {
     navigation.setOptions({
       header: () => (
@@ -58,15 +50,18 @@ export default function JobsScreen() {
     if (inputs?.firstPage) navigation.setParams({ firstPage: undefined });
   }, [inputs?.firstPage, navigation]);
 
+  // A page of the search that fails to load is told about (in whatever way it was asked for).
+  const hasFilteredPageFailed = isFiltered && lastPageFailed(filteredJobs.data);
+  const filteredUpdatedAt = filteredJobs.dataUpdatedAt;
+  useEffect(() => {
+    if (hasFilteredPageFailed)
+      showMessage({ message: 'Something went wrong', duration: 'long', color: 'red' });
+  }, [hasFilteredPageFailed, filteredUpdatedAt]);
+
   const { hasNextPage, isFetching, fetchNextPage } = shown;
   const loadMore = useCallback(() => {
-    if (!hasNextPage || isFetching) return;
-    void fetchNextPage({ cancelRefetch: false }).then((result) => {
-      if (isFiltered && isMounted.current && lastPageFailed(result.data)) {
-        showMessage({ message: 'Something went wrong', duration: 'long', color: 'red' });
-      }
-    });
-  }, [hasNextPage, isFetching, fetchNextPage, isFiltered]);
+    if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetching, fetchNextPage]);
 
   const openJob = useCallback((job: JobRecord) => push('job', { jobId: String(job.id) }), []);
   const renderItem = useCallback(
@@ -84,7 +79,7 @@ export default function JobsScreen() {
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         contentContainerStyle={styles.list}
         ListFooterComponent={
-          isFiltered && jobs.length === 0 && !filteredJobs.isFetching ? (
+          isFiltered && jobs.length === 0 && !filteredJobs.isFetching && !hasFilteredPageFailed ? (
             <Text style={styles.empty}>{NO_OPEN_CASTINGS}</Text>
           ) : null
         }

@@ -1,0 +1,134 @@
+import { expect, expectAccessible, test } from './support';
+import {
+  aPhoto,
+  addJobs,
+  holdStorageUploads,
+  shown,
+  jobRow,
+  notesField,
+  openJob,
+  scrollTo,
+  signInAsDemoTalent,
+  watchJobPages,
+  watchPuts,
+} from './jobsSupport';
+
+// The job list, its filters and the job details as a talent uses them in the browser.
+
+test('the job list reaches every page, each asked for once', async ({ page, request }) => {
+  await addJobs(request, 25);
+  await signInAsDemoTalent(page);
+  const pages = watchJobPages(page);
+  await page.goto('/jobs');
+  await expect(page.getByText('JOBS', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Filter jobs' })).toBeVisible();
+  await expect(jobRow(page, 'Test role 1')).toHaveCount(0);
+  await expectAccessible(page, 'job list');
+  // The bulk jobs are the oldest: the last of them closes the last page.
+  await scrollTo(page, jobRow(page, 'Test role 25'));
+  const lastPage = Math.max(...pages);
+  expect(lastPage).toBeGreaterThanOrEqual(2);
+  expect(pages).toEqual(Array.from({ length: lastPage + 1 }, (_, index) => index));
+});
+
+test("a job's details show, and a reload of its address shows the same job", async ({ page, request }) => {
+  await addJobs(request, 3);
+  await signInAsDemoTalent(page);
+  await openJob(page, 'Test role 2');
+  await expect(shown(page.getByText('Test production 2'))).toBeVisible();
+  await expect(page.getByText('Description of test role 2')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Apply', exact: true })).toBeEnabled();
+  await expectAccessible(page, 'job details');
+  const address = page.url();
+  await page.reload();
+  await expect(page.getByText('Description of test role 2')).toBeVisible();
+  await expect(shown(page.getByText('Test production 2'))).toBeVisible();
+  expect(page.url()).toBe(address);
+});
+
+test('notes with a phone number are refused on apply, and nothing is sent', async ({ page, request }) => {
+  await addJobs(request, 1);
+  await signInAsDemoTalent(page);
+  await openJob(page, 'Test role 1');
+  const puts = watchPuts(page);
+  await notesField(page).fill('Call me on 555123456');
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect(page.getByText('Apply for the job?')).toBeVisible();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(
+    page.getByText("Emails and phone numbers aren't allowed in the motivational letter!"),
+  ).toBeVisible();
+  expect(puts).toEqual([]);
+});
+
+test('applying, then declining', async ({ page, request }) => {
+  await addJobs(request, 1);
+  await signInAsDemoTalent(page);
+  await openJob(page, 'Test role 1');
+  await notesField(page).fill('Available the whole month');
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.getByText('You have now applied for this job.')).toBeVisible();
+  await expect(page.getByText('If requested please upload additional material')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('You have successfully applied for this job')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'You have already applied for this job' })).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Decline', exact: true }).click();
+  await expect(page.getByText('Decline the job?')).toBeVisible();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.getByText('You have successfully declined the job')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Declined', exact: true })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Apply', exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'declined job');
+  // The notes the service keeps come back after a reload.
+  await page.reload();
+  await expect(notesField(page)).toHaveValue('Available the whole month');
+});
+
+test('the filters narrow the list down to the matching jobs', async ({ page, request }) => {
+  await addJobs(request, 12);
+  await signInAsDemoTalent(page);
+  await page.goto('/jobs');
+  await expect(jobRow(page, 'Lead: Astrid')).toBeVisible();
+  await page.getByRole('button', { name: 'Filter jobs' }).click();
+  await expect(page.getByText('JOB FILTERS', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'job filters');
+  await page.getByRole('button', { name: 'Title' }).click();
+  await page.getByPlaceholder('Enter a title').fill('Test role 1');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/jobs\?searchToken=/);
+  for (const title of ['Test role 1', 'Test role 10', 'Test role 11', 'Test role 12']) {
+    await expect(jobRow(page, title)).toBeVisible();
+  }
+  await expect(jobRow(page, 'Test role 2')).toHaveCount(0);
+  await expectAccessible(page, 'filtered job list');
+  // The search stays in the address: a reload shows the same jobs.
+  await page.reload();
+  await expect(jobRow(page, 'Test role 12')).toBeVisible();
+  await expect(jobRow(page, 'Test role 2')).toHaveCount(0);
+});
+
+test('a photo attached to a candidature shows its upload progress, then the picture', async ({ page }) => {
+  await signInAsDemoTalent(page);
+  await openJob(page, 'Morning commuter');
+  await expect(page.getByText('Upload photos for this job')).toBeVisible();
+  await expectAccessible(page, 'job details with a candidature');
+  const storage = await holdStorageUploads(page);
+  await page.getByRole('button', { name: 'Upload photos for this job' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from Gallery' }).click();
+  await (await chooser).setFiles(await aPhoto());
+  const progress = page.getByRole('progressbar', { name: 'Upload photos for this job: upload' });
+  await expect(progress).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectAccessible(page, 'photo upload running');
+  storage.release();
+  await expect(progress).toBeHidden();
+  // The service converts the photo for a moment; the screen asks again until it is ready.
+  const photo = page.getByRole('button', { name: 'Photo 1' });
+  await expect(photo).toBeVisible({ timeout: 20_000 });
+  await expect(photo.locator('img')).toHaveJSProperty('complete', true, { timeout: 20_000 });
+  await expect(photo.locator('img')).not.toHaveJSProperty('naturalWidth', 0);
+});
