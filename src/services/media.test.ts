@@ -119,16 +119,19 @@ describe('download', () => {
     ['IMAGE', 18, 'holiday.png', 'https://cdn/x/300', '18.jpg', 'holiday.png'],
     ['PDF', 19, 'report.pdf', 'https://cdn/x/report.pdf', 'report.pdf', 'report.pdf'],
     ['PDF', 20, undefined, 'https://cdn/x/', '20', '20'],
-  ] as const)('a %s (id %s, name %s) comes from %s as %s', async (fileType, id, fileName, url, target, title) => {
-    downloadFileMock.mockResolvedValue();
-    await download({ id, fileType, fileName, url: 'https://cdn/x' });
-    expect(downloadFileMock).toHaveBeenCalledWith({ url, fileName: target, title });
-    expect(showMessageMock).toHaveBeenCalledWith({
-      message: 'File downloaded',
-      duration: 'long',
-      color: 'green',
-    });
-  });
+  ] as const)(
+    'a %s (id %s, name %s) comes from %s as %s',
+    async (fileType, id, fileName, url, target, title) => {
+      downloadFileMock.mockResolvedValue();
+      await download({ id, fileType, fileName, url: 'https://cdn/x' });
+      expect(downloadFileMock).toHaveBeenCalledWith({ url, fileName: target, title });
+      expect(showMessageMock).toHaveBeenCalledWith({
+        message: 'File downloaded',
+        duration: 'long',
+        color: 'green',
+      });
+    },
+  );
 
   test.each([
     ['../../Library/Preferences/evil.plist', 'evil.plist'],

@@ -24,12 +24,14 @@ function cellAlignment(index: number) {
 export default function FeaturedScreen() {
   const pages = useFeaturedPages();
   const talents = entriesOf(pages.data);
+  // A page that failed is not asked again by itself: the end of the list can be reached over and over.
   const loadMore = () => {
-    if (pages.hasNextPage && !pages.isFetchingNextPage && !pages.isFetching) void pages.fetchNextPage();
+    if (pages.hasNextPage && !pages.isFetching && !pages.isFetchNextPageError) void pages.fetchNextPage();
   };
   return (
     <View style={styles.screen}>
       <FlashList
+        testID="featured-grid"
         data={talents}
         numColumns={columns}
         keyExtractor={(entry: FeaturedTalent, index) => `${entry.id}-${index}`}

@@ -16,16 +16,26 @@ export default function NotificationsScreen() {
   // Whether the tab is in front. The current scene name is not used: after a reload on the tab's address
   // it names the tabs rather than this tab.
   const isInFront = useIsFocused();
-  const { notifications, isPending, isLoading, hasNextPage, isFetching, fetchNextPage, refresh } =
-    useNotifications(isInFront);
+  const {
+    notifications,
+    isPending,
+    isLoading,
+    hasNextPage,
+    isFetching,
+    isFetchNextPageError,
+    fetchNextPage,
+    refresh,
+  } = useNotifications(isInFront);
   const deletion = useDeleteNotification();
 
   useEffect(() => {
     void setBadgeCount(0);
   }, []);
 
+  // A page that failed is not asked again by itself (the end can be reached over and over); a refresh
+  // starts again from page 0.
   const loadMore = () => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
+    if (hasNextPage && !isFetching && !isFetchNextPageError) void fetchNextPage();
   };
 
   const open = ({ roleId }: NotificationRecord) => {
@@ -42,6 +52,7 @@ export default function NotificationsScreen() {
   return (
     <View style={styles.screen}>
       <FlashList
+        testID="notification-list"
         data={notifications}
         keyExtractor={(notification: NotificationRecord) => String(notification.id)}
         renderItem={({ item }) => (
