@@ -21,10 +21,16 @@ const openNotifications = (page: import('@playwright/test').Page) =>
   page.getByRole('tab', { name: 'Notifications' }).click();
 
 test('the notifications show page by page as the talent scrolls to the end', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const pageNumber = request.url().match(/\/api\/talent\/talent\/message\/(\d+)$/)?.[1];
+    if (pageNumber !== undefined) asked.push(pageNumber);
+  });
   await openNotifications(page);
   await expect(page.getByText('YOUR NOTIFICATIONS', { exact: true })).toBeVisible();
   await expect(page.getByText('You are shortlisted!')).toBeVisible();
   await expectAccessible(page, 'notifications');
+  expect(asked).toEqual(['0']);
 
   // 26 notifications on pages of 10: the oldest one arrives with page 2.
   const oldest = page.getByText('"Narrator" at Harbour Lights Theatre is open for applications.');
@@ -33,6 +39,7 @@ test('the notifications show page by page as the talent scrolls to the end', asy
     await page.mouse.wheel(0, 3000);
     await expect(oldest).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
+  expect(asked).toEqual(['0', '1', '2']);
 });
 
 test('coming back to the tab loads the notifications again', async ({ page }) => {
