@@ -69,6 +69,27 @@ test('a long press deletes a notification, also on the server', async ({ page })
   await expect(page.getByText('You are shortlisted!')).toBeHidden();
 });
 
+test('a row swiped to the left all the way is deleted; the tab stays', async ({ page }) => {
+  await openNotifications(page);
+  const row = page.getByRole('button').filter({ hasText: 'New message' }).first();
+  await expect(row).toBeVisible();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row has no box');
+  const deletion = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'DELETE' && response.url().includes('/api/talent/talent/message/'),
+  );
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 5, y);
+  await page.mouse.down();
+  for (let x = box.x + box.width - 5; x > -box.width; x -= 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+  expect((await deletion).ok()).toBeTruthy();
+  await expect(page.getByText('Maja Lindqvist sent you a message about "Lead: Astrid".')).toBeHidden();
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(page.getByText('You are shortlisted!')).toBeVisible();
+});
+
 test('a notification about a job opens the job; one without does nothing', async ({ page }) => {
   await openNotifications(page);
   await page.getByRole('button').filter({ hasText: 'Welcome to Vorenda' }).click();

@@ -1,6 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
+import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
+import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/app/navigation/navigation';
@@ -27,6 +28,10 @@ export default function NotificationsScreen() {
     refresh,
   } = useNotifications(isInFront);
   const deletion = useDeleteNotification();
+  const navigation = useNavigation<MaterialTopTabNavigationProp<ParamListBase>>();
+
+  // The rows take the sideways swipe here, so the tabs do not change by swiping on this one.
+  useLayoutEffect(() => navigation.setOptions({ swipeEnabled: false }), [navigation]);
 
   useEffect(() => {
     void setBadgeCount(0);
