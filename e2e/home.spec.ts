@@ -8,6 +8,7 @@ import {
   test,
   watchConsole,
 } from './support';
+import { scrollUntilVisible } from './homeSupport';
 
 // The home tab as the demo talent sees it: the greeting, the castings, the featured talents and their pages.
 
@@ -51,12 +52,11 @@ test('the featured grid pages on and opens a talent page', async ({ page }) => {
 
   // 32 talents on pages of 10: the last one arrives once the grid has been scrolled to its end.
   const last = page.getByRole('button', { name: 'Milo Jansen' });
-  await expect(async () => {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 4000);
-    await expect(last).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  await scrollUntilVisible(page, last);
 
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Emma Larsen' })).toBeVisible();
+  await scrollUntilVisible(page, last);
   await last.click();
   await expect(page).toHaveURL(/\/talent-page/);
   const talentPage = page.frameLocator('iframe[title="web page"]');

@@ -7,6 +7,7 @@ import {
   signInWithEmail,
   test,
 } from './support';
+import { scrollUntilVisible } from './homeSupport';
 
 // The notification tab: the stored notifications page by page, coming back reloads them, a long press
 // deletes one, a notification about a job opens it.
@@ -34,11 +35,7 @@ test('the notifications show page by page as the talent scrolls to the end', asy
 
   // 26 notifications on pages of 10: the oldest one arrives with page 2.
   const oldest = page.getByText('"Narrator" at Harbour Lights Theatre is open for applications.');
-  await expect(async () => {
-    await page.mouse.move(195, 400);
-    await page.mouse.wheel(0, 3000);
-    await expect(oldest).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  await scrollUntilVisible(page, oldest);
   expect(asked).toEqual(['0', '1', '2']);
 });
 
