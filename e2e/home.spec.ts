@@ -1,22 +1,9 @@
-import {
-  demoTalent,
-  expect,
-  expectAccessible,
-  expectTabs,
-  openLogin,
-  signInWithEmail,
-  test,
-  watchConsole,
-} from './support';
-import { scrollUntilVisible } from './homeSupport';
+import { expect, expectAccessible, test, watchConsole } from './support';
+import { scrollUntilVisible, signInAsDemoTalent } from './homeSupport';
 
 // The home tab as the demo talent sees it: the greeting, the castings, the featured talents and their pages.
 
-test.beforeEach(async ({ page }) => {
-  await openLogin(page);
-  await signInWithEmail(page, demoTalent);
-  await expectTabs(page);
-});
+test.beforeEach(async ({ page }) => signInAsDemoTalent(page));
 
 test('the home greets the talent by first name and shows castings and featured talents', async ({ page }) => {
   const problems = watchConsole(page);

@@ -1,22 +1,10 @@
-import {
-  demoTalent,
-  expect,
-  expectAccessible,
-  expectTabs,
-  openLogin,
-  signInWithEmail,
-  test,
-} from './support';
-import { scrollUntilVisible } from './homeSupport';
+import { expect, expectAccessible, test } from './support';
+import { scrollUntilVisible, signInAsDemoTalent } from './homeSupport';
 
 // The notification tab: the stored notifications page by page, coming back reloads them, a long press
 // deletes one, a notification about a job opens it.
 
-test.beforeEach(async ({ page }) => {
-  await openLogin(page);
-  await signInWithEmail(page, demoTalent);
-  await expectTabs(page);
-});
+test.beforeEach(async ({ page }) => signInAsDemoTalent(page));
 
 const openNotifications = (page: import('@playwright/test').Page) =>
   page.getByRole('tab', { name: 'Notifications' }).click();
