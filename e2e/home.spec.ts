@@ -1,21 +1,9 @@
-import {
-  demoTalent,
-  expect,
-  expectAccessible,
-  expectTabs,
-  openLogin,
-  signInWithEmail,
-  test,
-  watchConsole,
-} from './support';
+import { expect, expectAccessible, test, watchConsole } from './support';
+import { scrollUntilVisible, signInAsDemoTalent } from './homeSupport';
 
 // The home tab as the demo talent sees it: the greeting, the castings, the featured talents and their pages.
 
-test.beforeEach(async ({ page }) => {
-  await openLogin(page);
-  await signInWithEmail(page, demoTalent);
-  await expectTabs(page);
-});
+test.beforeEach(async ({ page }) => signInAsDemoTalent(page));
 
 test('the home greets the talent by first name and shows castings and featured talents', async ({ page }) => {
   const problems = watchConsole(page);
@@ -51,12 +39,11 @@ test('the featured grid pages on and opens a talent page', async ({ page }) => {
 
   // 32 talents on pages of 10: the last one arrives once the grid has been scrolled to its end.
   const last = page.getByRole('button', { name: 'Milo Jansen' });
-  await expect(async () => {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 4000);
-    await expect(last).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  await scrollUntilVisible(page, last);
 
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Emma Larsen' })).toBeVisible();
+  await scrollUntilVisible(page, last);
   await last.click();
   await expect(page).toHaveURL(/\/talent-page/);
   const talentPage = page.frameLocator('iframe[title="web page"]');

@@ -1,38 +1,30 @@
-import {
-  demoTalent,
-  expect,
-  expectAccessible,
-  expectTabs,
-  openLogin,
-  signInWithEmail,
-  test,
-} from './support';
+import { expect, expectAccessible, test } from './support';
+import { scrollUntilVisible, signInAsDemoTalent } from './homeSupport';
 
 // The notification tab: the stored notifications page by page, coming back reloads them, a long press
 // deletes one, a notification about a job opens it.
 
-test.beforeEach(async ({ page }) => {
-  await openLogin(page);
-  await signInWithEmail(page, demoTalent);
-  await expectTabs(page);
-});
+test.beforeEach(async ({ page }) => signInAsDemoTalent(page));
 
 const openNotifications = (page: import('@playwright/test').Page) =>
   page.getByRole('tab', { name: 'Notifications' }).click();
 
 test('the notifications show page by page as the talent scrolls to the end', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const pageNumber = request.url().match(/\/api\/talent\/talent\/message\/(\d+)$/)?.[1];
+    if (pageNumber !== undefined) asked.push(pageNumber);
+  });
   await openNotifications(page);
   await expect(page.getByText('YOUR NOTIFICATIONS', { exact: true })).toBeVisible();
   await expect(page.getByText('You are shortlisted!')).toBeVisible();
   await expectAccessible(page, 'notifications');
+  expect(asked).toEqual(['0']);
 
   // 26 notifications on pages of 10: the oldest one arrives with page 2.
   const oldest = page.getByText('"Narrator" at Harbour Lights Theatre is open for applications.');
-  await expect(async () => {
-    await page.mouse.move(195, 400);
-    await page.mouse.wheel(0, 3000);
-    await expect(oldest).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  await scrollUntilVisible(page, oldest);
+  expect(asked).toEqual(['0', '1', '2']);
 });
 
 test('coming back to the tab loads the notifications again', async ({ page }) => {
@@ -60,6 +52,27 @@ test('a long press deletes a notification, also on the server', async ({ page })
   await page.reload();
   await expect(page.getByText('New message').first()).toBeVisible();
   await expect(page.getByText('You are shortlisted!')).toBeHidden();
+});
+
+test('a row swiped to the left all the way is deleted; the tab stays', async ({ page }) => {
+  await openNotifications(page);
+  const row = page.getByRole('button').filter({ hasText: 'New message' }).first();
+  await expect(row).toBeVisible();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row has no box');
+  const deletion = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'DELETE' && response.url().includes('/api/talent/talent/message/'),
+  );
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 5, y);
+  await page.mouse.down();
+  for (let x = box.x + box.width - 5; x > -box.width; x -= 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+  expect((await deletion).ok()).toBeTruthy();
+  await expect(page.getByText('Maja Lindqvist sent you a message about "Lead: Astrid".')).toBeHidden();
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(page.getByText('You are shortlisted!')).toBeVisible();
 });
 
 test('a notification about a job opens the job; one without does nothing', async ({ page }) => {

@@ -1,14 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { push } from '@/app/navigation/navigation';
 import { entriesOf } from '@/services/queries/authenticatedQueries';
 import { useFeaturedPages } from '@/services/queries/featured';
 import type { FeaturedTalent } from '@/contract/featured';
 import { palette } from '@/theme/palette';
 import { BIG_SCREEN, BIG_SCREEN_CONTAINER_MARGIN, WIDTH } from '@/theme/screen';
-import { FeaturedTalentCard } from '@/screens/home/FeaturedTalentCard';
-import { talentPageAddress } from '@/screens/home/talentPage';
+import { FeaturedTalentLink } from '@/screens/home/FeaturedTalentLink';
 import { featuredGrid } from '@/screens/featured/featuredGrid';
 
 const { columns, cardWidth, cardHeight } = featuredGrid(WIDTH, BIG_SCREEN, BIG_SCREEN_CONTAINER_MARGIN);
@@ -24,24 +22,20 @@ function cellAlignment(index: number) {
 export default function FeaturedScreen() {
   const pages = useFeaturedPages();
   const talents = entriesOf(pages.data);
+  // A page that failed is not asked again by itself: the end of the list can be reached over and over.
   const loadMore = () => {
-    if (pages.hasNextPage && !pages.isFetchingNextPage && !pages.isFetching) void pages.fetchNextPage();
+    if (pages.hasNextPage && !pages.isFetching && !pages.isFetchNextPageError) void pages.fetchNextPage();
   };
   return (
     <View style={styles.screen}>
       <FlashList
+        testID="featured-grid"
         data={talents}
         numColumns={columns}
         keyExtractor={(entry: FeaturedTalent, index) => `${entry.id}-${index}`}
         renderItem={({ item, index }) => (
           <View style={[styles.cell, cellAlignment(index)]}>
-            <FeaturedTalentCard
-              name={item.username}
-              image={item.headShot}
-              width={cardWidth}
-              height={cardHeight}
-              onPress={() => push('webview', { uri: talentPageAddress(item.id) })}
-            />
+            <FeaturedTalentLink talent={item} width={cardWidth} height={cardHeight} />
           </View>
         )}
         onEndReached={loadMore}

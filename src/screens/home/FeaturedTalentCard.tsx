@@ -29,7 +29,7 @@ export function FeaturedTalentCard({
 }: FeaturedTalentCardProps) {
   const [photoState, setPhotoState] = useState<'loading' | 'loaded' | 'failed'>(image ? 'loading' : 'failed');
   const cardOpacity = useEntrance(Easing.cubic);
-  const photoOpacity = useEntrance(Easing.cubic, photoState !== 'loading');
+  const photoOpacity = useEntrance(Easing.cubic, photoState === 'loaded');
 
   return (
     <Animated.View style={[styles.card, { width, height, opacity: cardOpacity }]}>

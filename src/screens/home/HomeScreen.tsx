@@ -16,11 +16,10 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { BIG_SCREEN, WIDTH } from '@/theme/screen';
 import { BGScrollWrapper } from '@/screens/home/BGScrollWrapper';
-import { FeaturedTalentCard } from '@/screens/home/FeaturedTalentCard';
+import { FeaturedTalentLink } from '@/screens/home/FeaturedTalentLink';
 import { carouselLayout } from '@/screens/home/homeLayout';
 import { JobCard } from '@/screens/home/JobCard';
 import { PageHeading } from '@/screens/home/PageHeading';
-import { talentPageAddress } from '@/screens/home/talentPage';
 
 const PAGE_MARGIN = 30;
 const CAROUSEL_HEIGHT = 280;
@@ -100,13 +99,7 @@ export default function HomeScreen() {
                 data={talents}
                 keyExtractor={(entry: FeaturedTalent) => String(entry.id)}
                 renderItem={({ item }) => (
-                  <FeaturedTalentCard
-                    name={item.username}
-                    image={item.headShot}
-                    width={FEATURED_WIDTH}
-                    height={FEATURED_HEIGHT}
-                    onPress={() => push('webview', { uri: talentPageAddress(item.id) })}
-                  />
+                  <FeaturedTalentLink talent={item} width={FEATURED_WIDTH} height={FEATURED_HEIGHT} />
                 )}
                 ItemSeparatorComponent={FeaturedGap}
                 contentContainerStyle={styles.listEnds}

@@ -34,7 +34,12 @@ function DeleteArea() {
 /** One notification: swiped to the left all the way, or pressed long, it is deleted. */
 export function NotificationRow({ notification, onPress, onDelete }: NotificationRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
+  // A drag ends with the pointer still on the row: that release is not a tap.
+  const isDragged = useRef(false);
   const restore = () => swipeable.current?.close();
+  const press = () => {
+    if (!isDragged.current) onPress();
+  };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === DELETE_ACTION) onDelete(restore);
   };
@@ -44,6 +49,12 @@ export function NotificationRow({ notification, onPress, onDelete }: Notificatio
       renderRightActions={DeleteArea}
       rightThreshold={OPEN_THRESHOLD}
       overshootRight={false}
+      onSwipeableOpenStartDrag={() => {
+        isDragged.current = true;
+      }}
+      onSwipeableClose={() => {
+        isDragged.current = false;
+      }}
       onSwipeableOpen={() => onDelete(restore)}
       containerStyle={styles.swipe}
     >
@@ -52,7 +63,7 @@ export function NotificationRow({ notification, onPress, onDelete }: Notificatio
         accessibilityHint="Long press to delete"
         accessibilityActions={[{ name: DELETE_ACTION, label: 'Delete' }]}
         onAccessibilityAction={onAccessibilityAction}
-        onPress={onPress}
+        onPress={press}
         onLongPress={() => swipeable.current?.openRight()}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >

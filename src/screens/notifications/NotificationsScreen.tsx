@@ -1,6 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
+import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
+import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/app/navigation/navigation';
@@ -16,16 +17,30 @@ export default function NotificationsScreen() {
   // Whether the tab is in front. The current scene name is not used: after a reload on the tab's address
   // it names the tabs rather than this tab.
   const isInFront = useIsFocused();
-  const { notifications, isPending, isLoading, hasNextPage, isFetching, fetchNextPage, refresh } =
-    useNotifications(isInFront);
+  const {
+    notifications,
+    isPending,
+    isLoading,
+    hasNextPage,
+    isFetching,
+    isFetchNextPageError,
+    fetchNextPage,
+    refresh,
+  } = useNotifications(isInFront);
   const deletion = useDeleteNotification();
+  const navigation = useNavigation<MaterialTopTabNavigationProp<ParamListBase>>();
+
+  // The rows take the sideways swipe here, so the tabs do not change by swiping on this one.
+  useLayoutEffect(() => navigation.setOptions({ swipeEnabled: false }), [navigation]);
 
   useEffect(() => {
     void setBadgeCount(0);
   }, []);
 
+  // A page that failed is not asked again by itself (the end can be reached over and over); a refresh
+  // starts again from page 0.
   const loadMore = () => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
+    if (hasNextPage && !isFetching && !isFetchNextPageError) void fetchNextPage();
   };
 
   const open = ({ roleId }: NotificationRecord) => {
@@ -42,6 +57,7 @@ export default function NotificationsScreen() {
   return (
     <View style={styles.screen}>
       <FlashList
+        testID="notification-list"
         data={notifications}
         keyExtractor={(notification: NotificationRecord) => String(notification.id)}
         renderItem={({ item }) => (
