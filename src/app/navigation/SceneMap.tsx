@@ -15,6 +15,7 @@ import LoginScreen from '@/screens/accounts/LoginScreen';
 import ResetPasswordScreen from '@/screens/accounts/ResetPasswordScreen';
 import SignupScreen from '@/screens/accounts/SignupScreen';
 import WebSignInScreen from '@/screens/accounts/WebSignInScreen';
+import PhotosVideosScreen from '@/screens/media/PhotosVideosScreen';
 import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
 import { palette } from '@/theme/palette';
 import EmptyScreen from '@/app/navigation/EmptyScreen';
@@ -118,7 +119,7 @@ function SettingsScenes() {
       <SettingsStack.Screen name="settings" component={EmptyScreen} options={withBar('SETTINGS')} />
       <SettingsStack.Screen
         name="profilePhotoVideo"
-        component={EmptyScreen}
+        component={PhotosVideosScreen}
         options={withBar('PHOTOS & VIDEOS', true)}
       />
       <SettingsStack.Screen
