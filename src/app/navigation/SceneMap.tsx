@@ -15,7 +15,10 @@ import LoginScreen from '@/screens/accounts/LoginScreen';
 import ResetPasswordScreen from '@/screens/accounts/ResetPasswordScreen';
 import SignupScreen from '@/screens/accounts/SignupScreen';
 import WebSignInScreen from '@/screens/accounts/WebSignInScreen';
+import GalleryScreen from '@/screens/media/GalleryScreen';
+import ImageViewerScreen from '@/screens/media/ImageViewerScreen';
 import PhotosVideosScreen from '@/screens/media/PhotosVideosScreen';
+import VideoPlayerScreen from '@/screens/media/VideoPlayerScreen';
 import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
 import { palette } from '@/theme/palette';
 import EmptyScreen from '@/app/navigation/EmptyScreen';
@@ -108,7 +111,7 @@ function ProfileScenes() {
   return (
     <ProfileStack.Navigator initialRouteName="profile">
       <ProfileStack.Screen name="profile" component={EmptyScreen} options={withBar('PROFILE')} />
-      <ProfileStack.Screen name="gallery" component={EmptyScreen} options={withBar('GALLERY', true)} />
+      <ProfileStack.Screen name="gallery" component={GalleryScreen} options={withBar('GALLERY', true)} />
     </ProfileStack.Navigator>
   );
 }
@@ -204,8 +207,8 @@ export function SceneMap() {
       <RootStack.Screen name="attachService" component={AttachServiceScreen} />
       <RootStack.Screen name="deactivatedAccount" component={DeactivatedAccountScreen} />
       <RootStack.Screen name="signup" component={SignupScreen} />
-      <RootStack.Screen name="video" component={EmptyScreen} />
-      <RootStack.Screen name="image" component={EmptyScreen} />
+      <RootStack.Screen name="video" component={VideoPlayerScreen} />
+      <RootStack.Screen name="image" component={ImageViewerScreen} />
       <RootStack.Screen name="resetPassword" component={ResetPasswordScreen} />
       <RootStack.Screen
         name="validateProfile"
