@@ -18,7 +18,6 @@ import WebSignInScreen from '@/screens/accounts/WebSignInScreen';
 import GalleryScreen from '@/screens/media/GalleryScreen';
 import ImageViewerScreen from '@/screens/media/ImageViewerScreen';
 import PhotosVideosScreen from '@/screens/media/PhotosVideosScreen';
-import VideoPlayerScreen from '@/screens/media/VideoPlayerScreen';
 import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
 import { palette } from '@/theme/palette';
 import EmptyScreen from '@/app/navigation/EmptyScreen';
@@ -55,6 +54,11 @@ function withBar(title: string, hasEmptyRightArea = false): NativeStackNavigatio
 }
 
 const WITHOUT_BAR: NativeStackNavigationOptions = { headerShown: false };
+
+/** The video player loads the platform's video module only when a video is first opened. */
+const videoPlayerScreen = () =>
+  (require('@/screens/media/VideoPlayerScreen') as typeof import('@/screens/media/VideoPlayerScreen'))
+    .default;
 
 function HomeScenes() {
   return (
@@ -207,7 +211,7 @@ export function SceneMap() {
       <RootStack.Screen name="attachService" component={AttachServiceScreen} />
       <RootStack.Screen name="deactivatedAccount" component={DeactivatedAccountScreen} />
       <RootStack.Screen name="signup" component={SignupScreen} />
-      <RootStack.Screen name="video" component={VideoPlayerScreen} />
+      <RootStack.Screen name="video" getComponent={videoPlayerScreen} />
       <RootStack.Screen name="image" component={ImageViewerScreen} />
       <RootStack.Screen name="resetPassword" component={ResetPasswordScreen} />
       <RootStack.Screen
