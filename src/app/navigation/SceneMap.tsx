@@ -26,6 +26,9 @@ import NotificationsScreen from '@/screens/notifications/NotificationsScreen';
 import AddExperienceScreen from '@/screens/profile/AddExperienceScreen';
 import ProfileInfoScreen from '@/screens/profile/ProfileInfoScreen';
 import ProfileScreen from '@/screens/profile/ProfileScreen';
+import GalleryScreen from '@/screens/media/GalleryScreen';
+import ImageViewerScreen from '@/screens/media/ImageViewerScreen';
+import PhotosVideosScreen from '@/screens/media/PhotosVideosScreen';
 import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
 import SettingsScreen from '@/screens/settings/SettingsScreen';
 import UserInfoScreen from '@/screens/settings/UserInfoScreen';
@@ -64,6 +67,11 @@ function withBar(title: string, hasEmptyRightArea = false): NativeStackNavigatio
 }
 
 const WITHOUT_BAR: NativeStackNavigationOptions = { headerShown: false };
+
+/** The video player loads the platform's video module only when a video is first opened. */
+const videoPlayerScreen = () =>
+  (require('@/screens/media/VideoPlayerScreen') as typeof import('@/screens/media/VideoPlayerScreen'))
+    .default;
 
 function HomeScenes() {
   return (
@@ -122,7 +130,7 @@ function ProfileScenes() {
   return (
     <ProfileStack.Navigator initialRouteName="profile">
       <ProfileStack.Screen name="profile" component={ProfileScreen} options={withBar('PROFILE')} />
-      <ProfileStack.Screen name="gallery" component={EmptyScreen} options={withBar('GALLERY', true)} />
+      <ProfileStack.Screen name="gallery" component={GalleryScreen} options={withBar('GALLERY', true)} />
     </ProfileStack.Navigator>
   );
 }
@@ -133,7 +141,7 @@ function SettingsScenes() {
       <SettingsStack.Screen name="settings" component={SettingsScreen} options={withBar('SETTINGS')} />
       <SettingsStack.Screen
         name="profilePhotoVideo"
-        component={EmptyScreen}
+        component={PhotosVideosScreen}
         options={withBar('PHOTOS & VIDEOS', true)}
       />
       <SettingsStack.Screen
@@ -219,8 +227,8 @@ export function SceneMap() {
       <RootStack.Screen name="attachService" component={AttachServiceScreen} />
       <RootStack.Screen name="deactivatedAccount" component={DeactivatedAccountScreen} />
       <RootStack.Screen name="signup" component={SignupScreen} />
-      <RootStack.Screen name="video" component={EmptyScreen} />
-      <RootStack.Screen name="image" component={EmptyScreen} />
+      <RootStack.Screen name="video" getComponent={videoPlayerScreen} />
+      <RootStack.Screen name="image" component={ImageViewerScreen} />
       <RootStack.Screen name="resetPassword" component={ResetPasswordScreen} />
       <RootStack.Screen
         name="validateProfile"

@@ -1,0 +1,109 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { push } from '@/app/navigation/navigation';
+import { RetryingImage } from '@/controls/RetryingImage';
+import { VIDEO_RENDITION } from '@/services/media';
+import { useTalentMedia } from '@/services/queries/media';
+import { palette } from '@/theme/palette';
+import {
+  GALLERY_COLUMNS,
+  pictureEntries,
+  toGalleryEntries,
+  toRows,
+  viewerIndexOf,
+  type GalleryEntry,
+} from '@/screens/media/galleryEntries';
+import { PictureOverlay } from '@/screens/media/PictureOverlay';
+
+const ROW_HEIGHT = 125;
+const GAP = 3;
+
+/** The talent's pictures and videos in rows of three; a picture opens the viewer there, a video the player. */
+export default function GalleryScreen() {
+  const talentQuery = useTalentMedia({ pollWhileProcessing: false });
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
+
+  if (!talentQuery.data) {
+    return (
+      <View style={styles.waiting}>
+        {talentQuery.isPending && <ActivityIndicator accessibilityLabel="Loading" color={palette.primary} />}
+      </View>
+    );
+  }
+
+  const entries = toGalleryEntries(talentQuery.data.galleryShots);
+  const pictures = pictureEntries(entries);
+  let pictureNumber = 0;
+  let videoNumber = 0;
+
+  const open = (entry: GalleryEntry, index: number) => {
+    if (entry.includesVideo) push('video', { url: entry.originalUrl + VIDEO_RENDITION });
+    else setViewerIndex(viewerIndexOf(entries, index));
+  };
+
+  return (
+    <ScrollView style={styles.page}>
+      {toRows(entries).map((row, rowIndex) => (
+        <View key={rowIndex} style={[styles.row, rowIndex > 0 && styles.rowBelow]}>
+          {Array.from({ length: GALLERY_COLUMNS }, (_, column) => {
+            const entry = row[column];
+            if (!entry) return <View key={column} style={styles.cell} />;
+            const index = rowIndex * GALLERY_COLUMNS + column;
+            const label = entry.includesVideo ? `Video ${++videoNumber}` : `Picture ${++pictureNumber}`;
+            return (
+              <Pressable
+                key={String(entry.id)}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={() => open(entry, index)}
+                style={[styles.cell, styles.filled]}
+              >
+                <RetryingImage source={{ uri: entry.uri }} style={StyleSheet.absoluteFill} />
+                {entry.includesVideo && <MaterialIcons name="play-arrow" size={40} color={palette.white} />}
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+      {viewerIndex !== null && (
+        <PictureOverlay
+          uris={pictures.map((picture) => picture.uri)}
+          startIndex={viewerIndex}
+          onClose={() => setViewerIndex(null)}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  page: {
+    flex: 1,
+    backgroundColor: palette.white,
+  },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    gap: GAP,
+  },
+  rowBelow: {
+    marginTop: GAP,
+  },
+  cell: {
+    flex: 1,
+  },
+  filled: {
+    backgroundColor: palette.light,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});
