@@ -21,6 +21,7 @@ export function ExpandedContentButtons({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Cancel"
         onPress={() => setDisabledEditMode(true)}
         style={[styles.button, styles.cancel]}
       >

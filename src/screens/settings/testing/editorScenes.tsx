@@ -9,7 +9,10 @@ import { MessageBarHost } from '@/platform/messageBar';
 import { flushPromises } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { TestProviders } from '@/testing/TestProviders';
+import AddExperienceScreen from '@/screens/profile/AddExperienceScreen';
+import ProfileInfoScreen from '@/screens/profile/ProfileInfoScreen';
 import ProfileScreen from '@/screens/profile/ProfileScreen';
+import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
 import SettingsScreen from '@/screens/settings/SettingsScreen';
 import UserInfoScreen from '@/screens/settings/UserInfoScreen';
 
@@ -29,7 +32,7 @@ const LoginStandIn = () => <StandIn name="login" />;
 const PhotosStandIn = () => <StandIn name="profilePhotoVideo" />;
 const GalleryStandIn = () => <StandIn name="gallery" />;
 
-export type EditorSceneKey = 'settings' | 'userInfo' | 'profile';
+export type EditorSceneKey = 'settings' | 'userInfo' | 'profile' | 'profileInfo' | 'addExperienceScreen';
 
 /** Renders the scenes signed in (a stored token), with `settings` beneath an editor. */
 export async function renderEditorScenes(first: EditorSceneKey = 'settings', params?: object) {
@@ -47,6 +50,9 @@ export async function renderEditorScenes(first: EditorSceneKey = 'settings', par
           <Stack.Screen name="profile" component={ProfileScreen} />
           <Stack.Screen name="settings" component={SettingsScreen} />
           <Stack.Screen name="userInfo" component={UserInfoScreen} />
+          <Stack.Screen name="profileInfo" component={ProfileInfoScreen} />
+          <Stack.Screen name="validateProfile" component={ValidateProfileScreen} />
+          <Stack.Screen name="addExperienceScreen" component={AddExperienceScreen} />
           <Stack.Screen name="profilePhotoVideo" component={PhotosStandIn} />
           <Stack.Screen name="gallery" component={GalleryStandIn} />
         </Stack.Navigator>

@@ -1,0 +1,77 @@
+import {
+  buildForm,
+  orderedReferences,
+  professionalPick,
+  profileUpdateBody,
+  talentUpdateBody,
+} from '@/screens/profile/profileForm';
+import { PROFILE, SCHEMA, TALENT, reference } from '@/screens/profile/testing/records';
+
+test('the form lays the profile, as texts, over every field of the talent record', () => {
+  const form = buildForm(TALENT, PROFILE);
+  expect(form).toMatchObject({
+    id: 5,
+    description: 'Actor and model.',
+    galleryShots: TALENT.galleryShots,
+    gender: 'Female',
+    height: '172',
+    waist: undefined,
+    talents: ['Actor', 'Model'],
+    languages: ['Norwegian', 'English'],
+    eyeColours: [],
+  });
+  expect(form.dateOfBirth.toJSON()).toBe('1994-05-17T00:00:00.000Z');
+});
+
+test('a profile without a date of birth is edited from today', () => {
+  const before = Date.now();
+  const form = buildForm(TALENT, { ...PROFILE, dateOfBirth: null });
+  expect(form.dateOfBirth.getTime()).toBeGreaterThanOrEqual(before);
+});
+
+test('the profile body: entries in the order chosen, unknown names null, unknown gender and absent measures left out', () => {
+  const form = {
+    ...buildForm(TALENT, PROFILE),
+    gender: 'Unknown',
+    languages: ['English', 'Klingon', 'Norwegian'],
+    height: '180',
+  };
+  const body = JSON.parse(JSON.stringify(profileUpdateBody(form, SCHEMA)));
+  expect(body).toMatchObject({
+    dateOfBirth: '1994-05-17T00:00:00.000Z',
+    height: '180',
+    weight: '61',
+    languages: [{ id: 60, value: 'English' }, null, { id: 61, value: 'Norwegian' }],
+    talents: [
+      { id: 31, value: 'Actor', listNumber: 1 },
+      { id: 33, value: 'Model', listNumber: 3 },
+    ],
+    eyeColours: [],
+  });
+  expect(body).not.toHaveProperty('gender');
+  expect(body).not.toHaveProperty('waist');
+  expect(body).not.toHaveProperty('id');
+});
+
+test('the talent body is the record as loaded with only the introduction and verifications of the form', () => {
+  const form = { ...buildForm(TALENT, PROFILE), description: 'New', firstName: 'Changed', verifications: [] };
+  expect(talentUpdateBody(TALENT, form)).toEqual({ ...TALENT, description: 'New' });
+});
+
+test.each([
+  [['Actor', 'Professional Actor'], 'Professional Actor'],
+  [['Professional model'], 'Professional model'],
+  [['Professional Actor', 'Actor'], undefined],
+  [['professional actor'], undefined],
+  [[], undefined],
+])('a pick ending %j must be proven: %p', (values, professional) => {
+  expect(professionalPick(values)).toBe(professional);
+});
+
+test('references are listed by year, the latest first, comparing years as numbers', () => {
+  const listed = orderedReferences(
+    [reference(1, { year: '2019' }), reference(2, { year: '999' })],
+    [reference(3, { year: '2021', candidateId: 9 })],
+  );
+  expect(listed.map((entry) => entry.year)).toEqual(['2021', '2019', '999']);
+});
