@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { notifyManager } from '@tanstack/react-query';
 import { act } from 'react';
+import { Image } from 'react-native';
 
 import { currentBarMessage, hideBarMessage } from '@/platform/messageBarStore';
 import { failSecureStore, memoryEntries } from '@/testing/memorySecureStore';
@@ -28,6 +29,20 @@ jest.mock('react-native-blob-util', () => ({
   },
 }));
 jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: { create: jest.fn() } }));
+jest.mock('expo-video', () => ({
+  useVideoPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replay: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  })),
+  VideoView: () => null,
+}));
+
+// React Native's picture sizes come from a native loader that Jest lacks: every picture is 300 by 300.
+jest
+  .spyOn(Image, 'getSizeWithHeaders')
+  .mockImplementation((uri, headers, success) => Promise.resolve(success?.(300, 300)));
 
 // A build embeds its Expo config, whose version comes from package.json; the tests see that version.
 jest.mock('expo-constants', () => {

@@ -29,11 +29,11 @@ import ProfileScreen from '@/screens/profile/ProfileScreen';
 import GalleryScreen from '@/screens/media/GalleryScreen';
 import ImageViewerScreen from '@/screens/media/ImageViewerScreen';
 import PhotosVideosScreen from '@/screens/media/PhotosVideosScreen';
+import VideoPlayerScreen from '@/screens/media/VideoPlayerScreen';
 import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
 import SettingsScreen from '@/screens/settings/SettingsScreen';
 import UserInfoScreen from '@/screens/settings/UserInfoScreen';
 import { palette } from '@/theme/palette';
-import EmptyScreen from '@/app/navigation/EmptyScreen';
 import { setCurrentSceneName } from '@/app/navigation/navigation';
 import { SceneBar } from '@/app/navigation/SceneBar';
 import { TabPage } from '@/app/navigation/TabPage';
@@ -67,11 +67,6 @@ function withBar(title: string, hasEmptyRightArea = false): NativeStackNavigatio
 }
 
 const WITHOUT_BAR: NativeStackNavigationOptions = { headerShown: false };
-
-/** The video player loads the platform's video module only when a video is first opened. */
-const videoPlayerScreen = () =>
-  (require('@/screens/media/VideoPlayerScreen') as typeof import('@/screens/media/VideoPlayerScreen'))
-    .default;
 
 function HomeScenes() {
   return (
@@ -227,7 +222,7 @@ export function SceneMap() {
       <RootStack.Screen name="attachService" component={AttachServiceScreen} />
       <RootStack.Screen name="deactivatedAccount" component={DeactivatedAccountScreen} />
       <RootStack.Screen name="signup" component={SignupScreen} />
-      <RootStack.Screen name="video" getComponent={videoPlayerScreen} />
+      <RootStack.Screen name="video" component={VideoPlayerScreen} />
       <RootStack.Screen name="image" component={ImageViewerScreen} />
       <RootStack.Screen name="resetPassword" component={ResetPasswordScreen} />
       <RootStack.Screen

@@ -6,7 +6,7 @@ import type { GalleryShot } from '@/contract/media';
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { toGalleryEntries, toRows, viewerIndexOf } from '@/screens/media/galleryEntries';
-import { mediaUrl, photo, talent, video } from '@/screens/media/testing/mediaFixtures';
+import { mediaUrl, photo, talent, video } from '@/testing/mediaFixtures';
 
 jest.mock('@/screens/media/VideoPlayerScreen', () => {
   const { Text } = jest.requireActual('react-native');

@@ -6,10 +6,10 @@ import { openLibrary } from '@/platform/pickers';
 import type { TalentRecord } from '@/contract/talent';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { startApp } from '@/testing/appHarness';
-import { fakeUploadRequests } from '@/screens/media/testing/fakeUploadRequests';
-import { mediaUrl, photo, talent } from '@/screens/media/testing/mediaFixtures';
+import { fakeUploadRequests } from '@/testing/fakeUploadRequests';
+import { mediaUrl, photo, talent } from '@/testing/mediaFixtures';
 
-jest.mock('react-native-sortables', () => jest.requireActual('@/screens/media/testing/fakeSortables'));
+jest.mock('react-native-sortables', () => jest.requireActual('@/testing/fakeSortables'));
 jest.mock('@/platform/permissions', () => ({ requestPermissions: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/platform/pickers', () => ({ openCamera: jest.fn(), openLibrary: jest.fn() }));
 

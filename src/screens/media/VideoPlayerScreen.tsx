@@ -1,6 +1,6 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState, type ComponentProps } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSceneInputs } from '@/app/navigation/scenes';
@@ -92,7 +92,8 @@ export default function VideoPlayerScreen() {
     <View style={styles.screen}>
       <ViewerBackButton />
       <VideoView
-        player={player}
+        // The web typing of the view asks for the web player's own fields, which the hook's type leaves out.
+        player={player as ComponentProps<typeof VideoView>['player']}
         nativeControls={false}
         contentFit="cover"
         style={{ width, height: width, marginTop: width / 2 }}

@@ -5,7 +5,7 @@ import { hideMessage } from '@/platform/messageBar';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import type { TalentRecord } from '@/contract/talent';
 import { renderEditorScenes, sceneInFront, stackScenes } from '@/screens/settings/testing/editorScenes';
-import { openSelect, pickOption } from '@/screens/settings/testing/selectRows';
+import { offeredOptions, openSelect, pickOption } from '@/screens/settings/testing/selectRows';
 import { PROFILE, SCHEMA, TALENT, reference } from '@/screens/profile/testing/records';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -207,11 +207,13 @@ describe('professional talent types', () => {
     await openEditor();
     editSection('Talents');
     openSelect('Talent type');
-    const rows = screen
-      .getAllByRole('button')
-      .filter((element) => element.props.accessibilityState?.selected !== undefined)
-      .map((element) => element.props.accessibilityLabel);
-    expect(rows).toEqual(['Actor', 'Professional Actor', 'Model', 'Dancer', 'Professional Model']);
+    expect(offeredOptions()).toEqual([
+      'Actor',
+      'Professional Actor',
+      'Model',
+      'Dancer',
+      'Professional Model',
+    ]);
   });
 });
 

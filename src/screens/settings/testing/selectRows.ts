@@ -1,13 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 /** Opens the select titled `title`. */
 export const openSelect = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 
-/** The panel's row of an option (the field itself may show the same text). */
+/** The rows of an open panel: buttons with a selected state in a single select, checkboxes in a multiple one
+ * (the field itself may show the same text as a row). */
+function panelRows(name?: string): ReactTestInstance[] {
+  const options = name === undefined ? {} : { name };
+  const buttons = screen
+    .queryAllByRole('button', options)
+    .filter((element) => element.props.accessibilityState?.selected !== undefined);
+  return [...buttons, ...screen.queryAllByRole('checkbox', options)];
+}
+
+/** The panel's row of an option. */
 export function optionRow(option: string) {
-  const found = screen
-    .getAllByRole('button', { name: option })
-    .find((element) => element.props.accessibilityState?.selected !== undefined);
+  const found = panelRows(option)[0];
   if (!found) throw new Error(`no row for ${option}`);
   return found;
 }
@@ -16,8 +25,5 @@ export const pickOption = (option: string) => fireEvent.press(optionRow(option))
 
 /** The options a select's open panel offers, in order. */
 export function offeredOptions(): string[] {
-  return screen
-    .getAllByRole('button')
-    .filter((element) => element.props.accessibilityState?.selected !== undefined)
-    .map((element) => String(element.props.accessibilityLabel));
+  return panelRows().map((element) => String(element.props.accessibilityLabel));
 }
