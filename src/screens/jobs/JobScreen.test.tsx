@@ -7,10 +7,10 @@ import { hideMessage } from '@/platform/messageBar';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer, type FakeApi } from '@/testing/fakeFetch';
 import { startApp } from '@/testing/appHarness';
 import { openLibrary } from '@/platform/pickers';
-import { fakeUploadRequests } from '@/screens/media/testing/fakeUploadRequests';
+import { fakeUploadRequests } from '@/testing/fakeUploadRequests';
 import { aCandidature, aJob, aShot } from '@/screens/jobs/jobFixtures';
 
-jest.mock('react-native-sortables', () => jest.requireActual('@/screens/media/testing/fakeSortables'));
+jest.mock('react-native-sortables', () => jest.requireActual('@/testing/fakeSortables'));
 jest.mock('@/platform/permissions', () => ({ requestPermissions: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/platform/pickers', () => ({ openCamera: jest.fn(), openLibrary: jest.fn() }));
 // The icon fonts count as loaded, so that icons draw at once.
