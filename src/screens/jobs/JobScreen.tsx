@@ -61,6 +61,8 @@ export default function JobScreen() {
   const candidature = candidatureQuery.data;
   const reloadCandidature = useReloadCandidature(jobId);
   const apply = useApply(jobId);
+  // Saving the notes sends the same request as applying, with outcomes of its own.
+  const saveNotes = useApply(jobId);
   const decline = useDecline();
   const deleteMedia = useDeleteCandidatureMedia();
   const isMounted = useIsMounted();
@@ -144,8 +146,8 @@ export default function JobScreen() {
     ]);
 
   const onSaveNotes = (candidatureId: Id) => {
-    if (apply.isPending || !areNotesClean()) return;
-    apply.mutate(
+    if (saveNotes.isPending || !areNotesClean()) return;
+    saveNotes.mutate(
       { candidatureId, motivationLetter: notes },
       {
         onSuccess: () => say('Saved', 'green'),
