@@ -15,11 +15,15 @@ import {
 
 // The job list, its filters and the job details as a talent uses them in the browser.
 
-test('the job list reaches every page, each asked for once', async ({ page, request }) => {
+test('"MORE JOBS" opens the job list, which reaches every page, each asked for once', async ({
+  page,
+  request,
+}) => {
   await addJobs(request, 25);
   await signInAsDemoTalent(page);
   const pages = watchJobPages(page);
-  await page.goto('/jobs');
+  await page.getByRole('button', { name: 'MORE JOBS' }).click();
+  await expect(page).toHaveURL(/\/jobs$/);
   await expect(page.getByText('JOBS', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Filter jobs' })).toBeVisible();
   await expect(jobRow(page, 'Test role 1')).toHaveCount(0);

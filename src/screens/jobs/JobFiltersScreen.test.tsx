@@ -94,6 +94,19 @@ test('a search hands its token and first page back to the job list, which turns 
   expect(api.callsTo('GET', 'api/talent/job/filter/role/0/tok')).toHaveLength(1);
 });
 
+test('opened without the job list beneath, a search turns the filters into the filtered list', async () => {
+  serveFilters()
+    .on('POST', 'api/search', { json: { value: 'tok' } })
+    .on('GET', 'api/talent/job/filter/role/0/tok', { json: aPage([40], 1) });
+  await startApp({ storedToken: 'token-1' });
+  act(() => push('jobFilters'));
+  await flushPromises();
+  await press('Submit');
+  await flushPromises();
+  expect(sceneInFront()).toEqual({ name: 'jobs', params: { searchToken: 'tok' } });
+  expect(screen.getByText('Role 40')).toBeTruthy();
+});
+
 test('a failed search shows nothing and stays; "Submit" may be pressed again', async () => {
   const api = serveFilters().on('POST', 'api/search', { status: 500, json: {} });
   await openFilters();

@@ -1,8 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import { returnTo } from '@/app/navigation/navigation';
+import { replace, returnTo } from '@/app/navigation/navigation';
 import { ExpandableHeader } from '@/controls/ExpandableHeader';
 import { ThemedSelect } from '@/controls/ThemedSelect';
 import { ThemedStandardInput } from '@/controls/ThemedStandardInput';
@@ -40,10 +41,17 @@ export default function JobFiltersScreen() {
     [profileSchema.data],
   );
 
+  const navigation = useNavigation();
+
   const submit = () => {
     if (search.isPending) return;
     search.mutate(jobSearchBody(filter, profileSchema.data), {
-      onSuccess: ({ searchToken, firstPage }) => returnTo('jobs', { searchToken, firstPage }),
+      onSuccess: ({ searchToken, firstPage }) => {
+        // Opened from its address, the filters may have no job list beneath them: they become one.
+        const hasJobList = navigation.getState()?.routes.some((route) => route.name === 'jobs') ?? false;
+        if (hasJobList) returnTo('jobs', { searchToken, firstPage });
+        else replace('jobs', { searchToken, firstPage });
+      },
       onError: (failure) => {
         if (failure instanceof FirstPageError) {
           console.log('error loading the jobs of the search: ', failure.failure);

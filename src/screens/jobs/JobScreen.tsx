@@ -1,32 +1,19 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Fragment, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  LayoutAnimation,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCurrentSceneName } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
-import { ActionButton } from '@/controls/ActionButton';
-import { Divider } from '@/controls/Divider';
-import { RetryingImage } from '@/controls/RetryingImage';
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/StandardInput';
 import { WaitingSpinner } from '@/controls/WaitingSpinner';
-import { MAX_MOTIVATION_LETTER_SIZE, type CandidatureRecord } from '@/contract/candidature';
+import { MAX_MOTIVATION_LETTER_SIZE } from '@/contract/candidature';
 import type { Id } from '@/contract/ids';
-import type { JobRecord } from '@/contract/job';
 import { showAlert } from '@/platform/alerts';
 import { isIOS } from '@/platform/device';
 import { showMessage, type MessageColor } from '@/platform/messageBar';
 import { isApiError } from '@/services/api';
 import { STATUS_CONFLICT } from '@/services/httpStatus';
-import { LARGE_PICTURE } from '@/services/media';
 import {
   useApply,
   useCandidature,
@@ -37,13 +24,10 @@ import {
 import { useJob } from '@/services/queries/jobs';
 import type { PickedFile } from '@/services/records';
 import { uploadWithProgress } from '@/services/uploadWithProgress';
-import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { applyButton, declineButton } from '@/screens/jobs/candidatureButtons';
 import { CONTACT_DETAILS_REFUSED, hasContactDetails } from '@/screens/jobs/contactDetails';
-import { DetailRow } from '@/screens/jobs/DetailRow';
-import { LabelledText } from '@/screens/jobs/LabelledText';
-import { meetingRows } from '@/screens/jobs/meetingRows';
+import { CandidatureButtons, type SendingAction } from '@/screens/jobs/CandidatureButtons';
+import { JobFacts } from '@/screens/jobs/JobFacts';
 import { useIsMounted } from '@/screens/jobs/useIsMounted';
 import { MediaSection, type MediaMenuOption } from '@/screens/media/MediaSection';
 
@@ -61,7 +45,6 @@ export const SAVE_NOTES = 'Save notes';
 
 /** The scenes in front of which processing media are polled. */
 const POLLING_SCENES = ['job', 'homeTab'];
-const HEADER_PICTURE = { width: 315, height: 150 };
 const MEDIA_MENU: readonly MediaMenuOption[] = [{ value: 'DELETE', text: 'Delete picture', isRed: true }];
 
 /** A running upload's share sent (0 to 1); null while none runs. */
@@ -78,6 +61,8 @@ export default function JobScreen() {
   const candidature = candidatureQuery.data;
   const reloadCandidature = useReloadCandidature(jobId);
   const apply = useApply(jobId);
+  // Saving the notes sends the same request as applying, with outcomes of its own.
+  const saveNotes = useApply(jobId);
   const decline = useDecline();
   const deleteMedia = useDeleteCandidatureMedia();
   const isMounted = useIsMounted();
@@ -86,7 +71,7 @@ export default function JobScreen() {
   const [photoUpload, setPhotoUpload] = useState<UploadShare>(null);
   const [videoUpload, setVideoUpload] = useState<UploadShare>(null);
   // Set from the press until the answer (and the candidature after it), so nothing is sent twice.
-  const [sending, setSending] = useState<'apply' | 'decline' | null>(null);
+  const [sending, setSending] = useState<SendingAction>(null);
   const isSending = useRef(false);
 
   // Each candidature that arrives with notes puts them in the field, over unsaved typing.
@@ -161,8 +146,8 @@ export default function JobScreen() {
     ]);
 
   const onSaveNotes = (candidatureId: Id) => {
-    if (apply.isPending || !areNotesClean()) return;
-    apply.mutate(
+    if (saveNotes.isPending || !areNotesClean()) return;
+    saveNotes.mutate(
       { candidatureId, motivationLetter: notes },
       {
         onSuccess: () => say('Saved', 'green'),
@@ -273,87 +258,6 @@ export default function JobScreen() {
   );
 }
 
-type CandidatureButtonsProps = {
-  candidature: CandidatureRecord | undefined;
-  sending: 'apply' | 'decline' | null;
-  onApply: () => void;
-  onDecline: (candidatureId: Id) => void;
-};
-
-/** Apply and Decline as the candidature allows them; without one, a single "Apply". */
-function CandidatureButtons({ candidature, sending, onApply, onDecline }: CandidatureButtonsProps) {
-  const applyState = applyButton(candidature);
-  const declineState = candidature ? declineButton(candidature) : null;
-  return (
-    <View style={styles.fullWidth}>
-      {applyState ? (
-        <ActionButton
-          disabled={!applyState.isEnabled || sending !== null}
-          busy={sending === 'apply'}
-          onPress={onApply}
-        >
-          {applyState.label}
-        </ActionButton>
-      ) : null}
-      {candidature && declineState ? (
-        <>
-          {applyState ? <Spacer height={10} /> : null}
-          <ActionButton
-            disabled={!declineState.isEnabled || sending !== null}
-            busy={sending === 'decline'}
-            onPress={() => onDecline(candidature.id)}
-          >
-            {declineState.label}
-          </ActionButton>
-        </>
-      ) : null}
-    </View>
-  );
-}
-
-/** The job's own facts, from its picture to its terms. */
-function JobFacts({ job }: { job: JobRecord }) {
-  const meetings = job.timeAndLocations ?? [];
-  return (
-    <>
-      {job.headShot?.url ? (
-        <RetryingImage
-          source={{ uri: job.headShot.url + LARGE_PICTURE }}
-          style={HEADER_PICTURE}
-          accessibilityLabel={job.title || job.productionTitle}
-        />
-      ) : null}
-      <Text accessibilityRole="header" style={styles.country}>
-        {job.country ?? ''}
-      </Text>
-      <Spacer height={10} />
-      <Divider height={40} />
-      <DetailRow label="Production" value={job.productionTitle} />
-      <DetailRow label="Role" value={job.title} />
-      <Divider height={40} />
-      <DetailRow label="Salary type" value={job.salaryType} />
-      <DetailRow label="Salary" value={job.salaryValue} prefix={job.currencyCode} />
-      <DetailRow label="Salary note" value={job.salaryNote} />
-      <DetailRow label="Travel expenses covered" value={job.travelExpensesCovered ? 'Yes' : 'No'} />
-      <DetailRow label="Travel expenses note" value={job.travelExpensesNote} />
-      <Divider height={40} />
-      <LabelledText label="Description:" text={job.description} />
-      <Divider height={40} />
-      {meetings.map((meeting, index) => (
-        <Fragment key={String(meeting.id ?? index)}>
-          {meetingRows(meeting).map(({ label, value }) => (
-            <DetailRow key={label} label={label} value={value} />
-          ))}
-          <Divider height={40} />
-        </Fragment>
-      ))}
-      <LabelledText label="Styling information:" text={job.stylingInformation} />
-      <Spacer height={20} />
-      <LabelledText label="Terms and conditions:" text={job.rightsNote} />
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -367,16 +271,6 @@ const styles = StyleSheet.create({
     margin: 30,
     marginBottom: 40,
     alignItems: 'center',
-  },
-  country: {
-    width: '100%',
-    marginTop: 20,
-    color: palette.darkest,
-    fontFamily: fonts.light,
-    fontSize: 24,
-  },
-  fullWidth: {
-    width: '100%',
   },
   notesRow: {
     width: '100%',

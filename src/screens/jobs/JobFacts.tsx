@@ -1,0 +1,68 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Divider } from '@/controls/Divider';
+import { RetryingImage } from '@/controls/RetryingImage';
+import { Spacer } from '@/controls/Spacer';
+import type { JobRecord } from '@/contract/job';
+import { LARGE_PICTURE } from '@/services/media';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { DetailRow } from '@/screens/jobs/DetailRow';
+import { LabelledText } from '@/screens/jobs/LabelledText';
+import { meetingRows } from '@/screens/jobs/meetingRows';
+
+const HEADER_PICTURE = { width: 315, height: 150 };
+
+/** The job's own facts, from its picture to its terms. */
+export function JobFacts({ job }: { job: JobRecord }) {
+  const meetings = job.timeAndLocations ?? [];
+  return (
+    <>
+      {job.headShot?.url ? (
+        <RetryingImage
+          source={{ uri: job.headShot.url + LARGE_PICTURE }}
+          style={HEADER_PICTURE}
+          accessibilityLabel={job.title || job.productionTitle}
+        />
+      ) : null}
+      <Text accessibilityRole="header" style={styles.country}>
+        {job.country ?? ''}
+      </Text>
+      <Spacer height={10} />
+      <Divider height={40} />
+      <DetailRow label="Production" value={job.productionTitle} />
+      <DetailRow label="Role" value={job.title} />
+      <Divider height={40} />
+      <DetailRow label="Salary type" value={job.salaryType} />
+      <DetailRow label="Salary" value={job.salaryValue} prefix={job.currencyCode} />
+      <DetailRow label="Salary note" value={job.salaryNote} />
+      <DetailRow label="Travel expenses covered" value={job.travelExpensesCovered ? 'Yes' : 'No'} />
+      <DetailRow label="Travel expenses note" value={job.travelExpensesNote} />
+      <Divider height={40} />
+      <LabelledText label="Description:" text={job.description} />
+      <Divider height={40} />
+      {meetings.map((meeting, index) => (
+        <Fragment key={String(meeting.id ?? index)}>
+          {meetingRows(meeting).map(({ label, value }) => (
+            <DetailRow key={label} label={label} value={value} />
+          ))}
+          <Divider height={40} />
+        </Fragment>
+      ))}
+      <LabelledText label="Styling information:" text={job.stylingInformation} />
+      <Spacer height={20} />
+      <LabelledText label="Terms and conditions:" text={job.rightsNote} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  country: {
+    width: '100%',
+    marginTop: 20,
+    color: palette.darkest,
+    fontFamily: fonts.light,
+    fontSize: 24,
+  },
+});
