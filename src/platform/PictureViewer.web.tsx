@@ -10,7 +10,7 @@ export type { PictureViewerProps } from '@/platform/PictureViewer.types';
 export function PictureViewer({ uris, index, onClose, header, footer }: PictureViewerProps) {
   const uri = uris[index];
   return (
-    <Modal visible transparent onRequestClose={onClose}>
+    <Modal visible transparent onRequestClose={onClose} accessibilityLabel="Picture viewer">
       <View style={styles.screen} accessibilityViewIsModal>
         {uri !== undefined && (
           <Image

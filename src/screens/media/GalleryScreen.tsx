@@ -60,7 +60,11 @@ export default function GalleryScreen() {
                 onPress={() => open(entry, index)}
                 style={[styles.cell, styles.filled]}
               >
-                <RetryingImage source={{ uri: entry.uri }} style={StyleSheet.absoluteFill} />
+                <RetryingImage
+                  source={{ uri: entry.uri }}
+                  style={StyleSheet.absoluteFill}
+                  accessibilityLabel=""
+                />
                 {entry.includesVideo && <MaterialIcons name="play-arrow" size={40} color={palette.white} />}
               </Pressable>
             );
