@@ -49,7 +49,7 @@ export default function GalleryScreen() {
         <View key={rowIndex} style={[styles.row, rowIndex > 0 && styles.rowBelow]}>
           {Array.from({ length: GALLERY_COLUMNS }, (_, column) => {
             const entry = row[column];
-            if (!entry) return <View key={column} style={styles.cell} />;
+            if (!entry) return <View key={`empty-${column}`} style={styles.cell} />;
             const index = rowIndex * GALLERY_COLUMNS + column;
             const label = entry.includesVideo ? `Video ${++videoNumber}` : `Picture ${++pictureNumber}`;
             return (
@@ -60,7 +60,11 @@ export default function GalleryScreen() {
                 onPress={() => open(entry, index)}
                 style={[styles.cell, styles.filled]}
               >
-                <RetryingImage source={{ uri: entry.uri }} style={StyleSheet.absoluteFill} />
+                <RetryingImage
+                  source={{ uri: entry.uri }}
+                  style={StyleSheet.absoluteFill}
+                  accessibilityLabel=""
+                />
                 {entry.includesVideo && <MaterialIcons name="play-arrow" size={40} color={palette.white} />}
               </Pressable>
             );

@@ -1,25 +1,21 @@
-import { View } from 'react-native';
-import ImageView from 'react-native-image-viewing';
-
-import { prepareImageViewer } from '@/platform/imageViewerSupport';
 import { pop } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
+import { PictureViewer } from '@/platform/PictureViewer';
 import { ViewerBackButton } from '@/screens/media/ViewerBackButton';
 
-prepareImageViewer();
+const noIndexChange = () => undefined;
 
 /** One picture, full screen with zoom, and a back arrow over it. */
 export default function ImageViewerScreen() {
   const { url } = useSceneInputs<'image'>();
   return (
-    <View style={{ flex: 1 }}>
-      <ImageView
-        images={[{ uri: url }]}
-        imageIndex={0}
-        visible
-        onRequestClose={pop}
-        HeaderComponent={() => <ViewerBackButton />}
-      />
-    </View>
+    <PictureViewer
+      uris={[url]}
+      index={0}
+      onIndexChange={noIndexChange}
+      onClose={pop}
+      isZoomable
+      header={() => <ViewerBackButton />}
+    />
   );
 }

@@ -16,7 +16,13 @@ export type MediaActionMenuProps = {
 /** The menu that slides in from the bottom with what can be done with one photo. */
 export function MediaActionMenu({ isOpen, options, onChoose, onClose }: MediaActionMenuProps) {
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="Photo actions"
+    >
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -64,6 +70,6 @@ const styles = StyleSheet.create({
     color: palette.darker,
   },
   red: {
-    color: palette.lightRed,
+    color: palette.darkRed,
   },
 });

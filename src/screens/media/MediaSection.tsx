@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
     height: 35,
     width: 160,
     borderRadius: 5,
-    backgroundColor: palette.lightRed,
+    backgroundColor: palette.darkRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

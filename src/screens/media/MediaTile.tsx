@@ -40,7 +40,7 @@ export function MediaTile({
       <RetryingImage
         source={{ uri: media.source.uri }}
         style={styles.picture}
-        accessibilityLabel={onPress && !isEditingOrder ? undefined : label}
+        accessibilityLabel={onPress && !isEditingOrder ? '' : label}
         onError={() => setIsBroken(true)}
         onLoadEnd={() => setIsBroken(false)}
       />

@@ -1,12 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ImageView from 'react-native-image-viewing';
 
-import { prepareImageViewer } from '@/platform/imageViewerSupport';
+import { PictureViewer } from '@/platform/PictureViewer';
 import { palette } from '@/theme/palette';
-
-prepareImageViewer();
 
 export type PictureOverlayProps = {
   /** The pictures' addresses, in order. */
@@ -39,43 +36,32 @@ function OverlayButton({ label, icon, onPress }: OverlayButtonProps) {
  */
 export function PictureOverlay({ uris, startIndex, onClose }: PictureOverlayProps) {
   const [index, setIndex] = useState(startIndex);
-  // A jump by the controls opens the list anew at that picture; swipes only report where they ended.
-  const [jumps, setJumps] = useState(0);
-  const jumpTo = (target: number) => {
-    setIndex(target);
-    setJumps((count) => count + 1);
-  };
-  const images = uris.map((uri) => ({ uri }));
-
   return (
-    <ImageView
-      key={jumps}
-      images={images}
-      imageIndex={index}
-      visible
-      onRequestClose={onClose}
-      onImageIndexChange={setIndex}
-      swipeToCloseEnabled
-      doubleTapToZoomEnabled={false}
-      HeaderComponent={() => (
+    <PictureViewer
+      uris={uris}
+      index={index}
+      onIndexChange={setIndex}
+      onClose={onClose}
+      isZoomable={false}
+      header={() => (
         <View style={styles.header}>
           <OverlayButton label="Close" icon="close" onPress={onClose} />
         </View>
       )}
-      FooterComponent={({ imageIndex }) => (
+      footer={(shown) => (
         <View style={styles.footer}>
           <OverlayButton
             label="Previous picture"
             icon="chevron-left"
-            onPress={imageIndex > 0 ? () => jumpTo(imageIndex - 1) : undefined}
+            onPress={shown > 0 ? () => setIndex(shown - 1) : undefined}
           />
           <Text style={styles.position} accessibilityLiveRegion="polite">
-            {`Picture ${imageIndex + 1} of ${uris.length}`}
+            {`Picture ${shown + 1} of ${uris.length}`}
           </Text>
           <OverlayButton
             label="Next picture"
             icon="chevron-right"
-            onPress={imageIndex < uris.length - 1 ? () => jumpTo(imageIndex + 1) : undefined}
+            onPress={shown < uris.length - 1 ? () => setIndex(shown + 1) : undefined}
           />
         </View>
       )}

@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+
+import {
+  demoTalent,
+  expect,
+  expectAccessible,
+  expectTabs,
+  openLogin,
+  signInWithEmail,
+  test,
+} from './support';
+
+// The talent's photos and videos and the gallery, as a person uses them in the browser against the local
+// server's demo talent (six gallery pictures and a video after the third).
+
+// A 2 by 2 PNG picture.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openPhotosAndVideos(page: Page) {
+  await openLogin(page);
+  await signInWithEmail(page, demoTalent);
+  await expectTabs(page);
+  await page.goto('/settings/photos-videos');
+  await expect(page.getByText('Profile Photos')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Photo 1', exact: true })).toBeVisible();
+}
+
+/** The addresses of the gallery pictures, in the order the grid shows them. */
+async function galleryOrder(page: Page): Promise<string[]> {
+  const tiles = page.getByRole('button', { name: /^Photo \d+$/ });
+  await expect(tiles.first()).toBeVisible();
+  return tiles.evaluateAll((elements) =>
+    elements.map((element) => element.querySelector('img')?.getAttribute('src') ?? ''),
+  );
+}
+
+async function choosePicture(page: Page, slotOrButton: string) {
+  await page.getByRole('button', { name: slotOrButton, exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from Gallery' }).click();
+  await (await chooser).setFiles({ name: 'new headshot.png', mimeType: 'image/png', buffer: PICTURE });
+}
+
+test('a headshot upload shows its progress, then the new picture', async ({ page }) => {
+  await openPhotosAndVideos(page);
+  await expectAccessible(page, 'photos and videos');
+  // Storage answers slowly, so the finished transfer stays on the screen a moment.
+  let isStored: () => void = () => undefined;
+  const stored = new Promise<void>((resolve) => (isStored = resolve));
+  await page.route('**/storage/upload/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+    isStored();
+  });
+  const headshotBefore = await page
+    .getByRole('button', { name: 'Headshot', exact: true })
+    .locator('img')
+    .first()
+    .getAttribute('src');
+
+  await choosePicture(page, 'Headshot');
+  const progress = page.getByRole('progressbar', { name: 'Headshot upload' });
+  await expect(progress).toBeVisible();
+  await expect(progress).toHaveText(/\d+%/);
+  await expectAccessible(page, 'photos and videos while uploading');
+  await stored;
+  await expect(progress).toBeHidden();
+  await expect
+    .poll(() =>
+      page.getByRole('button', { name: 'Headshot', exact: true }).locator('img').first().getAttribute('src'),
+    )
+    .not.toBe(headshotBefore);
+});
+
+test('a gallery picture becomes the profile picture, and deleting that picture is refused', async ({
+  page,
+}) => {
+  await openPhotosAndVideos(page);
+  const [, second] = await galleryOrder(page);
+  await page.getByRole('button', { name: 'Photo 2', exact: true }).click();
+  await expect(page.getByRole('menuitem', { name: 'Use as profile picture' })).toBeVisible();
+  await expectAccessible(page, 'photo action menu');
+  const duplicated = page.waitForResponse((answer) => answer.url().includes('/media/duplicate/'));
+  await page.getByRole('menuitem', { name: 'Use as profile picture' }).click();
+  expect((await duplicated).status()).toBe(200);
+  const profileSlot = page.getByRole('button', { name: 'Profile', exact: true }).locator('img').first();
+  await expect(profileSlot).toHaveAttribute('src', /\/1000$/);
+  expect(await profileSlot.getAttribute('src')).not.toBe(second?.replace(/\/300$/, '/1000'));
+
+  await page.getByRole('button', { name: 'Photo 2', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Delete picture' }).click();
+  await expect(
+    page.getByText("You can't delete pictures in the gallery that are used as profile pictures"),
+  ).toBeVisible();
+  await expectAccessible(page, 'photos and videos with the refusal');
+  expect(await galleryOrder(page)).toContain(second);
+});
+
+test('a new photo order, given without a drag, is kept over a reload', async ({ page }) => {
+  await openPhotosAndVideos(page);
+  const before = await galleryOrder(page);
+  await page.getByRole('button', { name: 'Edit photos order' }).click();
+  await expect(page.getByRole('button', { name: 'Save photos order' })).toBeVisible();
+  await expectAccessible(page, 'photo order editing');
+  const saved = page.waitForResponse((answer) => answer.url().endsWith('/api/talent/talent/media/order'));
+  await page.getByRole('button', { name: 'Move later: photo 1' }).click();
+  expect((await saved).status()).toBe(200);
+  const expected = [before[1], before[0], ...before.slice(2)];
+  await expect.poll(() => galleryOrder(page)).toEqual(expected);
+
+  await page.reload();
+  await expect(page.getByText('Profile Photos')).toBeVisible();
+  await expect.poll(() => galleryOrder(page)).toEqual(expected);
+});
+
+test('the gallery opens the viewer at the tapped picture, and a video in the player', async ({ page }) => {
+  await openLogin(page);
+  await signInWithEmail(page, demoTalent);
+  await expectTabs(page);
+  await page.goto('/profile/gallery');
+  await expect(page.getByRole('button', { name: 'Picture 4', exact: true })).toBeVisible();
+  await expectAccessible(page, 'gallery');
+
+  await page.getByRole('button', { name: 'Picture 4', exact: true }).click();
+  await expect(page.getByText('Picture 4 of 6')).toBeVisible();
+  await expectAccessible(page, 'picture viewer');
+  await page.getByRole('button', { name: 'Next picture' }).click();
+  await expect(page.getByText('Picture 5 of 6')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText(/Picture \d of 6/)).toBeHidden();
+
+  await page.getByRole('button', { name: 'Video 1', exact: true }).click();
+  await expect(page).toHaveURL(/\/video/);
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expectAccessible(page, 'video player');
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Picture 4', exact: true })).toBeVisible();
+});
