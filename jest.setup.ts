@@ -77,7 +77,9 @@ beforeEach(() => {
   failSecureStore(null);
 });
 
-// A message left showing keeps its hiding timer, and with it the test worker, alive.
+// A message left showing keeps its hiding timer, and with it the test worker, alive; so do the dismissals
+// that uploads schedule. (Taken at the end of each test, so that the suite's own mocks are in place.)
 afterEach(() => {
+  jest.requireActual<typeof import('@/services/media')>('@/services/media').cancelUploadBarDismissals();
   if (currentBarMessage()) act(() => hideBarMessage());
 });

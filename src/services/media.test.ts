@@ -65,7 +65,7 @@ describe('upload', () => {
 
     expect(showMessageMock.mock.calls).toEqual([[STAY]]);
     expect(picked.fileName).toBe('myphoto1.jpg');
-    expect(uploadToAwsMock).toHaveBeenCalledWith(42, 'TALENT', 'GALLERY', picked, false);
+    expect(uploadToAwsMock).toHaveBeenCalledWith(42, 'TALENT', 'GALLERY', picked, false, undefined);
     expect(callback).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(3999);
     expect(hideMessageMock).not.toHaveBeenCalled();
@@ -77,7 +77,14 @@ describe('upload', () => {
     uploadToAwsMock.mockResolvedValue({ fileUploadedSuccessfully: false });
     const callback = jest.fn();
     await upload(file(), 'GALLERY', 'CANDIDATE', 'c1', callback, false, true);
-    expect(uploadToAwsMock).toHaveBeenCalledWith('c1', 'CANDIDATE', 'GALLERY', expect.anything(), true);
+    expect(uploadToAwsMock).toHaveBeenCalledWith(
+      'c1',
+      'CANDIDATE',
+      'GALLERY',
+      expect.anything(),
+      true,
+      undefined,
+    );
     expect(showMessageMock.mock.calls).toEqual([[STAY], [UPLOAD_FAILED]]);
     expect(callback).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(4000);
@@ -93,7 +100,7 @@ describe('upload', () => {
   test('an upload that fails outright reports it, never calls back and dismisses nothing', async () => {
     uploadToAwsMock.mockRejectedValue(new Error('boom'));
     const callback = jest.fn();
-    await expect(upload(file(), 'GALLERY', 'TALENT', 1, callback)).resolves.toBeUndefined();
+    await expect(upload(file(), 'GALLERY', 'TALENT', 1, callback)).resolves.toBe(false);
     expect(showMessageMock.mock.calls).toEqual([[STAY], [UPLOAD_FAILED]]);
     expect(callback).not.toHaveBeenCalled();
     jest.advanceTimersByTime(10000);

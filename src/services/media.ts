@@ -8,7 +8,7 @@ import { getFileType } from '@/lib/fileTypes';
 import type { Id } from '@/contract/ids';
 import type { EntityQualifier, GalleryShot, ImageQualifier } from '@/contract/media';
 import type { PickedFile, PlaceholderAttachment, SourceObject } from '@/services/records';
-import { uploadToStorage } from '@/services/upload';
+import { uploadToStorage, type ProgressListener } from '@/services/upload';
 
 export const UPLOAD_STAY_MESSAGE =
   'Please stay on this screen to make sure your files are uploaded correctly!';
@@ -22,9 +22,27 @@ export const VIDEO_RENDITION = '/720p';
 
 const UPLOAD_BAR_DISMISS_DELAY_MS = 4000;
 
+// The dismissals still to come; tests end them with `cancelUploadBarDismissals`.
+const pendingDismissals = new Set<ReturnType<typeof setTimeout>>();
+
+function hideMessageLater(): void {
+  const timer = setTimeout(() => {
+    pendingDismissals.delete(timer);
+    hideMessage();
+  }, UPLOAD_BAR_DISMISS_DELAY_MS);
+  pendingDismissals.add(timer);
+}
+
+/** Ends the message-bar dismissals that uploads have scheduled. */
+export function cancelUploadBarDismissals(): void {
+  pendingDismissals.forEach(clearTimeout);
+  pendingDismissals.clear();
+}
+
 /**
- * Uploads a picked file into a slot of an entity. Always completes: failures are told to the talent in the
- * message bar. The file's `fileName` loses its spaces (the caller's record is changed).
+ * Uploads a picked file into a slot of an entity, reporting the share sent to `onProgress` when given.
+ * Always completes, answering whether the file was stored: failures are told to the talent in the message
+ * bar. The file's `fileName` loses its spaces (the caller's record is changed).
  */
 export async function upload(
   file: PickedFile,
@@ -34,7 +52,8 @@ export async function upload(
   callback?: () => unknown,
   isSilent = false,
   isVideo = false,
-): Promise<void> {
+  onProgress?: ProgressListener,
+): Promise<boolean> {
   if (!isSilent) showMessage({ message: UPLOAD_STAY_MESSAGE, duration: 'indefinite', color: 'red' });
   file.fileName = file.fileName.replace(/ /g, '');
   try {
@@ -44,13 +63,16 @@ export async function upload(
       imageQualifier,
       file,
       isVideo,
+      onProgress,
     );
     if (!fileUploadedSuccessfully)
       showMessage({ message: UPLOAD_ERROR_MESSAGE, duration: 'long', color: 'red' });
     callback?.();
-    setTimeout(hideMessage, UPLOAD_BAR_DISMISS_DELAY_MS);
+    hideMessageLater();
+    return fileUploadedSuccessfully;
   } catch {
     showMessage({ message: UPLOAD_ERROR_MESSAGE, duration: 'long', color: 'red' });
+    return false;
   }
 }
 

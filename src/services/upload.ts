@@ -40,9 +40,41 @@ async function readFile(uri: string): Promise<Blob> {
   return file.blob();
 }
 
+/** The share of the file sent so far, from 0 to 1. */
+export type ProgressListener = (fraction: number) => void;
+
+/** PUTs the content through XMLHttpRequest, whose upload progress events exist on the phones and in the
+ * browser alike (fetch reports none); answers the status (0 when it never got one). */
+function putWithProgress(url: string, contentType: string, content: Blob, onProgress: ProgressListener) {
+  return new Promise<number>((resolve) => {
+    const request = new XMLHttpRequest();
+    request.open('PUT', url);
+    request.setRequestHeader('Content-Type', contentType);
+    request.upload.onprogress = (event) => {
+      if (event.lengthComputable && event.total > 0) onProgress(Math.min(1, event.loaded / event.total));
+    };
+    request.onload = () => {
+      if (request.status === 200) onProgress(1);
+      resolve(request.status);
+    };
+    request.onerror = () => resolve(0);
+    request.onabort = () => resolve(0);
+    request.send(content);
+  });
+}
+
+async function put(url: string, contentType: string, content: Blob, onProgress?: ProgressListener) {
+  if (onProgress) {
+    onProgress(0);
+    return putWithProgress(url, contentType, content, onProgress);
+  }
+  const stored = await fetch(url, { method: 'PUT', headers: { 'Content-Type': contentType }, body: content });
+  return stored.status;
+}
+
 /**
- * Asks the service for a presigned address, then PUTs the file's content straight to storage.
- * Never fails: any failure is logged and answers false.
+ * Asks the service for a presigned address, then PUTs the file's content straight to storage, reporting the
+ * share sent to `onProgress` when given. Never fails: any failure is logged and answers false.
  */
 export async function uploadToStorage(
   entityId: Id,
@@ -50,6 +82,7 @@ export async function uploadToStorage(
   imageQualifier: ImageQualifier,
   item: PickedFile,
   containsVideo = false,
+  onProgress?: ProgressListener,
 ): Promise<UploadResult> {
   let success = false;
   const token = await getJWT();
@@ -68,12 +101,7 @@ export async function uploadToStorage(
       const url = presignedAddress(await postJSONAuthenticated<unknown>(PATHS.upload, request, token));
       const content = await readFile(item.uri);
       // Storage takes the presigned PUT as is: no token, exactly one header, only 200 counts as stored.
-      const stored = await fetch(url, {
-        method: 'PUT',
-        headers: { 'Content-Type': contentType },
-        body: content,
-      });
-      success = stored.status === 200;
+      success = (await put(url, contentType, content, onProgress)) === 200;
     } catch (error) {
       console.log('Error getting upload URL', error);
     }
