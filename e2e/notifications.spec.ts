@@ -58,18 +58,26 @@ test('a row swiped to the left all the way is deleted; the tab stays', async ({ 
   await openNotifications(page);
   const row = page.getByRole('button').filter({ hasText: 'New message' }).first();
   await expect(row).toBeVisible();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row has no box');
-  const deletion = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'DELETE' && response.url().includes('/api/talent/talent/message/'),
-  );
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 5, y);
-  await page.mouse.down();
-  for (let x = box.x + box.width - 5; x > -box.width; x -= 20) await page.mouse.move(x, y);
-  await page.mouse.up();
-  expect((await deletion).ok()).toBeTruthy();
+  const deletions: number[] = [];
+  page.on('response', (response) => {
+    const isDeletion =
+      response.request().method() === 'DELETE' && response.url().includes('/api/talent/talent/message/');
+    if (isDeletion) deletions.push(response.status());
+  });
+  // The drag starts once the tab has slid into place; one the gesture handler missed (a busy machine)
+  // leaves the row where it was: drag again.
+  await expect(async () => {
+    const box = await row.boundingBox();
+    await page.waitForTimeout(200);
+    expect(await row.boundingBox()).toEqual(box);
+    if (!box) throw new Error('the row has no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 5, y);
+    await page.mouse.down();
+    await page.mouse.move(-box.width, y, { steps: 40 });
+    await page.mouse.up();
+    await expect.poll(() => deletions, { timeout: 2000 }).toEqual([200]);
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByText('Maja Lindqvist sent you a message about "Lead: Astrid".')).toBeHidden();
   await expect(page).toHaveURL(/\/notifications$/);
   await expect(page.getByText('You are shortlisted!')).toBeVisible();

@@ -1,5 +1,12 @@
 import { useRef } from 'react';
-import { type AccessibilityActionEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { NotificationRecord } from '@/contract/notification';
@@ -20,6 +27,16 @@ const ROW_MARGIN = 7.5;
 const DELETE_ACTION = 'delete';
 // The row opens by the whole window's width; let go nearly that far, it opens and the notification goes.
 const OPEN_THRESHOLD = WIDTH * 0.9;
+/** How far the pointer may move between press and release for a tap. */
+const TAP_SLOP = 10;
+
+type PointerPlace = { x: number; y: number };
+
+/** Where a press event happened on the page, when the event says. */
+function placeOf(event: GestureResponderEvent | undefined): PointerPlace | null {
+  const { pageX, pageY } = event?.nativeEvent ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
+}
 
 function DeleteArea() {
   return (
@@ -34,11 +51,19 @@ function DeleteArea() {
 /** One notification: swiped to the left all the way, or pressed long, it is deleted. */
 export function NotificationRow({ notification, onPress, onDelete }: NotificationRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
-  // A drag ends with the pointer still on the row: that release is not a tap.
+  // A drag ends with the pointer still on the row: that release is not a tap, also when the drag was
+  // too short or too quick to move the row.
   const isDragged = useRef(false);
+  const pressStart = useRef<PointerPlace | null>(null);
   const restore = () => swipeable.current?.close();
-  const press = () => {
-    if (!isDragged.current) onPress();
+  const pressIn = (event?: GestureResponderEvent) => {
+    pressStart.current = placeOf(event);
+  };
+  const press = (event?: GestureResponderEvent) => {
+    const [start, end] = [pressStart.current, placeOf(event)];
+    const hasMoved =
+      start !== null && end !== null && Math.hypot(end.x - start.x, end.y - start.y) > TAP_SLOP;
+    if (!isDragged.current && !hasMoved) onPress();
   };
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === DELETE_ACTION) onDelete(restore);
@@ -63,6 +88,7 @@ export function NotificationRow({ notification, onPress, onDelete }: Notificatio
         accessibilityHint="Long press to delete"
         accessibilityActions={[{ name: DELETE_ACTION, label: 'Delete' }]}
         onAccessibilityAction={onAccessibilityAction}
+        onPressIn={pressIn}
         onPress={press}
         onLongPress={() => swipeable.current?.openRight()}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}

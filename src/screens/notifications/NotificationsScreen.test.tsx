@@ -151,3 +151,16 @@ test('a notification about a job opens it; one without a job does nothing', asyn
   await flushPromises();
   expect(sceneInFront()).toEqual({ name: 'job', params: { jobId: '77' } });
 });
+
+test('a press released far from where it began is a drag, not a tap', async () => {
+  serve({ 0: pageOf([note(2, 77)], 1) });
+  await openNotifications();
+  fireEvent(row('Note 2'), 'pressIn', { nativeEvent: { pageX: 380, pageY: 260 } });
+  fireEvent.press(row('Note 2'), { nativeEvent: { pageX: 120, pageY: 262 } });
+  await flushPromises();
+  expect(sceneInFront().name).toBe('notificationsTab');
+  fireEvent(row('Note 2'), 'pressIn', { nativeEvent: { pageX: 200, pageY: 260 } });
+  fireEvent.press(row('Note 2'), { nativeEvent: { pageX: 203, pageY: 262 } });
+  await flushPromises();
+  expect(sceneInFront()).toEqual({ name: 'job', params: { jobId: '77' } });
+});
