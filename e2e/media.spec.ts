@@ -32,8 +32,15 @@ async function openPhotosAndVideos(page: Page) {
 async function galleryOrder(page: Page): Promise<string[]> {
   const tiles = page.getByRole('button', { name: /^Photo \d+$/ });
   await expect(tiles.first()).toBeVisible();
+  // The grid places its tiles itself: their order on the screen is by row, then by column.
   return tiles.evaluateAll((elements) =>
-    elements.map((element) => element.querySelector('img')?.getAttribute('src') ?? ''),
+    elements
+      .map((element) => ({
+        box: element.getBoundingClientRect(),
+        img: element.querySelector('img[src$="/300"]'),
+      }))
+      .sort((a, b) => Math.round(a.box.top - b.box.top) || a.box.left - b.box.left)
+      .map(({ img }) => img?.getAttribute('src') ?? ''),
   );
 }
 
@@ -55,24 +62,18 @@ test('a headshot upload shows its progress, then the new picture', async ({ page
     await route.continue();
     isStored();
   });
-  const headshotBefore = await page
-    .getByRole('button', { name: 'Headshot', exact: true })
-    .locator('img')
-    .first()
-    .getAttribute('src');
+  const headshot = page.getByRole('button', { name: 'Headshot', exact: true }).locator('img[src$="/1000"]');
+  const headshotBefore = await headshot.getAttribute('src');
 
   await choosePicture(page, 'Headshot');
   const progress = page.getByRole('progressbar', { name: 'Headshot upload' });
   await expect(progress).toBeVisible();
   await expect(progress).toHaveText(/\d+%/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectAccessible(page, 'photos and videos while uploading');
   await stored;
   await expect(progress).toBeHidden();
-  await expect
-    .poll(() =>
-      page.getByRole('button', { name: 'Headshot', exact: true }).locator('img').first().getAttribute('src'),
-    )
-    .not.toBe(headshotBefore);
+  await expect.poll(() => headshot.getAttribute('src')).not.toBe(headshotBefore);
 });
 
 test('a gallery picture becomes the profile picture, and deleting that picture is refused', async ({
@@ -80,15 +81,17 @@ test('a gallery picture becomes the profile picture, and deleting that picture i
 }) => {
   await openPhotosAndVideos(page);
   const [, second] = await galleryOrder(page);
+  // The slot shows the service's copy of the picture, a media record of its own.
+  const profileSlot = page.getByRole('button', { name: 'Profile', exact: true }).locator('img[src$="/1000"]');
+  const profileBefore = await profileSlot.getAttribute('src');
   await page.getByRole('button', { name: 'Photo 2', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Photo actions' })).toBeVisible();
   await expect(page.getByRole('menuitem', { name: 'Use as profile picture' })).toBeVisible();
   await expectAccessible(page, 'photo action menu');
   const duplicated = page.waitForResponse((answer) => answer.url().includes('/media/duplicate/'));
   await page.getByRole('menuitem', { name: 'Use as profile picture' }).click();
   expect((await duplicated).status()).toBe(200);
-  const profileSlot = page.getByRole('button', { name: 'Profile', exact: true }).locator('img').first();
-  await expect(profileSlot).toHaveAttribute('src', /\/1000$/);
-  expect(await profileSlot.getAttribute('src')).not.toBe(second?.replace(/\/300$/, '/1000'));
+  await expect.poll(() => profileSlot.getAttribute('src')).not.toBe(profileBefore);
 
   await page.getByRole('button', { name: 'Photo 2', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Delete picture' }).click();
@@ -108,6 +111,7 @@ test('a new photo order, given without a drag, is kept over a reload', async ({ 
   const saved = page.waitForResponse((answer) => answer.url().endsWith('/api/talent/talent/media/order'));
   await page.getByRole('button', { name: 'Move later: photo 1' }).click();
   expect((await saved).status()).toBe(200);
+  await page.getByRole('button', { name: 'Save photos order' }).click();
   const expected = [before[1], before[0], ...before.slice(2)];
   await expect.poll(() => galleryOrder(page)).toEqual(expected);
 
