@@ -44,9 +44,16 @@ function inScrollArea({ title, titles, action }) {
   const MARK = 'data-bench-scroll-area';
   const isLeaf = (element) => element.childElementCount === 0;
   let area = document.querySelector(`[${MARK}]`);
+  // The row must be the one on top: screens beneath the list (the home under the job list) hold rows with
+  // the same titles.
+  const isOnTop = (element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === element || element.contains(hit));
+  };
   if (!area) {
     const row = [...document.querySelectorAll('div, span')].find(
-      (element) => isLeaf(element) && element.textContent === title,
+      (element) => isLeaf(element) && element.textContent === title && isOnTop(element),
     );
     area = row?.parentElement ?? null;
     while (
@@ -83,13 +90,13 @@ async function measure({ list, size, hook, origin, signedInPage }) {
 
     const openedAt = performance.now();
     await list.open(page);
-    const firstRow = page.getByText(firstTitle, { exact: true }).first();
+    const firstRow = page.getByText(firstTitle, { exact: true }).filter({ visible: true }).first();
     await firstRow.waitFor({ timeout: WAIT_FIRST_ROW_MS }).catch(() => {
       throw new Error(`its first row did not show within ${WAIT_FIRST_ROW_MS / 1000} s of opening it`);
     });
     const firstRowMs = performance.now() - openedAt;
 
-    const lastRow = page.getByText(lastTitle, { exact: true }).last();
+    const lastRow = page.getByText(lastTitle, { exact: true }).filter({ visible: true }).last();
     const scrolledAt = performance.now();
     while (!(await lastRow.isVisible())) {
       if (performance.now() - scrolledAt > WAIT_LAST_ROW_MS) throw new Error('its last row did not show');
