@@ -27,9 +27,19 @@ export function selectedTab(action: NavigationAction): TabKey | undefined {
 /** Once the container is ready: a scene restored from a web address (a reload, a bookmark) becomes the
  * current scene name, then what scenes asked while it was not ready runs. */
 function onContainerReady(): void {
-  const route = navigationRef.getCurrentRoute();
-  if (route && route.name !== 'login') setCurrentSceneName(route.name);
+  const name = restoredSceneName(navigationRef.getRootState());
+  if (name !== undefined && name !== 'login') setCurrentSceneName(name);
   runWaitingNavigation();
+}
+
+type RestoredState = { index?: number; routes: { name: string; state?: RestoredState }[] };
+
+/** The scene in front of a restored state. The navigators inside the tabs are not built yet when the
+ * container is ready: their part of the address still waits in the route's partial state. */
+export function restoredSceneName(state: RestoredState | undefined): string | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return route.state ? (restoredSceneName(route.state) ?? route.name) : route.name;
 }
 
 function formatDocumentTitle(options?: { title?: string }): string {

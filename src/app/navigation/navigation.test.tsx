@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { restorableState, withLoginBeneath } from '@/app/navigation/linking';
+import { restoredSceneName } from '@/app/navigation/NavigationHost';
 import {
   getCurrentSceneName,
   navigationRef,
@@ -142,6 +143,33 @@ describe('the navigator a push reaches', () => {
 });
 
 describe('scenes restored from a web address', () => {
+  test.each([
+    ['a root scene', { routes: [{ name: 'login' }, { name: 'signup' }] }, 'signup'],
+    [
+      'a scene of a tab whose navigators are not built yet',
+      {
+        routes: [
+          {
+            name: 'tabs',
+            state: {
+              routes: [
+                { name: 'settingsTab', state: { routes: [{ name: 'settings' }, { name: 'userInfo' }] } },
+              ],
+            },
+          },
+        ],
+      },
+      'userInfo',
+    ],
+    [
+      'the tab scene itself',
+      { routes: [{ name: 'tabs', state: { index: 0, routes: [{ name: 'notificationsTab' }] } }] },
+      'notificationsTab',
+    ],
+  ])('names %s', (_, state, name) => {
+    expect(restoredSceneName(state)).toBe(name);
+  });
+
   const tabsWith = (routes: { name: string; params?: object }[]) => ({
     routes: [{ name: 'tabs', state: { routes: [{ name: 'homeTab', state: { routes } }] } }],
   });

@@ -7,7 +7,7 @@ import type { JobRecord } from '@/contract/job';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/styles';
-import { payLine } from '@/screens/home/payLine';
+import { payLine } from '@/lib/payLine';
 import { useEntrance } from '@/screens/home/useEntrance';
 
 export type JobCardProps = {
@@ -53,7 +53,7 @@ export function JobCard({ job, width, onPress }: JobCardProps) {
             {job.country}
           </Text>
           <Text numberOfLines={1} style={styles.pay}>
-            {payLine(job)}
+            {payLine(job.salaryType, job.salaryValue, job.currencyCode)}
           </Text>
         </View>
       </Pressable>

@@ -8,7 +8,7 @@ import { SMALL_PICTURE } from '@/services/media';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/styles';
-import { payLine } from '@/screens/jobs/payLine';
+import { payLine } from '@/lib/payLine';
 
 export type JobRowProps = {
   job: JobRecord;

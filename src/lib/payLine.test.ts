@@ -1,4 +1,4 @@
-import { payLine } from '@/screens/jobs/payLine';
+import { payLine } from '@/lib/payLine';
 
 describe('payLine', () => {
   it.each([
@@ -6,6 +6,7 @@ describe('payLine', () => {
     ['Salary', 0, 'EUR', 'Salary'],
     ['Fee', 0, 'EUR', 'Fee'],
     ['Fee', 300, 'EUR', 'Fee: 300'],
+    ['Fee', -5, 'CHF', 'Fee'],
     ['Salary', undefined, 'EUR', 'Salary'],
     ['Salary', null, 'DKK', 'Salary'],
     ['Salary', -20, 'EUR', 'Salary'],
