@@ -27,6 +27,7 @@ test('a first start asks for the status once; "Existing user" opens the reset wi
   page,
 }) => {
   await page.goto('/');
+  await expect(page.getByRole('dialog', { name: 'Vorenda Account' })).toBeVisible();
   await expect(page.getByText('Please choose your status and follow the instructions')).toBeVisible();
   await expectAccessible(page, 'first-run question');
   await page.getByRole('button', { name: 'Existing user' }).click();

@@ -44,7 +44,8 @@ export function WaitingSpinner() {
       accessibilityLabel="Loading"
       style={[styles.spinner, { transform: [{ rotate }] }]}
     >
-      <RetryingImage source={waiting} style={styles.icon} />
+      {/* The ring is drawing only: the progress bar around it carries the name. */}
+      <RetryingImage source={waiting} style={styles.icon} accessibilityLabel="" />
     </Animated.View>
   );
 }
