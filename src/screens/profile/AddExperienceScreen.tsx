@@ -244,6 +244,7 @@ export default function AddExperienceScreen() {
             />
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Add photo"
               onPress={() => {
                 setPickerOptions(PHOTO_PICKER_OPTIONS);
                 setIsPickerOpen(true);
