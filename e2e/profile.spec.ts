@@ -25,7 +25,7 @@ test('a section edited and saved is still there after a reload', async ({ page }
   await page.getByRole('button', { name: 'Basic info' }).click();
   await page.getByRole('button', { name: 'Edit Basic info' }).click();
   await page.getByLabel('Introduction').fill('Stage and screen actor from Oslo.');
-  await page.getByRole('radio', { name: 'Male' }).click();
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
   await expectAccessible(page, 'basic info in edit mode');
   const saved = page.waitForResponse(
     (answer) => answer.url().endsWith('/api/talent/talent/profile') && answer.request().method() === 'PUT',
@@ -39,18 +39,20 @@ test('a section edited and saved is still there after a reload', async ({ page }
   await expect(page.getByText('Male', { exact: true })).toBeVisible();
 });
 
-test('leaving with changes asks "Save changes?", by the back control and by the browser', async ({ page }) => {
+test('leaving with changes asks "Save changes?", by the back control and by the browser', async ({
+  page,
+}) => {
   await openProfileInformation(page);
   await page.getByRole('button', { name: 'Basic info' }).click();
   await page.getByRole('button', { name: 'Edit Basic info' }).click();
-  await page.getByRole('radio', { name: 'Other' }).click();
+  await page.getByRole('radio', { name: 'Non-binary' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Save changes?')).toBeVisible();
-  await page.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByRole('radio', { name: 'Other' })).toBeChecked();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('radio', { name: 'Non-binary' })).toBeChecked();
   await page.goBack();
   await expect(page.getByText('Save changes?')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: 'Profile information' })).toBeVisible();
 });
 
@@ -67,12 +69,13 @@ test('a new reference with a photo closes once the photo is processed and is lis
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from Gallery' }).click();
   await (await chooser).setFiles({ name: 'solveig.png', mimeType: 'image/png', buffer: TINY_PNG });
-  await expect(page.getByLabel('Photo 1')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Photo 1' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toBeHidden();
   await expectAccessible(page, 'add reference');
   await page.getByRole('button', { name: 'Submit' }).click();
 
   await expect(page.getByRole('button', { name: 'Edit Peer Gynt' })).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByLabel('Photo 1 of Peer Gynt')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Photo 1 of Peer Gynt' })).toBeVisible();
 });
 
 test('a reference is hidden, then a custom one deleted', async ({ page }) => {

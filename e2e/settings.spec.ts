@@ -3,7 +3,9 @@ import { signInAndOpen } from './profileSupport';
 
 // The settings tab and the user information editor, as the demo talent uses them.
 
-test('user information: a new country, then a region, saved and shown again after a reload', async ({ page }) => {
+test('user information: a new country, then a region, saved and shown again after a reload', async ({
+  page,
+}) => {
   await signInAndOpen(page, 'Settings');
   await expect(page.getByRole('button', { name: 'User information' })).toBeVisible();
   await expectAccessible(page, 'settings');
