@@ -92,3 +92,15 @@ test('a reference is hidden, then a custom one deleted', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Add reference' })).toBeVisible();
   await expect(page.getByRole('button', { name: `Edit ${title}` })).toHaveCount(0);
 });
+
+test('a reference opened for editing reloads from its address with its data', async ({ page }) => {
+  await openProfileInformation(page);
+  await page.getByRole('tab', { name: 'EXPERIENCE' }).click();
+  await page.getByRole('button', { name: 'Edit Short film "Salt"' }).click();
+  await expect(page.getByLabel('Production title')).toHaveValue('Short film "Salt"');
+  await page.reload();
+  await expect(page.getByLabel('Production title')).toHaveValue('Short film "Salt"');
+  await page.getByLabel('Role', { exact: true }).fill('Ingrid B.');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Experience has been edited')).toBeVisible();
+});
