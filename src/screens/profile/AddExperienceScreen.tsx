@@ -166,15 +166,17 @@ export default function AddExperienceScreen() {
         returnTo('profileInfo', { editedReference: edited });
         return;
       }
+      // It goes back once the service has answered, so that the answer is still told.
       sendEdit(
         { kind: 'edit', reference: edited },
         {
-          onSuccess: () =>
-            showMessage({ message: 'Experience has been edited', duration: 'long', color: 'green' }),
+          onSuccess: () => {
+            showMessage({ message: 'Experience has been edited', duration: 'long', color: 'green' });
+            pop();
+          },
           onError: () => showMessage({ message: 'An error occurred', duration: 'long', color: 'red' }),
         },
       );
-      pop();
       return;
     }
     setIsSubmitEnabled(false);
@@ -244,6 +246,7 @@ export default function AddExperienceScreen() {
             />
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Add photo"
               onPress={() => {
                 setPickerOptions(PHOTO_PICKER_OPTIONS);
                 setIsPickerOpen(true);

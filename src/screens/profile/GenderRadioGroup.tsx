@@ -29,7 +29,7 @@ export function GenderRadioGroup({ genders, value, onChange }: GenderRadioGroupP
               key={String(gender.id)}
               accessibilityRole="radio"
               accessibilityLabel={gender.value}
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               onPress={() => onChange('gender', gender.value)}
               style={styles.option}
             >

@@ -18,6 +18,8 @@ export function ImagesCarousel({ galleryShots }: { galleryShots: readonly Galler
     <View>
       <ScrollView
         horizontal
+        focusable
+        accessibilityLabel="Gallery pictures"
         showsHorizontalScrollIndicator={false}
         snapToInterval={IMAGE_WIDTH + SEPARATOR_WIDTH}
         decelerationRate="fast"

@@ -223,6 +223,7 @@ export default function ProfileInfoScreen() {
         <FormContainer padding={10} contentContainerStyle={styles.experience}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Add reference"
             onPress={() => push('addExperienceScreen')}
             style={styles.addButton}
           >

@@ -1,0 +1,106 @@
+import { expect, expectAccessible, test } from './support';
+import { TINY_PNG, openProfileInformation, signInAndOpen } from './profileSupport';
+
+// The profile tab, the profile information editor and the references, as the demo talent uses them.
+
+test('the profile shows the demo talent with her attributes', async ({ page }) => {
+  await signInAndOpen(page, 'Profile');
+  await expect(page.getByRole('heading', { name: 'Emma' })).toBeVisible();
+  await expect(page.getByText('Oslo, Norway')).toBeVisible();
+  await expect(page.getByText('Talents:')).toBeVisible();
+  await expect(page.getByText('Actor, Model, Professional model, Dancer')).toBeVisible();
+  await expect(page.getByText('172 cm')).toBeVisible();
+  await expect(page.getByText('Dress size:')).toBeVisible();
+  await expect(page.getByText('Bust:')).toBeVisible();
+  await expectAccessible(page, 'profile');
+
+  await page.getByRole('button', { name: 'Edit attributes' }).click();
+  await expect(page.getByRole('tab', { name: 'ATTRIBUTES' })).toBeVisible();
+  await expect(page).toHaveURL(/\/settings\/profile-information$/);
+});
+
+test('a section edited and saved is still there after a reload', async ({ page }) => {
+  await openProfileInformation(page);
+  await expectAccessible(page, 'profile information');
+  await page.getByRole('button', { name: 'Basic info' }).click();
+  await page.getByRole('button', { name: 'Edit Basic info' }).click();
+  await page.getByLabel('Introduction').fill('Stage and screen actor from Oslo.');
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await expectAccessible(page, 'basic info in edit mode');
+  const saved = page.waitForResponse(
+    (answer) => answer.url().endsWith('/api/talent/talent/profile') && answer.request().method() === 'PUT',
+  );
+  await page.getByRole('button', { name: 'Save' }).click();
+  expect((await saved).ok()).toBeTruthy();
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Basic info' }).click();
+  await expect(page.getByLabel('Introduction')).toHaveValue('Stage and screen actor from Oslo.');
+  await expect(page.getByText('Male', { exact: true })).toBeVisible();
+});
+
+test('leaving with changes asks "Save changes?", by the back control and by the browser', async ({
+  page,
+}) => {
+  await openProfileInformation(page);
+  await page.getByRole('button', { name: 'Basic info' }).click();
+  await page.getByRole('button', { name: 'Edit Basic info' }).click();
+  await page.getByRole('radio', { name: 'Non-binary' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Save changes?')).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('radio', { name: 'Non-binary' })).toBeChecked();
+  await page.goBack();
+  await expect(page.getByText('Save changes?')).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Profile information' })).toBeVisible();
+});
+
+test('a new reference with a photo closes once the photo is processed and is listed', async ({ page }) => {
+  await openProfileInformation(page);
+  await page.getByRole('tab', { name: 'EXPERIENCE' }).click();
+  await expect(page.getByRole('button', { name: 'Add reference' })).toBeVisible();
+  await expectAccessible(page, 'experience tab');
+  await page.getByRole('button', { name: 'Add reference' }).click();
+  await page.getByLabel('Production title').fill('Peer Gynt');
+  await page.getByLabel('Role', { exact: true }).fill('Solveig');
+  await page.getByLabel('Add description or links').fill('Open-air staging at Gålå.');
+  await page.getByRole('button', { name: 'Add photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from Gallery' }).click();
+  await (await chooser).setFiles({ name: 'solveig.png', mimeType: 'image/png', buffer: TINY_PNG });
+  await expect(page.getByRole('img', { name: 'Photo 1' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toBeHidden();
+  await expectAccessible(page, 'add reference');
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByRole('button', { name: 'Edit Peer Gynt' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('img', { name: 'Photo 1 of Peer Gynt' })).toBeVisible();
+});
+
+test('a reference is hidden, then a custom one deleted', async ({ page }) => {
+  await openProfileInformation(page);
+  await page.getByRole('tab', { name: 'EXPERIENCE' }).click();
+  const title = 'Short film "Salt"';
+  await page.getByRole('button', { name: `Hide ${title}` }).click();
+  await expect(page.getByRole('button', { name: `Show ${title}` })).toBeVisible();
+  await page.getByRole('button', { name: `Delete ${title}` }).click();
+  await expect(page.getByText('Experience has been deleted')).toBeVisible();
+  await expect(page.getByRole('button', { name: `Edit ${title}` })).toHaveCount(0);
+  await page.reload();
+  await page.getByRole('tab', { name: 'EXPERIENCE' }).click();
+  await expect(page.getByRole('button', { name: 'Add reference' })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Edit ${title}` })).toHaveCount(0);
+});
+
+test('a reference opened for editing reloads from its address with its data', async ({ page }) => {
+  await openProfileInformation(page);
+  await page.getByRole('tab', { name: 'EXPERIENCE' }).click();
+  await page.getByRole('button', { name: 'Edit Short film "Salt"' }).click();
+  await expect(page.getByLabel('Production title')).toHaveValue('Short film "Salt"');
+  await page.reload();
+  await expect(page.getByLabel('Production title')).toHaveValue('Short film "Salt"');
+  await page.getByLabel('Role', { exact: true }).fill('Ingrid B.');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Experience has been edited')).toBeVisible();
+});

@@ -1,0 +1,54 @@
+import { expect, expectAccessible, test } from './support';
+import { signInAndOpen } from './profileSupport';
+
+// The settings tab and the user information editor, as the demo talent uses them.
+
+test('user information: a new country, then a region, saved and shown again after a reload', async ({
+  page,
+}) => {
+  await signInAndOpen(page, 'Settings');
+  await expect(page.getByRole('button', { name: 'User information' })).toBeVisible();
+  await expectAccessible(page, 'settings');
+
+  await page.getByRole('button', { name: 'User information' }).click();
+  await expect(page.getByLabel('First name (*)')).toHaveValue('Emma');
+  await expect(page.getByRole('button', { name: 'Region (*)' })).toContainText('Oslo');
+  await expectAccessible(page, 'user information');
+
+  await page.getByRole('button', { name: 'Country (*)' }).click();
+  await page.getByRole('button', { name: 'Sweden', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Region (*)' })).toContainText('Select region');
+  await page.getByRole('button', { name: 'Region (*)' }).click();
+  await page.getByRole('button', { name: 'Stockholm', exact: true }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page).toHaveURL(/\/settings$/);
+  await page.getByRole('button', { name: 'User information' }).click();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Country (*)' })).toContainText('Sweden');
+  await expect(page.getByRole('button', { name: 'Region (*)' })).toContainText('Stockholm');
+});
+
+test('user information: going back with changes asks first, "Cancel" keeps them', async ({ page }) => {
+  await signInAndOpen(page, 'Settings');
+  await page.getByRole('button', { name: 'User information' }).click();
+  await page.getByLabel('City').fill('Bergen');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Save changes?')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByLabel('City')).toHaveValue('Bergen');
+  await page.goBack();
+  await expect(page.getByText('Save changes?')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'User information' })).toBeVisible();
+});
+
+test('sign out ends on the login, and a reload stays signed out', async ({ page }) => {
+  await signInAndOpen(page, 'Settings');
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
+  await expectAccessible(page, 'login after sign-out');
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Settings' })).toHaveCount(0);
+});
