@@ -120,6 +120,41 @@ test('a new photo order, given without a drag, is kept over a reload', async ({ 
   await expect.poll(() => galleryOrder(page)).toEqual(expected);
 });
 
+test('a photo dragged to a new place is saved in that place, and the order stays after a reload', async ({
+  page,
+}) => {
+  await openPhotosAndVideos(page);
+  const before = await galleryOrder(page);
+  await page.getByRole('button', { name: 'Edit photos order' }).click();
+  const from = await page.getByRole('img', { name: 'Photo 1', exact: true }).boundingBox();
+  const to = await page.getByRole('img', { name: 'Photo 3', exact: true }).boundingBox();
+  if (!from || !to) throw new Error('the photos have no place on the screen');
+  const saved = page.waitForResponse((answer) => answer.url().endsWith('/api/talent/talent/media/order'));
+  // A long press picks the photo up; it follows the pointer to the third place and is dropped there.
+  await page.mouse.move(from.x + 20, from.y + 20);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(
+      from.x + 20 + ((to.x - from.x) * step) / 10,
+      from.y + 20 + ((to.y - from.y) * step) / 10,
+    );
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  const answer = await saved;
+  expect(answer.status()).toBe(200);
+  const sent = (answer.request().postDataJSON() as { galleryShots: { orderNumber: number; uri: string }[] })
+    .galleryShots;
+  const expected = [before[1], before[2], before[0], ...before.slice(3)];
+  expect(sent.map((shot) => shot.uri)).toEqual(expected);
+  expect(sent.map((shot) => shot.orderNumber)).toEqual(expected.map((_, index) => index));
+
+  await page.reload();
+  await expect(page.getByText('Profile Photos')).toBeVisible();
+  await expect.poll(() => galleryOrder(page)).toEqual(expected);
+});
+
 test('the gallery opens the viewer at the tapped picture, and a video in the player', async ({ page }) => {
   await openLogin(page);
   await signInWithEmail(page, demoTalent);

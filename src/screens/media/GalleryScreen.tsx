@@ -16,6 +16,7 @@ import {
   type GalleryEntry,
 } from '@/screens/media/galleryEntries';
 import { PictureOverlay } from '@/screens/media/PictureOverlay';
+import { mediaPageStyles } from '@/screens/media/mediaPageStyles';
 
 const ROW_HEIGHT = 125;
 const GAP = 3;
@@ -27,7 +28,7 @@ export default function GalleryScreen() {
 
   if (!talentQuery.data) {
     return (
-      <View style={styles.waiting}>
+      <View style={mediaPageStyles.waiting}>
         {talentQuery.isPending && <ActivityIndicator accessibilityLabel="Loading" color={palette.primary} />}
       </View>
     );
@@ -44,7 +45,7 @@ export default function GalleryScreen() {
   };
 
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={mediaPageStyles.page}>
       {toRows(entries).map((row, rowIndex) => (
         <View key={rowIndex} style={[styles.row, rowIndex > 0 && styles.rowBelow]}>
           {Array.from({ length: GALLERY_COLUMNS }, (_, column) => {
@@ -83,16 +84,6 @@ export default function GalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  waiting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-  page: {
-    flex: 1,
-    backgroundColor: palette.white,
-  },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',

@@ -23,6 +23,7 @@ import { ProfilePhotoSlots } from '@/screens/accounts/ProfilePhotoSlots';
 import { fadeNextLayout } from '@/screens/media/fadeNextLayout';
 import { MediaSection, type MediaMenuOption } from '@/screens/media/MediaSection';
 import { UploadProgress } from '@/screens/media/UploadProgress';
+import { mediaPageStyles } from '@/screens/media/mediaPageStyles';
 
 export const IN_USE_MESSAGE = "You can't delete pictures in the gallery that are used as profile pictures";
 export const DELETION_FAILED_MESSAGE = 'Deletion failed';
@@ -77,7 +78,7 @@ export default function PhotosVideosScreen() {
 
   if (!talent) {
     return (
-      <View style={styles.waiting}>
+      <View style={mediaPageStyles.waiting}>
         <ActivityIndicator accessibilityLabel="Loading" color={palette.primary} size="large" />
       </View>
     );
@@ -141,7 +142,11 @@ export default function PhotosVideosScreen() {
   });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} scrollEnabled={isScrollEnabled}>
+    <ScrollView
+      style={mediaPageStyles.page}
+      contentContainerStyle={styles.content}
+      scrollEnabled={isScrollEnabled}
+    >
       <Label>Profile Photos</Label>
       <Text style={styles.hint}>
         Remember to upload a headshot, a picture in full figure and a picture of your profile.
@@ -186,16 +191,6 @@ export default function PhotosVideosScreen() {
 }
 
 const styles = StyleSheet.create({
-  waiting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-  page: {
-    flex: 1,
-    backgroundColor: palette.white,
-  },
   content: {
     paddingHorizontal: 20,
     paddingTop: 30,
