@@ -104,7 +104,13 @@ export function MediaSourcePicker({
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
 
   return (
-    <Modal visible={opened} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={opened}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Choose a photo source"
+    >
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}
