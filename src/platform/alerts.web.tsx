@@ -35,7 +35,7 @@ export const AlertHost: AlertsModule['AlertHost'] = () => {
       aria-label={shown.title || shown.message}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card}>
+        <View style={styles.card} role="alertdialog" aria-label={shown.title || shown.message}>
           <Text style={styles.title}>{shown.title}</Text>
           {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
           <View style={styles.buttons}>
