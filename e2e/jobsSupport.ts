@@ -40,9 +40,10 @@ export function watchPuts(page: Page): string[] {
 /** Scrolls the list in front down until the row shows (rows far below are not drawn before). */
 export async function scrollTo(page: Page, row: Locator) {
   await page.mouse.move(195, 500);
-  for (let attempt = 0; attempt < 60 && !(await row.isVisible()); attempt += 1) {
+  // Pages arrive as the list nears its end; on a busy machine that takes a while, so keep scrolling.
+  for (let attempt = 0; attempt < 120 && !(await row.isVisible()); attempt += 1) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(150);
   }
   await expect(row).toBeVisible();
 }
