@@ -166,3 +166,13 @@ test('the return keys chain the text inputs: e-mail goes next to the first name,
   expect(screen.getByLabelText('Address').props.returnKeyType).toBe('next');
   expect(screen.getByLabelText('City').props.returnKeyType).toBe('done');
 });
+
+test('a refused token ends the session without asking about unsaved changes', async () => {
+  serve().on('PUT', 'api/talent/talent', { status: 401, json: {} });
+  await renderEditorScenes('userInfo');
+  fireEvent.changeText(screen.getByLabelText('Last name (*)'), 'Berg');
+  save();
+  await flushPromises();
+  expect(stackScenes()).toEqual(['login']);
+  expect(unsavedQuestion()).toBeNull();
+});
