@@ -2,21 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ExpandableHeader } from '@/controls/ExpandableHeader';
-import type { ProfileSchema } from '@/contract/schema';
 import { palette } from '@/theme/palette';
-import type { FormField, FormValue, ProfileForm } from '@/screens/profile/profileForm';
 import { SectionContent } from '@/screens/profile/SectionContent';
-import { SECTIONS } from '@/screens/profile/sections';
+import { SECTIONS, type SectionInputs } from '@/screens/profile/sections';
 
-export type ExpandableProfileInfoListProps = {
-  info: ProfileForm;
-  schema?: ProfileSchema;
-  onValueChange: (field: FormField) => (value: FormValue) => void;
-  onChangeValueRadioButton: (field: 'gender', value: string) => void;
-  onSave: () => void;
-  /** False while there is no loaded record to save. */
-  canSave: boolean;
-};
+export type ExpandableProfileInfoListProps = SectionInputs;
 
 /** The seven profile sections as an accordion: all closed at first, any number open at once. */
 export function ExpandableProfileInfoList(props: ExpandableProfileInfoListProps) {

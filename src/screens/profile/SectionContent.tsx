@@ -15,21 +15,17 @@ import { palette } from '@/theme/palette';
 import { ExpandedContentButtons } from '@/screens/profile/ExpandedContentButtons';
 import { GenderRadioGroup } from '@/screens/profile/GenderRadioGroup';
 import { MeasureCell } from '@/screens/profile/MeasureCell';
-import type { FormField, FormValue, ProfileForm } from '@/screens/profile/profileForm';
-import { MEASURE_GRID, MEASURE_INPUTS, type ListSelect, type Section } from '@/screens/profile/sections';
+import type { ProfileForm } from '@/screens/profile/profileForm';
+import {
+  MEASURE_GRID,
+  MEASURE_INPUTS,
+  type ListSelect,
+  type Section,
+  type SectionInputs,
+} from '@/screens/profile/sections';
 import { Tags } from '@/screens/profile/Tags';
 
-export type SectionContentProps = {
-  section: Section;
-  info: ProfileForm;
-  schema?: ProfileSchema;
-  /** Given a field, the handler of its new value. */
-  onValueChange: (field: FormField) => (value: FormValue) => void;
-  onChangeValueRadioButton: (field: 'gender', value: string) => void;
-  onSave: () => void;
-  /** False while there is no loaded record to save. */
-  canSave: boolean;
-};
+export type SectionContentProps = SectionInputs & { section: Section };
 
 function Introduction({
   info,

@@ -1,5 +1,6 @@
 import type { Measure } from '@/contract/profile';
-import type { ProfileListField } from '@/contract/schema';
+import type { ProfileListField, ProfileSchema } from '@/contract/schema';
+import type { FormField, FormValue, ProfileForm } from '@/screens/profile/profileForm';
 
 /** A read-only row of chips: its label and the list field it shows. */
 export type TagsRow = { labelName: string; field: ProfileListField };
@@ -128,3 +129,14 @@ export const MEASURE_GRID: readonly (readonly ({ labelName: string; field: Measu
   ],
   [{ labelName: 'Bust', field: 'chest' }, { labelName: 'Waist', field: 'waist' }, null],
 ];
+
+/** What the editor gives the sections. */
+export type SectionInputs = {
+  info: ProfileForm;
+  schema?: ProfileSchema;
+  onValueChange: (field: FormField) => (value: FormValue) => void;
+  onChangeValueRadioButton: (field: 'gender', value: string) => void;
+  onSave: () => void;
+  /** False while there is no loaded record to save. */
+  canSave: boolean;
+};

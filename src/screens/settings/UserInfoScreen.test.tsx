@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pop } from '@/app/navigation/navigation';
 import { fakeFetch, flushPromises, type FakeAnswer, type FakeApi } from '@/testing/fakeFetch';
 import type { TalentRecord } from '@/contract/talent';
+import { TALENT as DEMO_TALENT } from '@/screens/profile/testing/records';
 import { renderEditorScenes, sceneInFront, stackScenes } from '@/screens/settings/testing/editorScenes';
 import { offeredOptions, openSelect, pickOption } from '@/screens/settings/testing/selectRows';
 
@@ -13,24 +14,7 @@ const SWEDEN = { id: 2, value: 'Sweden' };
 const ICELAND = { id: 3, value: 'Iceland' };
 const OSLO = { id: 11, value: 'Oslo' };
 
-const TALENT: TalentRecord = {
-  id: 7,
-  firstName: 'Emma',
-  lastName: 'Larsen',
-  contactMail: 'manager@example.com',
-  phone: '912',
-  address: 'Gate 12',
-  city: 'Oslo',
-  country: NORWAY,
-  region: OSLO,
-  description: 'Actor',
-  headShot: null,
-  fullBodyShot: null,
-  profileShot: null,
-  galleryShots: [],
-  verifications: [],
-  customExperiences: [],
-};
+const TALENT: TalentRecord = { ...DEMO_TALENT, city: 'Oslo', country: NORWAY, region: OSLO };
 
 function serve(talent: FakeAnswer = { json: TALENT }): FakeApi {
   return fakeFetch()
@@ -181,4 +165,14 @@ test('the return keys chain the text inputs: e-mail goes next to the first name,
   expect(screen.getByLabelText('Phone number (*)').props.returnKeyType).toBe('done');
   expect(screen.getByLabelText('Address').props.returnKeyType).toBe('next');
   expect(screen.getByLabelText('City').props.returnKeyType).toBe('done');
+});
+
+test('a refused token ends the session without asking about unsaved changes', async () => {
+  serve().on('PUT', 'api/talent/talent', { status: 401, json: {} });
+  await renderEditorScenes('userInfo');
+  fireEvent.changeText(screen.getByLabelText('Last name (*)'), 'Berg');
+  save();
+  await flushPromises();
+  expect(stackScenes()).toEqual(['login']);
+  expect(unsavedQuestion()).toBeNull();
 });

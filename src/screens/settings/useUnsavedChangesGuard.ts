@@ -22,7 +22,8 @@ export function useUnsavedChangesGuard(isAnyFieldEdited: boolean): void {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!isEdited.current) return;
+        // A reset (the session ended: sign-out or a refused token) leaves at once; only going back asks.
+        if (!isEdited.current || event.data.action.type === 'RESET') return;
         event.preventDefault();
         showAlert(UNSAVED_CHANGES_TITLE, UNSAVED_CHANGES_MESSAGE, [
           { text: 'Cancel', style: 'cancel' },
