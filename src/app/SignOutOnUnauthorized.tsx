@@ -12,7 +12,7 @@ export function SignOutOnUnauthorized() {
   useEffect(
     () =>
       setUnauthorizedHandler(async () => {
-        await signOut();
+        await signOut({ isForced: true });
         queryClient.removeQueries();
         reset('login');
       }),

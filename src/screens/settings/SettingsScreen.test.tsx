@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
-import { memoryEntries } from '@/testing/memorySecureStore';
+import { failSecureStore, memoryEntries } from '@/testing/memorySecureStore';
 import { renderEditorScenes, sceneInFront, stackScenes } from '@/screens/settings/testing/editorScenes';
 
 jest.mock('@/platform/appVersion', () => ({
@@ -48,4 +48,14 @@ test('"Sign out" deletes the stored token and leaves the login as the only scene
   await flushPromises();
   expect(memoryEntries.has('vorenda-jwt')).toBe(false);
   expect(stackScenes()).toEqual(['login']);
+});
+
+test('a token the store cannot delete keeps the talent signed in on the settings screen', async () => {
+  fakeFetch();
+  await renderEditorScenes();
+  failSecureStore(new Error('keychain locked'));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign out' })));
+  await flushPromises();
+  expect(memoryEntries.has('vorenda-jwt')).toBe(true);
+  expect(sceneInFront()).toBe('settings');
 });

@@ -24,13 +24,9 @@ export default function SettingsScreen() {
   const { signOut } = useSession();
   const queryClient = useQueryClient();
 
+  // A token the store could not delete keeps the talent signed in, on this screen as it was.
   const signOutAndLeave = async () => {
-    try {
-      await signOut();
-    } catch (failure) {
-      console.log('error signing out: ', failure);
-      return;
-    }
+    if (!(await signOut())) return;
     queryClient.removeQueries();
     reset('login');
   };

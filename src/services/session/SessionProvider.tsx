@@ -20,8 +20,9 @@ export type Session = {
   pendingSocialToken: string | null;
   /** Stores the token and makes it the session's; false when the store could not keep it. */
   signIn: (token: string) => Promise<boolean>;
-  /** Deletes the stored token and ends the session. */
-  signOut: () => Promise<void>;
+  /** Deletes the stored token and ends the session; false, with the session kept, when the store could not
+   * delete it. `isForced` ends the session anyway (the service has already refused the token). */
+  signOut: (options?: { isForced?: boolean }) => Promise<boolean>;
   /** Records that the first-run question has been asked on this install. */
   markFirstRunQuestionAsked: () => Promise<void>;
   /** Keeps a social sign-in's token in memory until it is attached or the app closes. */
@@ -61,9 +62,10 @@ export function SessionProvider({ children }: SessionProviderProps) {
     return isSaved;
   }, []);
 
-  const signOut = useCallback(async () => {
-    await deleteJWT();
-    setStored((current) => ({ ...current, token: null }));
+  const signOut = useCallback(async ({ isForced = false }: { isForced?: boolean } = {}) => {
+    const isDeleted = await deleteJWT();
+    if (isDeleted || isForced) setStored((current) => ({ ...current, token: null }));
+    return isDeleted;
   }, []);
 
   const markFirstRunQuestionAsked = useCallback(async () => {
