@@ -27,6 +27,7 @@ export const SLOTS_OF_ENTITY = {
 
 /** The one-picture slots of a talent (the profile photos). */
 export const PROFILE_PHOTO_SLOTS = ['HEAD', 'FULL', 'PROFILE'] as const satisfies readonly ImageQualifier[];
+export type PhotoSlotKey = (typeof PROFILE_PHOTO_SLOTS)[number];
 
 /** A media record is "PROCESSING" while the service still converts the upload; null once it is ready. */
 export const PROCESSING = 'PROCESSING';

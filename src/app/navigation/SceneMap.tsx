@@ -17,7 +17,7 @@ import SignupScreen from '@/screens/accounts/SignupScreen';
 import WebSignInScreen from '@/screens/accounts/WebSignInScreen';
 import ChatScreen from '@/screens/conversations/ChatScreen';
 import ConversationListScreen from '@/screens/conversations/ConversationListScreen';
-import FeaturedScreen from '@/screens/featured/FeaturedScreen';
+import FeaturedScreen from '@/screens/home/FeaturedScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
 import JobFiltersScreen from '@/screens/jobs/JobFiltersScreen';
 import JobScreen from '@/screens/jobs/JobScreen';

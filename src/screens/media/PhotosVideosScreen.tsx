@@ -19,7 +19,7 @@ import { uploadWithProgress } from '@/services/uploadWithProgress';
 import type { Id } from '@/contract/ids';
 import type { GalleryShot } from '@/contract/media';
 import { palette } from '@/theme/palette';
-import { ProfilePhotoSlots } from '@/screens/accounts/ProfilePhotoSlots';
+import { ProfilePhotoSlots } from '@/controls/ProfilePhotoSlots';
 import { fadeNextLayout } from '@/screens/media/fadeNextLayout';
 import { MediaSection, type MediaMenuOption } from '@/screens/media/MediaSection';
 import { UploadProgress } from '@/screens/media/UploadProgress';

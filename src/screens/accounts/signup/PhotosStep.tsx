@@ -8,7 +8,7 @@ import { showMessage } from '@/platform/messageBar';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/styles';
-import { ProfilePhotoSlots } from '@/screens/accounts/ProfilePhotoSlots';
+import { ProfilePhotoSlots } from '@/controls/ProfilePhotoSlots';
 import type { PhotoFiles } from '@/screens/accounts/signup/signupRecords';
 import { stepStyles } from '@/screens/accounts/signup/stepStyles';
 

@@ -1,4 +1,5 @@
 import type { ValidatedTalentType } from '@/app/navigation/scenes';
+import type { PhotoSlotKey } from '@/contract/media';
 import type { AttributeInfo } from '@/contract/schema';
 import type { PickedFile } from '@/services/records';
 
@@ -48,8 +49,6 @@ export type AttributesInformation = {
   waist?: string;
   hips?: string;
 };
-
-export type PhotoSlotKey = 'HEAD' | 'FULL' | 'PROFILE';
 
 /** The picked file of each filled photo slot. */
 export type PhotoFiles = Partial<Record<PhotoSlotKey, PickedFile>>;

@@ -11,7 +11,7 @@ import {
 import { RetryingImage } from '@/controls/RetryingImage';
 import type { PickedFile } from '@/services/records';
 import { palette } from '@/theme/palette';
-import type { PhotoSlotKey } from '@/screens/accounts/signup/signupRecords';
+import type { PhotoSlotKey } from '@/contract/media';
 
 /** The picture of a slot; the slot counts as filled when it has a `uri`. */
 export type SlotPicture = { uri?: string | null } | null | undefined;
@@ -27,14 +27,14 @@ export type ProfilePhotoSlotsProps = {
 
 const guides = {
   dark: {
-    HEAD: require('../../../assets/images/accounts/guide01.png'),
-    FULL: require('../../../assets/images/accounts/guide02.png'),
-    PROFILE: require('../../../assets/images/accounts/guide03.png'),
+    HEAD: require('../../assets/images/accounts/guide01.png'),
+    FULL: require('../../assets/images/accounts/guide02.png'),
+    PROFILE: require('../../assets/images/accounts/guide03.png'),
   },
   light: {
-    HEAD: require('../../../assets/images/accounts/guide01_light.png'),
-    FULL: require('../../../assets/images/accounts/guide02_light.png'),
-    PROFILE: require('../../../assets/images/accounts/guide03_light.png'),
+    HEAD: require('../../assets/images/accounts/guide01_light.png'),
+    FULL: require('../../assets/images/accounts/guide02_light.png'),
+    PROFILE: require('../../assets/images/accounts/guide03_light.png'),
   },
 } as const;
 

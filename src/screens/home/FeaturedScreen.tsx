@@ -7,7 +7,7 @@ import type { FeaturedTalent } from '@/contract/featured';
 import { palette } from '@/theme/palette';
 import { BIG_SCREEN, BIG_SCREEN_CONTAINER_MARGIN, WIDTH } from '@/theme/screen';
 import { FeaturedTalentLink } from '@/screens/home/FeaturedTalentLink';
-import { featuredGrid } from '@/screens/featured/featuredGrid';
+import { featuredGrid } from '@/screens/home/featuredGrid';
 
 const { columns, cardWidth, cardHeight } = featuredGrid(WIDTH, BIG_SCREEN, BIG_SCREEN_CONTAINER_MARGIN);
 const ROW_GAP = 20;

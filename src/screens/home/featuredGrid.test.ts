@@ -1,5 +1,5 @@
 import { screenFactsFor } from '@/theme/screen';
-import { featuredGrid } from '@/screens/featured/featuredGrid';
+import { featuredGrid } from '@/screens/home/featuredGrid';
 
 test.each([
   [400, { columns: 2, cardWidth: 175, cardHeight: 262.5 }],
