@@ -14,14 +14,10 @@ import {
   signInPage,
   signInWithEmail,
   test,
+  TINY_PNG,
 } from './support';
 
 // The ways into the app, as a person goes through them in the browser.
-
-const TINY_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test('a first start asks for the status once; "Existing user" opens the reset with the reactivation text', async ({
   page,

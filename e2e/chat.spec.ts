@@ -1,22 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import {
-  demoTalent,
-  expect,
-  expectAccessible,
-  expectTabs,
-  openLogin,
-  signInWithEmail,
-  test,
-  watchConsole,
-} from './support';
+import { expect, expectAccessible, signInAsDemoTalent, test, watchConsole } from './support';
 
 // Conversations and the live chat as a talent uses them in the browser, against the local server.
 
 async function openConversations(page: Page) {
-  await openLogin(page);
-  await signInWithEmail(page, demoTalent);
-  await expectTabs(page);
+  await signInAsDemoTalent(page);
   await page.getByRole('tab', { name: 'Conversations' }).click();
   await expect(page.getByRole('button', { name: /Lead: Astrid/ })).toBeVisible();
 }

@@ -1,5 +1,11 @@
-import { expect, expectAccessible, test, watchConsole } from './support';
-import { scrollUntilVisible, signInAsDemoTalent } from './homeSupport';
+import {
+  expect,
+  expectAccessible,
+  scrollUntilVisible,
+  signInAsDemoTalent,
+  test,
+  watchConsole,
+} from './support';
 
 // The home tab as the demo talent sees it: the greeting, the castings, the featured talents and their pages.
 

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test } from './support';
+import { expect, expectAccessible, scrollUntilVisible, signInAsDemoTalent, test } from './support';
 import {
   aPhoto,
   addJobs,
@@ -7,8 +7,6 @@ import {
   jobRow,
   notesField,
   openJob,
-  scrollTo,
-  signInAsDemoTalent,
   watchJobPages,
   watchPuts,
 } from './jobsSupport';
@@ -29,7 +27,7 @@ test('"MORE JOBS" opens the job list, which reaches every page, each asked for o
   await expect(jobRow(page, 'Test role 1')).toHaveCount(0);
   await expectAccessible(page, 'job list');
   // The bulk jobs are the oldest: the last of them closes the last page.
-  await scrollTo(page, jobRow(page, 'Test role 25'));
+  await scrollUntilVisible(page, jobRow(page, 'Test role 25'));
   const lastPage = Math.max(...pages);
   expect(lastPage).toBeGreaterThanOrEqual(2);
   expect(pages).toEqual(Array.from({ length: lastPage + 1 }, (_, index) => index));

@@ -1,15 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { demoTalent, expect, expectTabs, openLogin, signInWithEmail } from './support';
+import { expect, scrollUntilVisible } from './support';
 
 // Helpers of the job browser tests.
-
-export async function signInAsDemoTalent(page: Page) {
-  await openLogin(page);
-  await signInWithEmail(page, demoTalent);
-  await expectTabs(page);
-}
 
 /** Adds `count` open jobs ("Test role 1" … newest first) for the demo talent; answers their ids. */
 export async function addJobs(request: APIRequestContext, count: number): Promise<number[]> {
@@ -38,16 +32,6 @@ export function watchPuts(page: Page): string[] {
 }
 
 /** Scrolls the list in front down until the row shows (rows far below are not drawn before). */
-export async function scrollTo(page: Page, row: Locator) {
-  await page.mouse.move(195, 500);
-  // Pages arrive as the list nears its end; on a busy machine that takes a while, so keep scrolling.
-  for (let attempt = 0; attempt < 120 && !(await row.isVisible()); attempt += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await expect(row).toBeVisible();
-}
-
 /** Only what shows: the scenes beneath the one in front stay in the page, hidden. */
 export const shown = (locator: Locator) => locator.filter({ visible: true });
 
@@ -58,7 +42,7 @@ export const jobRow = (page: Page, title: string) =>
 export async function openJob(page: Page, title: string) {
   await page.goto('/jobs');
   const row = jobRow(page, title);
-  await scrollTo(page, row);
+  await scrollUntilVisible(page, row);
   await row.click();
   await expect(page).toHaveURL(/\/job\/\d+$/);
   await expect(page.getByText('Notes to the Producer', { exact: false })).toBeVisible();

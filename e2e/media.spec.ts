@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  demoTalent,
-  expect,
-  expectAccessible,
-  expectTabs,
-  openLogin,
-  signInWithEmail,
-  test,
-} from './support';
+import { expect, expectAccessible, signInAsDemoTalent, test } from './support';
 
 // The talent's photos and videos and the gallery, as a person uses them in the browser against the local
 // server's demo talent (six gallery pictures and a video after the third).
@@ -20,9 +12,7 @@ const PICTURE = Buffer.from(
 );
 
 async function openPhotosAndVideos(page: Page) {
-  await openLogin(page);
-  await signInWithEmail(page, demoTalent);
-  await expectTabs(page);
+  await signInAsDemoTalent(page);
   await page.goto('/settings/photos-videos');
   await expect(page.getByText('Profile Photos')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Photo 1', exact: true })).toBeVisible();
@@ -156,9 +146,7 @@ test('a photo dragged to a new place is saved in that place, and the order stays
 });
 
 test('the gallery opens the viewer at the tapped picture, and a video in the player', async ({ page }) => {
-  await openLogin(page);
-  await signInWithEmail(page, demoTalent);
-  await expectTabs(page);
+  await signInAsDemoTalent(page);
   await page.goto('/profile/gallery');
   await expect(page.getByRole('button', { name: 'Picture 4', exact: true })).toBeVisible();
   await expectAccessible(page, 'gallery');

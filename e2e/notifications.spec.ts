@@ -1,5 +1,4 @@
-import { expect, expectAccessible, test } from './support';
-import { scrollUntilVisible, signInAsDemoTalent } from './homeSupport';
+import { expect, expectAccessible, scrollUntilVisible, signInAsDemoTalent, test } from './support';
 
 // The notification tab: the stored notifications page by page, coming back reloads them, a long press
 // deletes one, a notification about a job opens it.

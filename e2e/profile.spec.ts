@@ -1,5 +1,5 @@
-import { expect, expectAccessible, test } from './support';
-import { TINY_PNG, openProfileInformation, signInAndOpen } from './profileSupport';
+import { TINY_PNG, expect, expectAccessible, test } from './support';
+import { openProfileInformation, signInAndOpen } from './profileSupport';
 
 // The profile tab, the profile information editor and the references, as the demo talent uses them.
 

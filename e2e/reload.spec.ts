@@ -1,12 +1,4 @@
-import {
-  demoTalent,
-  expect,
-  expectAccessible,
-  expectTabs,
-  openLogin,
-  signInWithEmail,
-  test,
-} from './support';
+import { expect, expectAccessible, openLogin, signInAsDemoTalent, test } from './support';
 
 // Reloading the page on a pushed scene's address brings back that scene with what it needs, or, when the
 // address does not hold it, the scene beneath: never a blank page or an error.
@@ -15,9 +7,7 @@ const validation = 'talentName=Professional%20model&talentTypeId=3&talentId=1';
 
 test.describe('a signed-in talent reloading', () => {
   test.beforeEach(async ({ page }) => {
-    await openLogin(page);
-    await signInWithEmail(page, demoTalent);
-    await expectTabs(page);
+    await signInAsDemoTalent(page);
   });
 
   test('the validation screen of the profile editor gets it back, with its back arrow', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -155,4 +155,27 @@ export async function signInWithEmail(page: Page, account: { email: string; pass
 export async function expectTabs(page: Page) {
   await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeHidden();
+}
+
+/** Signs the demo talent in from the login, ending on the tabs. */
+export async function signInAsDemoTalent(page: Page) {
+  await openLogin(page);
+  await signInWithEmail(page, demoTalent);
+  await expectTabs(page);
+}
+
+/** A one-pixel PNG picture, as a talent would pick it. */
+export const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Scrolls the list under the middle of the screen with the mouse wheel until `target` shows; pages arrive as
+ * the list nears its end, which on a busy machine takes a while. */
+export async function scrollUntilVisible(page: Page, target: Locator) {
+  await expect(async () => {
+    await page.mouse.move(195, 450);
+    await page.mouse.wheel(0, 4000);
+    await expect(target).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
 }

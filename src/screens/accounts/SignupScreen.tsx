@@ -265,9 +265,7 @@ export default function SignupScreen() {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
       <View style={styles.header}>
-        <View style={styles.back}>
-          {isBackShown && <BackArrow color={palette.white} onPress={goBack} />}
-        </View>
+        <View style={styles.back}>{isBackShown && <BackArrow color={palette.white} onPress={goBack} />}</View>
         {hasSkipButton(step) && <SkipButton isDisabled={state.isSavingProfile} onPress={skip} />}
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -4,8 +4,8 @@ import { navigationRef } from '@/app/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar';
 import { openLibrary } from '@/platform/pickers';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
-import { renderEditorScenes, sceneInFront, stackScenes } from '@/screens/settings/testing/editorScenes';
-import { reference, shot } from '@/screens/profile/testing/records';
+import { renderEditorScenes, sceneInFront, stackScenes } from '@/testing/editorScenes';
+import { reference, shot } from '@/testing/profileRecords';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/permissions', () => ({ requestPermissions: jest.fn(() => Promise.resolve(true)) }));

@@ -4,9 +4,9 @@ import { navigationRef, pop, push, returnTo } from '@/app/navigation/navigation'
 import { hideMessage } from '@/platform/messageBar';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import type { TalentRecord } from '@/contract/talent';
-import { renderEditorScenes, sceneInFront, stackScenes } from '@/screens/settings/testing/editorScenes';
-import { offeredOptions, openSelect, pickOption } from '@/screens/settings/testing/selectRows';
-import { PROFILE, SCHEMA, TALENT, reference } from '@/screens/profile/testing/records';
+import { renderEditorScenes, sceneInFront, stackScenes } from '@/testing/editorScenes';
+import { offeredOptions, openSelect, pickOption } from '@/testing/selectRows';
+import { PROFILE, SCHEMA, TALENT, reference } from '@/testing/profileRecords';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pop } from '@/app/navigation/navigation';
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
-import { renderEditorScenes, sceneInFront } from '@/screens/settings/testing/editorScenes';
-import { PROFILE, TALENT, shot } from '@/screens/profile/testing/records';
+import { renderEditorScenes, sceneInFront } from '@/testing/editorScenes';
+import { PROFILE, TALENT, shot } from '@/testing/profileRecords';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -1,5 +1,5 @@
 import { attributeRows, attributeText, placeLine } from '@/screens/profile/attributeRows';
-import { PROFILE } from '@/screens/profile/testing/records';
+import { PROFILE } from '@/testing/profileRecords';
 
 const labels = (profile = PROFILE) =>
   attributeRows(profile).flatMap((row) => (row === 'separator' ? [] : [row.label]));

@@ -5,7 +5,7 @@ import {
   profileUpdateBody,
   talentUpdateBody,
 } from '@/screens/profile/profileForm';
-import { PROFILE, SCHEMA, TALENT, reference } from '@/screens/profile/testing/records';
+import { PROFILE, SCHEMA, TALENT, reference } from '@/testing/profileRecords';
 
 test('the form lays the profile, as texts, over every field of the talent record', () => {
   const form = buildForm(TALENT, PROFILE);

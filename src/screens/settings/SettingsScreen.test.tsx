@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
 import { failSecureStore, memoryEntries } from '@/testing/memorySecureStore';
-import { renderEditorScenes, sceneInFront, stackScenes } from '@/screens/settings/testing/editorScenes';
+import { renderEditorScenes, sceneInFront, stackScenes } from '@/testing/editorScenes';
 
 jest.mock('@/platform/appVersion', () => ({
   getInstalledVersion: () => '2.1.1415',

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pop } from '@/app/navigation/navigation';
 import { fakeFetch, flushPromises, type FakeAnswer, type FakeApi } from '@/testing/fakeFetch';
 import type { TalentRecord } from '@/contract/talent';
-import { TALENT as DEMO_TALENT } from '@/screens/profile/testing/records';
-import { renderEditorScenes, sceneInFront, stackScenes } from '@/screens/settings/testing/editorScenes';
-import { offeredOptions, openSelect, pickOption } from '@/screens/settings/testing/selectRows';
+import { TALENT as DEMO_TALENT } from '@/testing/profileRecords';
+import { renderEditorScenes, sceneInFront, stackScenes } from '@/testing/editorScenes';
+import { offeredOptions, openSelect, pickOption } from '@/testing/selectRows';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
