@@ -10,7 +10,7 @@ import { openLibrary, pickDocument, type PickedItem } from '@/platform/pickers';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { latestConnection } from '@/testing/fakeMessagingClient';
-import { NOT_SENT_MESSAGE } from '@/screens/conversations/ChatScreen';
+import { NOT_SENT_MESSAGE } from '@/screens/conversations/useChatChannel';
 
 jest.mock('@/services/messaging/messagingClient', () => jest.requireActual('@/testing/fakeMessagingClient'));
 

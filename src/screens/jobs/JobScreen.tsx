@@ -103,12 +103,7 @@ export default function JobScreen() {
           ) : null}
         </View>
         <Spacer height={50} />
-        <CandidatureButtons
-          candidature={candidature}
-          sending={sending}
-          onApply={apply}
-          onDecline={decline}
-        />
+        <CandidatureButtons candidature={candidature} sending={sending} onApply={apply} onDecline={decline} />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -22,7 +22,11 @@ const CANDIDATE = 'api/talent/job/1/candidate';
 const NO_CANDIDATURE: FakeAnswer = { status: 404, json: { message: 'No candidature for this job' } };
 
 function serve(candidature: CandidatureRecord | FakeAnswer): FakeApi {
-  return fakeFetch().on('GET', CANDIDATE, 'currentState' in candidature ? { json: candidature } : candidature);
+  return fakeFetch().on(
+    'GET',
+    CANDIDATE,
+    'currentState' in candidature ? { json: candidature } : candidature,
+  );
 }
 
 const openHook = (mayPoll = true) =>
