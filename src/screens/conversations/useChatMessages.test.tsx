@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import type { ConversationRecord } from '@/contract/conversation';
-import type { GalleryShot } from '@/contract/media';
 import type { MessageRecord } from '@/contract/message';
 import { pickDocument, type PickedItem } from '@/platform/pickers';
+import { photo } from '@/testing/mediaFixtures';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { latestConnection } from '@/testing/fakeMessagingClient';
 import { renderSignedInHook } from '@/testing/renderSignedInHook';
@@ -25,7 +25,7 @@ const CONVERSATION: ConversationRecord = {
     name: 'Maja',
     company: 'North',
     online: true,
-    headShot: { url: 'https://cdn.test/p/2' } as GalleryShot,
+    headShot: photo(2, { url: 'https://cdn.test/p/2' }),
   },
   lastMessage: '',
   lastMessageTime: null,
@@ -156,11 +156,7 @@ describe('the pending attachment', () => {
     expect(api.callsTo('GET', HISTORY_PATH)).toHaveLength(2);
     expect(result.current.shown[0]?.attachments).toHaveLength(1);
 
-    const stored: GalleryShot = {
-      ...(withFile?.attachments[0] as GalleryShot),
-      id: 40,
-      url: 'https://cdn.test/m/40',
-    };
+    const stored = photo(40, { fileType: 'PDF', fileName: 'callsheet.pdf', mimeType: 'application/pdf' });
     api.on('GET', HISTORY_PATH, { json: [own(9, '', { attachments: [stored] }), own(10, 'And a note')] });
     await act(async () => jest.advanceTimersByTime(5000));
     await flushPromises();
