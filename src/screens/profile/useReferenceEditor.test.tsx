@@ -4,7 +4,7 @@ import type { Id } from '@/contract/ids';
 import type { ReferenceRecord } from '@/contract/reference';
 import { currentAlert, pressAlertButton } from '@/platform/alertStore';
 import { currentBarMessage } from '@/platform/messageBarStore';
-import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
+import { deferredAnswer, fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { reference, shot } from '@/testing/profileRecords';
 import { renderSignedInHook } from '@/testing/renderSignedInHook';
 import { useReferenceEditor } from '@/screens/profile/useReferenceEditor';
@@ -165,6 +165,21 @@ describe('a stored custom reference', () => {
     expect(uploads(api)).toEqual([expect.objectContaining({ entityId: 1, fileName: 'new.jpg' })]);
     expect(result.current.photos.map((photo) => photo.key)).toEqual(['1', '9']);
     expect(goBack).not.toHaveBeenCalled();
+  });
+  test('an upload that ends after the screen closed still stores the photo, and reloads nothing', async () => {
+    const api = serve();
+    api.on('GET', 'api/talent/experience/custom/1', { json: reference(1) });
+    const held = deferredAnswer({ status: 200, body: '' });
+    api.on('PUT', STORAGE, held.responder);
+    const { result, unmount } = await openEditor(1);
+    act(() => result.current.addPhoto(picked('late.jpg')));
+    await flushPromises();
+    unmount();
+    held.release();
+    await flushPromises();
+    await flushPromises();
+    expect(api.callsTo('PUT', STORAGE)).toHaveLength(1);
+    expect(api.callsTo('GET', 'api/talent/experience/custom/1')).toHaveLength(1);
   });
 });
 
