@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { ErrorText } from '@/controls/ErrorText';
 import { OutlinedButton } from '@/controls/OutlinedButton';
 import { Spacer } from '@/controls/Spacer';
-import { extractValuesFromAttributeInfoList } from '@/services/attributes';
-import type { AttributeInfo, ProfileSchema } from '@/contract/schema';
+import type { ProfileSchema } from '@/contract/schema';
 import { sharedStyles } from '@/theme/styles';
 import { ChoiceList } from '@/screens/accounts/signup/ChoiceList';
 import { MeasureInput } from '@/screens/accounts/signup/MeasureInput';
@@ -19,8 +18,6 @@ export type SizesStepProps = {
 };
 
 const GAP = 10;
-
-const values = (list: readonly AttributeInfo[] | undefined) => extractValuesFromAttributeInfoList(list) ?? [];
 
 /** Step 4: clothing sizes, body measures, piercings, scars and tattoos; confirming it saves the profile. */
 export function SizesStep({ attributes, schema, errorText, onConfirm }: SizesStepProps) {
@@ -54,75 +51,34 @@ export function SizesStep({ attributes, schema, errorText, onConfirm }: SizesSte
   return (
     <View style={sharedStyles.fullWidth}>
       <ChoiceList
-        caps
-        title="Shirt size"
-        placeholder="Select shirt size"
-        options={values(schema.shirtSizes)}
+        field="shirtSizes"
+        schema={schema}
         value={shirtSizes}
         onChange={setShirtSizes}
         spacing={GAP}
       />
       <ChoiceList
-        caps
-        title="Pants size"
-        placeholder="Select pants size"
-        options={values(schema.pantsSizes)}
+        field="pantsSizes"
+        schema={schema}
         value={pantsSizes}
         onChange={setPantsSizes}
         spacing={GAP}
       />
+      <ChoiceList field="suitSizes" schema={schema} value={suitSizes} onChange={setSuitSizes} spacing={GAP} />
       <ChoiceList
-        title="Suit size"
-        placeholder="Select suit size"
-        options={values(schema.suitSizes)}
-        value={suitSizes}
-        onChange={setSuitSizes}
-        spacing={GAP}
-      />
-      <ChoiceList
-        caps
-        title="Dress size"
-        placeholder="Select dress size"
-        options={values(schema.dressSizes)}
+        field="dressSizes"
+        schema={schema}
         value={dressSizes}
         onChange={setDressSizes}
         spacing={GAP}
       />
-      <ChoiceList
-        title="Shoe sizes"
-        placeholder="Select shoe sizes"
-        options={values(schema.shoeSizes)}
-        value={shoeSizes}
-        onChange={setShoeSizes}
-        spacing={GAP}
-      />
-      <MeasureInput title="Chest/bust" min={62} max={125} value={chest} onChange={setChest} />
-      <MeasureInput title="Waist" min={60} max={120} value={waist} onChange={setWaist} />
-      <MeasureInput title="Hips" min={70} max={125} value={hips} onChange={setHips} />
-      <ChoiceList
-        title="Piercings"
-        placeholder="Select piercings"
-        options={values(schema.pierceds)}
-        value={piercings}
-        onChange={setPiercings}
-        spacing={GAP}
-      />
-      <ChoiceList
-        title="Scars"
-        placeholder="Select scars"
-        options={values(schema.scars)}
-        value={scars}
-        onChange={setScars}
-        spacing={GAP}
-      />
-      <ChoiceList
-        title="Tattoos"
-        placeholder="Select tattoos"
-        options={values(schema.tattoos)}
-        value={tattoos}
-        onChange={setTattoos}
-        spacing={GAP}
-      />
+      <ChoiceList field="shoeSizes" schema={schema} value={shoeSizes} onChange={setShoeSizes} spacing={GAP} />
+      <MeasureInput field="chest" value={chest} onChange={setChest} spacing={GAP} />
+      <MeasureInput field="waist" value={waist} onChange={setWaist} spacing={GAP} />
+      <MeasureInput field="hips" value={hips} onChange={setHips} spacing={GAP} />
+      <ChoiceList field="pierceds" schema={schema} value={piercings} onChange={setPiercings} spacing={GAP} />
+      <ChoiceList field="scars" schema={schema} value={scars} onChange={setScars} spacing={GAP} />
+      <ChoiceList field="tattoos" schema={schema} value={tattoos} onChange={setTattoos} spacing={GAP} />
       {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
       <Spacer />
       <OutlinedButton onPress={confirm}>Next</OutlinedButton>
