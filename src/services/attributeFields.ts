@@ -192,6 +192,12 @@ export const MEASURE_FIELDS: Readonly<Record<Measure, MeasureField>> = {
   },
 };
 
+/** A measure's numeric field on the sign-up or in the editor: its title, hint, unit and limits. */
+export function measureInputProps(measure: Measure, screen: 'signup' | 'editor') {
+  const { unit, min, max, [screen]: labels } = MEASURE_FIELDS[measure];
+  return { ...labels, unit, min, max, keyboardType: 'numeric' } as const;
+}
+
 /** Where the profile is shown, a gender of exactly "Male" selects the male wording; any other, or none, the other. */
 export function wordingOf(gender: string | null | undefined): Wording {
   return gender === 'Male' ? 'male' : 'other';

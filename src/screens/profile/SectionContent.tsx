@@ -7,7 +7,7 @@ import { ThemedDatePicker } from '@/controls/ThemedDatePicker';
 import { ThemedSelect } from '@/controls/ThemedSelect';
 import { ThemedStandardInput } from '@/controls/ThemedStandardInput';
 import { getFormattedTimestamp } from '@/lib/dateFormats';
-import { LIST_FIELDS, MEASURE_FIELDS, pickerOptions } from '@/services/attributeFields';
+import { LIST_FIELDS, MEASURE_FIELDS, measureInputProps, pickerOptions } from '@/services/attributeFields';
 import { MAX_DESC_SIZE } from '@/contract/talent';
 import type { ProfileListField, ProfileSchema } from '@/contract/schema';
 import { fonts } from '@/theme/fonts';
@@ -164,23 +164,15 @@ export function SectionContent({
         </>
       ) : null}
       {contentType === 'sizingMeasures'
-        ? MEASURE_INPUTS.map((measure) => {
-            const { unit, min, max, editor } = MEASURE_FIELDS[measure];
-            return (
-              <ThemedStandardInput
-                key={measure}
-                title={editor.title}
-                placeholder={editor.placeholder}
-                unit={unit}
-                keyboardType="numeric"
-                min={min}
-                max={max}
-                returnKeyType="next"
-                value={info[measure] ?? ''}
-                onChange={(text) => onValueChange(measure)(text)}
-              />
-            );
-          })
+        ? MEASURE_INPUTS.map((measure) => (
+            <ThemedStandardInput
+              key={measure}
+              {...measureInputProps(measure, 'editor')}
+              returnKeyType="next"
+              value={info[measure] ?? ''}
+              onChange={(text) => onValueChange(measure)(text)}
+            />
+          ))
         : null}
       {section.lists.map((field) => (
         <ListSelectInput

@@ -9,11 +9,12 @@ import { OutlinedButton } from '@/controls/OutlinedButton';
 import { Spacer } from '@/controls/Spacer';
 import { pickTalents, talentsWithValidated } from '@/services/talentTypes';
 import type { Id } from '@/contract/ids';
-import type { ProfileSchema } from '@/contract/schema';
+import type { ProfileListField, ProfileSchema } from '@/contract/schema';
 import { sharedStyles } from '@/theme/styles';
 import { ChoiceList } from '@/screens/accounts/signup/ChoiceList';
 import { MeasureInput } from '@/screens/accounts/signup/MeasureInput';
 import type { ProfileInformation, ValidatedTalentType } from '@/screens/accounts/signup/signupRecords';
+import { useStepRecord, type KeysWith } from '@/screens/accounts/signup/useStepRecord';
 
 export type AttributesStepProps = {
   profile: ProfileInformation | undefined;
@@ -27,14 +28,8 @@ const SPACING = 20;
 
 /** Step 3: what the talent does and looks like. Professional talent types join only once proven. */
 export function AttributesStep({ profile, schema, talentId, errorText, onConfirm }: AttributesStepProps) {
+  const [choices, setField] = useStepRecord<ProfileInformation>(profile ?? {});
   const [pickedTalents, setPickedTalents] = useState(profile?.talents ?? []);
-  const [skills, setSkills] = useState(profile?.skills ?? []);
-  const [languages, setLanguages] = useState(profile?.languages ?? []);
-  const [ethnicities, setEthnicities] = useState(profile?.ethnicities ?? []);
-  const [hairColours, setHairColours] = useState(profile?.hairColours ?? []);
-  const [eyeColours, setEyeColours] = useState(profile?.eyeColours ?? []);
-  const [height, setHeight] = useState(profile?.height ?? '');
-  const [weight, setWeight] = useState(profile?.weight ?? '');
   const [lastSelection, setLastSelection] = useState<string[]>([]);
   const [talentTypesToValidate, setTalentTypesToValidate] = useState<ValidatedTalentType[]>([]);
   // A new key builds the talents select anew, so that its own copy of the choice drops a refused pick.
@@ -76,18 +71,20 @@ export function AttributesStep({ profile, schema, talentId, errorText, onConfirm
     setLastSelection(selection);
   };
 
-  const confirm = () =>
-    onConfirm({
-      talents,
-      talentTypesToValidate,
-      skills,
-      languages,
-      ethnicities,
-      hairColours,
-      eyeColours,
-      height,
-      weight,
-    });
+  const confirm = () => onConfirm({ ...choices, talents, talentTypesToValidate });
+
+  const choice = (field: ProfileListField, key: KeysWith<ProfileInformation, string[]>) => (
+    <ChoiceList
+      field={field}
+      schema={schema}
+      value={choices[key] ?? []}
+      onChange={setField(key)}
+      spacing={SPACING}
+    />
+  );
+  const measure = (field: KeysWith<ProfileInformation, string>) => (
+    <MeasureInput field={field} value={choices[field] ?? ''} onChange={setField(field)} />
+  );
 
   return (
     <View style={sharedStyles.fullWidth}>
@@ -99,37 +96,13 @@ export function AttributesStep({ profile, schema, talentId, errorText, onConfirm
         onChange={onTalentsChange}
         spacing={SPACING}
       />
-      <ChoiceList field="experiences" schema={schema} value={skills} onChange={setSkills} spacing={SPACING} />
-      <ChoiceList
-        field="languages"
-        schema={schema}
-        value={languages}
-        onChange={setLanguages}
-        spacing={SPACING}
-      />
-      <ChoiceList
-        field="ethnicities"
-        schema={schema}
-        value={ethnicities}
-        onChange={setEthnicities}
-        spacing={SPACING}
-      />
-      <ChoiceList
-        field="hairColours"
-        schema={schema}
-        value={hairColours}
-        onChange={setHairColours}
-        spacing={SPACING}
-      />
-      <ChoiceList
-        field="eyeColours"
-        schema={schema}
-        value={eyeColours}
-        onChange={setEyeColours}
-        spacing={SPACING}
-      />
-      <MeasureInput field="height" value={height} onChange={setHeight} />
-      <MeasureInput field="weight" value={weight} onChange={setWeight} />
+      {choice('experiences', 'skills')}
+      {choice('languages', 'languages')}
+      {choice('ethnicities', 'ethnicities')}
+      {choice('hairColours', 'hairColours')}
+      {choice('eyeColours', 'eyeColours')}
+      {measure('height')}
+      {measure('weight')}
       {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
       <Spacer />
       <OutlinedButton onPress={confirm}>Next</OutlinedButton>

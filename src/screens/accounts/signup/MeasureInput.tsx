@@ -1,6 +1,6 @@
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/StandardInput';
-import { MEASURE_FIELDS } from '@/services/attributeFields';
+import { measureInputProps } from '@/services/attributeFields';
 import type { Measure } from '@/contract/profile';
 
 export type MeasureInputProps = {
@@ -13,20 +13,9 @@ export type MeasureInputProps = {
 
 /** A body measure with its unit, held within its limits when the field loses focus. */
 export function MeasureInput({ field, value, onChange, spacing }: MeasureInputProps) {
-  const { unit, min, max, signup } = MEASURE_FIELDS[field];
   return (
     <>
-      <StandardInput
-        light
-        title={signup.title}
-        placeholder={signup.placeholder}
-        unit={unit}
-        keyboardType="numeric"
-        min={min}
-        max={max}
-        value={value}
-        onChange={onChange}
-      />
+      <StandardInput light {...measureInputProps(field, 'signup')} value={value} onChange={onChange} />
       {spacing === undefined ? null : <Spacer height={spacing} />}
     </>
   );

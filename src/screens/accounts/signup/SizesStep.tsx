@@ -1,14 +1,14 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ErrorText } from '@/controls/ErrorText';
 import { OutlinedButton } from '@/controls/OutlinedButton';
 import { Spacer } from '@/controls/Spacer';
-import type { ProfileSchema } from '@/contract/schema';
+import type { ProfileListField, ProfileSchema } from '@/contract/schema';
 import { sharedStyles } from '@/theme/styles';
 import { ChoiceList } from '@/screens/accounts/signup/ChoiceList';
 import { MeasureInput } from '@/screens/accounts/signup/MeasureInput';
 import type { AttributesInformation } from '@/screens/accounts/signup/signupRecords';
+import { useStepRecord, type KeysWith } from '@/screens/accounts/signup/useStepRecord';
 
 export type SizesStepProps = {
   attributes: AttributesInformation | undefined;
@@ -21,67 +21,37 @@ const GAP = 10;
 
 /** Step 4: clothing sizes, body measures, piercings, scars and tattoos; confirming it saves the profile. */
 export function SizesStep({ attributes, schema, errorText, onConfirm }: SizesStepProps) {
-  const [shirtSizes, setShirtSizes] = useState(attributes?.shirtSizes ?? []);
-  const [pantsSizes, setPantsSizes] = useState(attributes?.pantsSizes ?? []);
-  const [suitSizes, setSuitSizes] = useState(attributes?.suitSizes ?? []);
-  const [dressSizes, setDressSizes] = useState(attributes?.dressSizes ?? []);
-  const [shoeSizes, setShoeSizes] = useState(attributes?.shoeSizes ?? []);
-  const [piercings, setPiercings] = useState(attributes?.piercings ?? []);
-  const [scars, setScars] = useState(attributes?.scars ?? []);
-  const [tattoos, setTattoos] = useState(attributes?.tattoos ?? []);
-  const [chest, setChest] = useState(attributes?.chest ?? '');
-  const [waist, setWaist] = useState(attributes?.waist ?? '');
-  const [hips, setHips] = useState(attributes?.hips ?? '');
+  const [sizes, setField] = useStepRecord<AttributesInformation>(attributes ?? {});
 
-  const confirm = () =>
-    onConfirm({
-      shirtSizes,
-      pantsSizes,
-      suitSizes,
-      dressSizes,
-      shoeSizes,
-      piercings,
-      scars,
-      tattoos,
-      chest,
-      waist,
-      hips,
-    });
+  const choice = (field: ProfileListField, key: KeysWith<AttributesInformation, string[]>) => (
+    <ChoiceList
+      field={field}
+      schema={schema}
+      value={sizes[key] ?? []}
+      onChange={setField(key)}
+      spacing={GAP}
+    />
+  );
+  const measure = (field: KeysWith<AttributesInformation, string>) => (
+    <MeasureInput field={field} value={sizes[field] ?? ''} onChange={setField(field)} spacing={GAP} />
+  );
 
   return (
     <View style={sharedStyles.fullWidth}>
-      <ChoiceList
-        field="shirtSizes"
-        schema={schema}
-        value={shirtSizes}
-        onChange={setShirtSizes}
-        spacing={GAP}
-      />
-      <ChoiceList
-        field="pantsSizes"
-        schema={schema}
-        value={pantsSizes}
-        onChange={setPantsSizes}
-        spacing={GAP}
-      />
-      <ChoiceList field="suitSizes" schema={schema} value={suitSizes} onChange={setSuitSizes} spacing={GAP} />
-      <ChoiceList
-        field="dressSizes"
-        schema={schema}
-        value={dressSizes}
-        onChange={setDressSizes}
-        spacing={GAP}
-      />
-      <ChoiceList field="shoeSizes" schema={schema} value={shoeSizes} onChange={setShoeSizes} spacing={GAP} />
-      <MeasureInput field="chest" value={chest} onChange={setChest} spacing={GAP} />
-      <MeasureInput field="waist" value={waist} onChange={setWaist} spacing={GAP} />
-      <MeasureInput field="hips" value={hips} onChange={setHips} spacing={GAP} />
-      <ChoiceList field="pierceds" schema={schema} value={piercings} onChange={setPiercings} spacing={GAP} />
-      <ChoiceList field="scars" schema={schema} value={scars} onChange={setScars} spacing={GAP} />
-      <ChoiceList field="tattoos" schema={schema} value={tattoos} onChange={setTattoos} spacing={GAP} />
+      {choice('shirtSizes', 'shirtSizes')}
+      {choice('pantsSizes', 'pantsSizes')}
+      {choice('suitSizes', 'suitSizes')}
+      {choice('dressSizes', 'dressSizes')}
+      {choice('shoeSizes', 'shoeSizes')}
+      {measure('chest')}
+      {measure('waist')}
+      {measure('hips')}
+      {choice('pierceds', 'piercings')}
+      {choice('scars', 'scars')}
+      {choice('tattoos', 'tattoos')}
       {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
       <Spacer />
-      <OutlinedButton onPress={confirm}>Next</OutlinedButton>
+      <OutlinedButton onPress={() => onConfirm(sizes)}>Next</OutlinedButton>
     </View>
   );
 }
