@@ -18,7 +18,7 @@ export type ListPicker = {
   order?: OptionOrder;
 };
 
-/** Which wording of the profile screen shows a field; both when absent. */
+/** The profile screen's wordings: "male" for a gender of exactly "Male", "other" for any other or none. */
 export type Wording = 'male' | 'other';
 
 export type ListField = {
@@ -27,7 +27,10 @@ export type ListField = {
   signup: ListPicker;
   /** The editor's select, and the label of its row of chips (empty: a row without a label). */
   editor: ListPicker & { tagsLabel: string };
-  /** The profile screen's row, shown for one wording or both; absent for a field that screen does not list. */
+  /**
+   * The profile screen's row (absent for a field that screen does not list): its label, the label for at most
+   * one entry when it differs, and the only wording it shows in when not both.
+   */
   profile?: { label: string; labelForOne?: string; wording?: Wording };
 };
 
