@@ -169,6 +169,10 @@ describe('professional talent types', () => {
 
     act(() => result.current.onValueChange('talents')(['Dancer']));
     expect(result.current.form.talents).toEqual(['Dancer', 'Professional Actor']);
+    // The select shows the proven type among the talents: a pick after it keeps it once, at the end.
+    act(() => result.current.onValueChange('talents')(['Dancer', 'Professional Actor', 'Actor']));
+    expect(result.current.form.talents).toEqual(['Dancer', 'Actor', 'Professional Actor']);
+    act(() => result.current.onValueChange('talents')(['Dancer']));
     // Picking it again asks again, and the list stays as it was.
     act(() => result.current.onValueChange('talents')(['Dancer', 'Professional Actor']));
     expect(result.current.form.talents).toEqual(['Dancer', 'Professional Actor']);

@@ -8,14 +8,12 @@ import { showMessage } from '@/platform/messageBar';
 import { useProfile, useSaveProfileInformation } from '@/services/queries/profile';
 import { useProfileSchema } from '@/services/queries/schema';
 import { useReadTalent, useTalent } from '@/services/queries/talent';
+import { pickTalents, talentsWithValidated } from '@/services/talentTypes';
 import {
   EMPTY_FORM,
   buildForm,
-  professionalPick,
   profileUpdateBody,
-  schemaEntry,
   talentUpdateBody,
-  talentsWithValidated,
   type FormField,
   type FormValue,
   type ProfileForm,
@@ -85,9 +83,7 @@ function editorReducer(state: EditorState, event: EditorEvent): EditorState {
       const form =
         hadProfessional && !hasValidated
           ? state.form
-          : withForm(state, {
-              talents: hasValidated ? talentsWithValidated(values, state.validated) : values,
-            });
+          : withForm(state, { talents: talentsWithValidated(values, state.validated) });
       return { ...state, isEdited: true, talentsBase: values, form };
     }
     case 'validated': {
@@ -148,17 +144,17 @@ export function useProfileForm({ onProfessionalPick }: ProfileFormOptions): Prof
       dispatch({ type: 'changed', field, value });
       return;
     }
-    const professional = professionalPick(value);
-    if (professional !== undefined) {
-      const entry = schemaEntry(schema.data?.talents, professional);
+    // Nothing is exempt here: a professional type picked again is always sent to validation again.
+    const { selection, toValidate, entry } = pickTalents(value, schema.data?.talents);
+    if (toValidate !== undefined) {
       if (entry && talent.data) {
-        onProfessionalPick({ talentName: professional, talentTypeId: entry.id, talentId: talent.data.id });
+        onProfessionalPick({ talentName: toValidate, talentTypeId: entry.id, talentId: talent.data.id });
       }
       // The select hands over its own copy of the choice: taking the pick out of it makes the select forget
       // it too, so its next change starts from the choice without it.
       value.pop();
     }
-    dispatch({ type: 'talentsPicked', values: value, hadProfessional: professional !== undefined });
+    dispatch({ type: 'talentsPicked', values: selection, hadProfessional: toValidate !== undefined });
   };
 
   const onSave = () => {
