@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 
 export type SceneBarProps = {
   title: string;
@@ -35,7 +35,7 @@ export function SceneBar({ title, onBack, hasEmptyRightArea = false }: SceneBarP
             hitSlop={8}
             style={styles.backButton}
           >
-            <MaterialIcons name="arrow-back" size={24} color={palette.light} />
+            <MaterialIcons name="arrow-back" size={24} color={colors.onNavigationBar} />
           </Pressable>
         ) : null}
       </View>
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: palette.darkest,
+    backgroundColor: colors.navigationBar,
     borderBottomWidth: 0,
     elevation: 0,
     shadowOpacity: 0,
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: BUTTON_AREA_WIDTH,
   },
   title: {
-    color: palette.light,
+    color: colors.onNavigationBar,
     fontFamily: fonts.light,
     fontWeight: '200',
     fontSize: 12,

@@ -3,8 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { palette } from '@/theme/palette';
+import { colors, lightScheme } from '@/theme/colors';
 
 export type SocialButtonProps = {
   label: string;
@@ -46,7 +45,7 @@ export function SocialButton({
   icon,
   onPress,
   fill = colors.transparent,
-  color = palette.darker,
+  color = lightScheme.text,
   borderColor,
   borderWidth,
 }: SocialButtonProps) {

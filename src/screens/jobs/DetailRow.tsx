@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 import { detailParts, type DetailValue } from '@/screens/jobs/detailValue';
 
 export type DetailRowProps = {
@@ -30,12 +30,12 @@ export function DetailRow({ label, value, prefix, suffix }: DetailRowProps) {
 
 export const detailTextStyles = StyleSheet.create({
   label: {
-    color: palette.grey,
+    color: lightScheme.faintText,
     fontFamily: fonts.light,
     fontSize: 14,
   },
   value: {
-    color: palette.darker,
+    color: lightScheme.text,
     fontFamily: fonts.regular,
     fontSize: 14,
   },

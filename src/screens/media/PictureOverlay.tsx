@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PictureViewer } from '@/platform/PictureViewer';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 
 export type PictureOverlayProps = {
   /** The pictures' addresses, in order. */
@@ -25,7 +25,7 @@ function OverlayButton({ label, icon, onPress }: OverlayButtonProps) {
       onPress={onPress}
       style={[styles.button, !onPress && styles.unavailable]}
     >
-      <MaterialIcons name={icon} size={28} color={palette.white} />
+      <MaterialIcons name={icon} size={28} color={colors.onPicture} />
     </Pressable>
   );
 }
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     opacity: 0.3,
   },
   position: {
-    color: palette.white,
+    color: colors.onPicture,
     fontSize: 14,
   },
 });

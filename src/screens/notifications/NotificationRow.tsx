@@ -12,7 +12,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import type { NotificationRecord } from '@/contract/notification';
 import { getFormattedTimestamp } from '@/lib/dateFormats';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors, lightScheme } from '@/theme/colors';
 import { WIDTH } from '@/theme/screen';
 
 export type NotificationRowProps = {
@@ -114,12 +114,12 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'rgba(0,0,0,0.12)',
     borderRadius: 5,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
-  pressed: { backgroundColor: palette.light },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.darkest },
-  body: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.dark, marginTop: 4 },
-  created: { alignSelf: 'flex-end', fontFamily: fonts.regular, fontSize: 12, color: palette.dark },
+  pressed: { backgroundColor: lightScheme.fill },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, color: lightScheme.strongText },
+  body: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: lightScheme.mutedText, marginTop: 4 },
+  created: { alignSelf: 'flex-end', fontFamily: fonts.regular, fontSize: 12, color: lightScheme.mutedText },
   behind: {
     width: WIDTH,
     height: 90,
@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     borderRadius: 5,
-    backgroundColor: palette.red,
+    backgroundColor: colors.unread,
   },
   deleteBox: { width: 75, alignItems: 'center' },
-  deleteText: { color: palette.white, fontFamily: fonts.semiBold, fontSize: 14 },
+  deleteText: { color: colors.onAccent, fontFamily: fonts.semiBold, fontSize: 14 },
 });

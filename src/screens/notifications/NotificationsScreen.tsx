@@ -9,7 +9,7 @@ import { useDeleteNotification, useNotifications } from '@/services/queries/noti
 import type { NotificationRecord } from '@/contract/notification';
 import { setBadgeCount } from '@/platform/pushMessaging';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
 import { HEIGHT } from '@/theme/screen';
 import { NotificationRow } from '@/screens/notifications/NotificationRow';
 
@@ -76,13 +76,13 @@ export default function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: lightScheme.surface },
   // Darker than the palette's grey, which is too faint on white to be read comfortably.
   empty: {
     marginTop: HEIGHT * 0.05,
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: palette.dark,
+    color: lightScheme.mutedText,
   },
 });

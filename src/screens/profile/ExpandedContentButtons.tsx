@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 
 export type ExpandedContentButtonsProps = {
   /** Called with true to go back to display mode. */
@@ -59,12 +59,12 @@ const styles = StyleSheet.create({
   cancel: {
     flex: 1,
     borderWidth: 1,
-    borderColor: palette.primary,
+    borderColor: colors.accent,
     marginRight: 10,
   },
   save: {
     flex: 2,
-    backgroundColor: palette.darkRed,
+    backgroundColor: colors.strongAccent,
   },
   disabled: {
     opacity: 0.5,
@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
     letterSpacing: 2,
   },
   cancelText: {
-    color: palette.darkRed,
+    color: colors.strongAccent,
   },
   saveText: {
-    color: palette.white,
+    color: colors.onAccent,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 
 export type MeasureCellProps = {
   labelName: string;
@@ -26,12 +26,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   label: {
-    color: palette.darker,
+    color: lightScheme.text,
     fontFamily: fonts.regular,
     fontSize: 12,
   },
   value: {
-    color: palette.primary,
+    color: colors.accent,
     fontFamily: fonts.semiBold,
     fontSize: 26,
   },

@@ -10,8 +10,8 @@ import { getFormattedTimestamp } from '@/lib/dateFormats';
 import { sortTalentTypes } from '@/services/attributes';
 import { MAX_DESC_SIZE } from '@/contract/talent';
 import type { ProfileSchema } from '@/contract/schema';
+import { lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 import { ExpandedContentButtons } from '@/screens/profile/ExpandedContentButtons';
 import { GenderRadioGroup } from '@/screens/profile/GenderRadioGroup';
 import { MeasureCell } from '@/screens/profile/MeasureCell';
@@ -92,7 +92,6 @@ function ListSelectInput({
   return (
     <View>
       <ThemedSelect
-        light
         title={select.title}
         placeholder={select.placeholder}
         searchable={select.searchable}
@@ -101,7 +100,7 @@ function ListSelectInput({
         value={chosen}
         onChange={(choice) => handler(Array.isArray(choice) ? choice : [choice])}
       />
-      <TagList skilltags={chosen} light />
+      <TagList skilltags={chosen} />
     </View>
   );
 }
@@ -129,7 +128,7 @@ export function SectionContent({
           style={styles.editIcon}
           hitSlop={8}
         >
-          <MaterialIcons name="edit" size={22} color={palette.darkest} />
+          <MaterialIcons name="edit" size={22} color={lightScheme.strongText} />
         </Pressable>
         {contentType === 'basicInfo' ? (
           <>
@@ -210,12 +209,12 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   label: {
-    color: palette.darker,
+    color: lightScheme.text,
     fontFamily: fonts.regular,
     marginRight: 6,
   },
   value: {
-    color: palette.darkest,
+    color: lightScheme.strongText,
     fontFamily: fonts.semiBold,
   },
   gridRow: {
@@ -226,6 +225,6 @@ const styles = StyleSheet.create({
   },
   gridDivider: {
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: palette.light,
+    borderLeftColor: lightScheme.border,
   },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { VerificationRecord } from '@/contract/reference';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 
 /** The stamp of each verified professional talent type, right-aligned. */
 export function VerificationBadges({ verifications }: { verifications: readonly VerificationRecord[] }) {
@@ -41,19 +41,19 @@ const styles = StyleSheet.create({
     height: 90,
     borderRadius: 45,
     borderWidth: 3,
-    borderColor: palette.darkRed,
+    borderColor: colors.strongAccent,
     alignItems: 'center',
     justifyContent: 'center',
     margin: 5,
   },
   small: {
-    color: palette.darkRed,
+    color: colors.strongAccent,
     fontFamily: fonts.semiBold,
     fontSize: 8,
     letterSpacing: 1,
   },
   name: {
-    color: palette.darkRed,
+    color: colors.strongAccent,
     fontFamily: fonts.semiBold,
     fontSize: 16,
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pop } from '@/app/navigation/navigation';
 import { isIOS } from '@/platform/device';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors, darkScheme } from '@/theme/colors';
 import { HEIGHT, WIDTH } from '@/theme/screen';
 import { useUnsavedChangesGuard } from '@/screens/settings/useUnsavedChangesGuard';
 
@@ -26,7 +26,7 @@ export function EditorTopBar({ title, isAnyFieldEdited }: EditorTopBarProps) {
         hitSlop={8}
         style={styles.back}
       >
-        <MaterialIcons name={isIOS ? 'arrow-back-ios' : 'arrow-back'} size={22} color={palette.white} />
+        <MaterialIcons name={isIOS ? 'arrow-back-ios' : 'arrow-back'} size={22} color={darkScheme.ink} />
         {isIOS ? <Text style={styles.backText}>Back</Text> : null}
       </Pressable>
       <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   bar: {
     height: HEIGHT * 0.125,
     minHeight: 64,
-    backgroundColor: palette.darkest,
+    backgroundColor: colors.navigationBar,
     flexDirection: 'row',
     alignItems: 'flex-end',
     paddingHorizontal: 15,
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   backText: {
-    color: palette.white,
+    color: darkScheme.text,
     fontSize: 16,
     fontFamily: fonts.regular,
   },
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: WIDTH * 0.15,
     marginBottom: 3,
-    color: palette.lighterGrey,
+    color: colors.editorBarTitle,
     fontSize: 12,
     letterSpacing: 3,
     fontFamily: fonts.regular,

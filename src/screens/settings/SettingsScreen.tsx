@@ -9,7 +9,7 @@ import { getBuildNumber, getInstalledVersion } from '@/platform/appVersion';
 import { openURL } from '@/platform/linking';
 import { useSession } from '@/services/session/SessionProvider';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -48,7 +48,7 @@ export default function SettingsScreen() {
             onPress={onPress}
             style={[styles.entry, hasLine && styles.line]}
           >
-            <MaterialIcons name={icon} size={24} color={palette.darker} />
+            <MaterialIcons name={icon} size={24} color={lightScheme.text} />
             <Text style={styles.title}>{title}</Text>
           </Pressable>
         ))}
@@ -73,7 +73,7 @@ export default function SettingsScreen() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   content: {
     paddingBottom: 30,
@@ -88,11 +88,11 @@ const styles = StyleSheet.create({
   },
   line: {
     borderBottomWidth: 1,
-    borderBottomColor: palette.light,
+    borderBottomColor: lightScheme.border,
   },
   title: {
     marginLeft: 25,
-    color: palette.darker,
+    color: lightScheme.text,
     fontSize: 16,
     fontFamily: fonts.regular,
   },
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   },
   small: {
     margin: 5,
-    color: palette.dark,
+    color: lightScheme.mutedText,
     fontFamily: fonts.regular,
   },
 });

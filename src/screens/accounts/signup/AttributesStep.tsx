@@ -149,7 +149,7 @@ export function AttributesStep({ profile, schema, talentId, errorText, onConfirm
         spacing={20}
       />
       <StandardInput
-        light
+        scheme="dark"
         title="Height"
         placeholder="0"
         unit="cm"
@@ -160,7 +160,7 @@ export function AttributesStep({ profile, schema, talentId, errorText, onConfirm
         onChange={setHeight}
       />
       <StandardInput
-        light
+        scheme="dark"
         title="Weight"
         placeholder="0"
         unit="kg"

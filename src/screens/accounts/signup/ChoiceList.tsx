@@ -28,6 +28,7 @@ export function ChoiceList({
   return (
     <>
       <Select
+        scheme="dark"
         title={title}
         placeholder={placeholder}
         options={options}
@@ -37,7 +38,7 @@ export function ChoiceList({
         caps={caps}
         onChange={(choice) => onChange(multipleChoice(choice))}
       />
-      <TagList skilltags={value} />
+      <TagList skilltags={value} scheme="dark" />
       <Spacer height={spacing} />
     </>
   );

@@ -14,7 +14,7 @@ export function MeasureInput({ title, min, max, value, onChange }: MeasureInputP
   return (
     <>
       <StandardInput
-        light
+        scheme="dark"
         title={title}
         placeholder={title}
         unit="cm"

@@ -13,7 +13,7 @@ import { useCountries, useRegions } from '@/services/queries/schema';
 import type { ProfileSchema } from '@/contract/schema';
 import { isAndroid } from '@/platform/device';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors, darkScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import { canConfirmPersonal, entryOf } from '@/screens/accounts/signup/personalRules';
 import { singleChoice } from '@/screens/accounts/signup/selectChoice';
@@ -30,10 +30,10 @@ const styles = StyleSheet.create({
   note: {
     fontFamily: fonts.light,
     fontSize: 12,
-    color: palette.grey,
+    color: darkScheme.mutedText,
   },
   star: {
-    color: palette.primary,
+    color: colors.accent,
   },
 });
 
@@ -70,7 +70,7 @@ export function PersonalInformationStep({
     if (regionList.error) void printErrorToConsole(regionList.error);
   }, [regionList.error]);
 
-  if (countryList.isPending) return <ActivityIndicator color={palette.white} size="large" />;
+  if (countryList.isPending) return <ActivityIndicator color={darkScheme.ink} size="large" />;
 
   const isConfirmable = canConfirmPersonal(
     { firstName, lastName, gender, dateOfBirth, phone, country, contactMail, region },
@@ -100,7 +100,7 @@ export function PersonalInformationStep({
       </Text>
       <Spacer height={40} />
       <StandardInput
-        light
+        scheme="dark"
         required
         title="First name"
         placeholder="First name"
@@ -109,7 +109,7 @@ export function PersonalInformationStep({
       />
       <Spacer height={GAP} />
       <StandardInput
-        light
+        scheme="dark"
         required
         title="Last name"
         placeholder="Last name"
@@ -118,6 +118,7 @@ export function PersonalInformationStep({
       />
       <Spacer height={GAP} />
       <Select
+        scheme="dark"
         single
         required
         title="Gender"
@@ -127,10 +128,16 @@ export function PersonalInformationStep({
         onChange={(choice) => setGender(singleChoice(choice))}
       />
       <Spacer height={GAP} />
-      <DatePicker light required title="Date of birth" value={dateOfBirth} onChange={setDateOfBirth} />
+      <DatePicker
+        scheme="dark"
+        required
+        title="Date of birth"
+        value={dateOfBirth}
+        onChange={setDateOfBirth}
+      />
       <Spacer height={GAP} />
       <StandardInput
-        light
+        scheme="dark"
         required
         title="Contact email"
         placeholder="Contact email for manager/parent"
@@ -140,7 +147,7 @@ export function PersonalInformationStep({
       />
       <Spacer height={GAP} />
       <StandardInput
-        light
+        scheme="dark"
         required
         title="Phone number"
         placeholder="Phone number"
@@ -150,6 +157,7 @@ export function PersonalInformationStep({
       />
       <Spacer height={GAP} />
       <Select
+        scheme="dark"
         single
         searchable
         required
@@ -169,6 +177,7 @@ export function PersonalInformationStep({
         <>
           <Spacer height={GAP} />
           <Select
+            scheme="dark"
             single
             searchable
             required
@@ -182,9 +191,15 @@ export function PersonalInformationStep({
         </>
       )}
       <Spacer height={GAP} />
-      <StandardInput light title="Address" placeholder="Address" value={address} onChange={setAddress} />
+      <StandardInput
+        scheme="dark"
+        title="Address"
+        placeholder="Address"
+        value={address}
+        onChange={setAddress}
+      />
       <Spacer height={GAP} />
-      <StandardInput light title="City" placeholder="City" value={city} onChange={setCity} />
+      <StandardInput scheme="dark" title="City" placeholder="City" value={city} onChange={setCity} />
       <Spacer height={GAP} />
       {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
       <Spacer />

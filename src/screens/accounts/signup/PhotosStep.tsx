@@ -6,7 +6,7 @@ import { OutlinedButton } from '@/controls/OutlinedButton';
 import { Spacer } from '@/controls/Spacer';
 import { showMessage } from '@/platform/messageBar';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { darkScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import { ProfilePhotoSlots } from '@/controls/ProfilePhotoSlots';
 import type { PhotoFiles } from '@/screens/accounts/signup/signupRecords';
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   hint: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: palette.grey,
+    color: darkScheme.mutedText,
   },
 });
 
@@ -45,7 +45,7 @@ export function PhotosStep({ errorText, onConfirm }: PhotosStepProps) {
       </Text>
       <Spacer />
       <ProfilePhotoSlots
-        dark
+        scheme="dark"
         images={files}
         addProfileImage={(file, slot) => setFiles((current) => ({ ...current, [slot]: file }))}
       />
