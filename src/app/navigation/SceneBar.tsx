@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 export type SceneBarProps = {
   title: string;
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     color: colors.onNavigationBar,
     fontFamily: fonts.light,
     fontWeight: '200',
-    fontSize: 12,
+    fontSize: fontSizes.small,
     letterSpacing: 3,
     textAlign: 'center',
   },

@@ -4,6 +4,7 @@ import { reset } from '@/app/navigation/navigation';
 import { HEIGHT, WIDTH } from '@/theme/screen';
 import { fonts } from '@/theme/fonts';
 import { lightScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 const DEACTIVATED_TEXT = 'Your profile has been deactivated. Please contact Vorenda for activation.';
 
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 18,
+    fontSize: fontSizes.title,
     color: lightScheme.ink,
     textAlign: 'center',
   },

@@ -9,6 +9,7 @@ import { showMessage } from '@/platform/messageBar';
 import { ScreenContainer } from '@/theme/ScreenContainer';
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
 import { facebookSignIn } from '@/screens/accounts/facebookSignIn';
 import { askFirstRunQuestion } from '@/screens/accounts/firstRunQuestion';
 import { SocialButton } from '@/screens/accounts/SocialButton';
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   link: {
     padding: 6,
     fontFamily: fonts.semiBold,
-    fontSize: 16,
+    fontSize: fontSizes.large,
     color: colors.link,
   },
   forgotPassword: {

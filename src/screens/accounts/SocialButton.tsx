@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { colors, lightScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 export type SocialButtonProps = {
   label: string;
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.regular,
     // One line on a phone's width: the label shares the bar with the icon and its counterweight.
-    fontSize: 18,
+    fontSize: fontSizes.title,
   },
 });
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
 
 export type ChatHeaderProps = {
   /** The producer's portrait, small; none while the conversation loads. */
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   portrait: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.pictureFill },
-  title: { flex: 1, color: darkScheme.text, fontFamily: fonts.bold, fontSize: 16 },
+  title: { flex: 1, color: darkScheme.text, fontFamily: fonts.bold, fontSize: fontSizes.large },
 });

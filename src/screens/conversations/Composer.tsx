@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ConnectionState } from '@/services/messaging/useChatConnection';
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
 
 export type ComposerProps = {
   /** Sends the text; true when it went out, which clears the field, false to keep it. */
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  note: { fontFamily: fonts.semiBold, fontSize: 12, color: lightScheme.text, marginBottom: 4 },
+  note: { fontFamily: fonts.semiBold, fontSize: fontSizes.small, color: lightScheme.text, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
@@ -88,9 +89,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.inputFill,
     color: lightScheme.ink,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
   add: { marginLeft: 8 },
   send: { marginLeft: 10, paddingVertical: 8 },
-  sendText: { fontFamily: fonts.bold, fontSize: 14, color: colors.facebookBlue },
+  sendText: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.facebookBlue },
 });

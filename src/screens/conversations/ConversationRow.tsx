@@ -6,6 +6,7 @@ import { getFormattedTimestamp } from '@/lib/dateFormats';
 import { SMALL_PICTURE } from '@/services/media';
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
 import { shortLastMessage, shortProductionTitle } from '@/screens/conversations/textCuts';
 
 const TIME_PATTERN = 'dd/MM/yyyy HH:mm';
@@ -99,10 +100,10 @@ const styles = StyleSheet.create({
     borderColor: lightScheme.surface,
   },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: fonts.bold, fontSize: 15, color: lightScheme.ink },
-  line: { fontFamily: fonts.regular, fontSize: 13, color: lightScheme.text },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.emphasis, color: lightScheme.ink },
+  line: { fontFamily: fonts.regular, fontSize: fontSizes.detail, color: lightScheme.text },
   side: { alignItems: 'flex-end', justifyContent: 'space-between', alignSelf: 'stretch', paddingVertical: 6 },
-  time: { fontFamily: fonts.regular, fontSize: 11, color: lightScheme.mutedText },
+  time: { fontFamily: fonts.regular, fontSize: fontSizes.footnote, color: lightScheme.mutedText },
   unread: {
     width: 14,
     height: 14,

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, darkScheme, lightScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 import { push } from '@/app/navigation/navigation';
 import { useShowActionSheet } from '@/platform/actionSheet';
 import { download, SMALL_PICTURE } from '@/services/media';
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     height: 30,
   },
   document: { width: 100, alignItems: 'center' },
-  fileName: { fontSize: 12, textAlign: 'center', marginTop: 4 },
+  fileName: { fontSize: fontSizes.small, textAlign: 'center', marginTop: 4 },
   ownFileName: { color: darkScheme.ink },
   producerFileName: { color: lightScheme.ink },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getFormattedTimestamp } from '@/lib/dateFormats';
 import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
 import type { ChatMessage } from '@/screens/conversations/chatMessages';
 import { FileBubbleContent } from '@/screens/conversations/FileBubbleContent';
 
@@ -53,10 +54,15 @@ const styles = StyleSheet.create({
   producer: { backgroundColor: colors.otherBubble },
   ownCorner: { borderBottomRightRadius: 5 },
   producerCorner: { borderTopRightRadius: 15 },
-  text: { fontFamily: fonts.regular, fontSize: 14 },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.body },
   ownText: { color: darkScheme.ink },
   producerText: { color: lightScheme.ink },
   wideText: { width: 300, maxWidth: '100%' },
-  time: { fontFamily: fonts.regular, fontSize: 10, color: lightScheme.mutedText, marginTop: 2 },
+  time: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.caption,
+    color: lightScheme.mutedText,
+    marginTop: 2,
+  },
   ownTime: { textAlign: 'right' },
 });

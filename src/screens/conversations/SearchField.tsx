@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
 
 export type SearchFieldProps = {
   value: string;
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.inputFill,
     color: lightScheme.ink,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
 });

@@ -6,6 +6,7 @@ import { SMALL_PICTURE } from '@/services/media';
 import type { GalleryShot } from '@/contract/media';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 import { useEntrance } from '@/screens/home/useEntrance';
 
 export type FeaturedTalentCardProps = {
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
   centre: { alignItems: 'center', justifyContent: 'center' },
   spinner: StyleSheet.absoluteFill,
-  failed: { color: colors.onPicture, fontFamily: fonts.regular, fontSize: 16 },
+  failed: { color: colors.onPicture, fontFamily: fonts.regular, fontSize: fontSizes.large },
   nameStrip: {
     position: 'absolute',
     left: 0,
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: 'rgba(0,0,0,0.2)',
   },
-  name: { color: colors.onPicture, fontFamily: fonts.semiBold, fontSize: 13 },
+  name: { color: colors.onPicture, fontFamily: fonts.semiBold, fontSize: fontSizes.detail },
 });

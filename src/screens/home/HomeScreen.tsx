@@ -15,6 +15,7 @@ import { requestReview } from '@/platform/review';
 import { fonts } from '@/theme/fonts';
 import { lightScheme } from '@/theme/colors';
 import { BIG_SCREEN, WIDTH } from '@/theme/screen';
+import { fontSizes } from '@/theme/typography';
 import { BGScrollWrapper } from '@/screens/home/BGScrollWrapper';
 import { FeaturedTalentLink } from '@/screens/home/FeaturedTalentLink';
 import { carouselLayout } from '@/screens/home/homeLayout';
@@ -124,9 +125,19 @@ function FeaturedGap() {
 
 const styles = StyleSheet.create({
   page: { margin: PAGE_MARGIN },
-  subHeading: { fontFamily: fonts.regular, fontSize: 14, color: lightScheme.mutedText, marginTop: 10 },
+  subHeading: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: lightScheme.mutedText,
+    marginTop: 10,
+  },
   carousel: { height: CAROUSEL_HEIGHT, width: WIDTH, marginHorizontal: -PAGE_MARGIN, marginVertical: 20 },
   listEnds: { paddingHorizontal: PAGE_MARGIN },
-  sectionTitle: { fontFamily: fonts.semiBold, fontSize: 18, color: lightScheme.strongText, marginBottom: 15 },
+  sectionTitle: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.title,
+    color: lightScheme.strongText,
+    marginBottom: 15,
+  },
   featured: { height: FEATURED_HEIGHT, marginHorizontal: -PAGE_MARGIN, marginBottom: 20 },
 });

@@ -3,6 +3,7 @@ import { type ColorValue, StyleSheet, Text } from 'react-native';
 
 import { fontFamilyForWeight } from '@/theme/fonts';
 import { darkScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 export type PageHeadingProps = {
   children: ReactNode;
@@ -25,5 +26,5 @@ export function PageHeading({ children, weight, color = darkScheme.text }: PageH
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 30 },
+  heading: { fontSize: fontSizes.heading },
 });

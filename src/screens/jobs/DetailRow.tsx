@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
 import { detailParts, type DetailValue } from '@/screens/jobs/detailValue';
 
 export type DetailRowProps = {
@@ -32,12 +33,12 @@ export const detailTextStyles = StyleSheet.create({
   label: {
     color: lightScheme.faintText,
     fontFamily: fonts.light,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
   value: {
     color: lightScheme.text,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
 });
 

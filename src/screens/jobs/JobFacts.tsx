@@ -8,6 +8,7 @@ import type { JobRecord } from '@/contract/job';
 import { LARGE_PICTURE } from '@/services/media';
 import { lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
 import { DetailRow } from '@/screens/jobs/DetailRow';
 import { LabelledText } from '@/screens/jobs/LabelledText';
 import { meetingRows } from '@/screens/jobs/meetingRows';
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
     color: lightScheme.strongText,
     fontFamily: fonts.light,
-    fontSize: 24,
+    fontSize: fontSizes.figure,
   },
 });

@@ -14,6 +14,7 @@ import { useCountries, useProfileSchema } from '@/services/queries/schema';
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { HEIGHT } from '@/theme/screen';
+import { fontSizes } from '@/theme/typography';
 import { EMPTY_FILTER, jobSearchBody, type JobFilter } from '@/screens/jobs/jobSearch';
 
 type SectionType = 'title' | 'country' | 'gender';
@@ -157,6 +158,6 @@ const styles = StyleSheet.create({
   submitLabel: {
     color: colors.onAccent,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.emphasis,
   },
 });

@@ -8,6 +8,7 @@ import { SMALL_PICTURE } from '@/services/media';
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { sharedStyles } from '@/theme/styles';
+import { fontSizes } from '@/theme/typography';
 import { payLine } from '@/lib/payLine';
 
 export type JobRowProps = {
@@ -98,17 +99,17 @@ const styles = StyleSheet.create({
   title: {
     color: lightScheme.strongText,
     fontFamily: fonts.bold,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
   line: {
     color: lightScheme.text,
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSizes.detail,
   },
   date: {
     color: lightScheme.faintText,
     fontFamily: fonts.regular,
-    fontSize: 11,
+    fontSize: fontSizes.footnote,
     textAlign: 'right',
   },
 });

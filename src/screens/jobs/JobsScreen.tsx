@@ -10,6 +10,7 @@ import { showMessage } from '@/platform/messageBar';
 import { jobsOf, lastPageFailed, useAllJobs, useFilteredJobs } from '@/services/queries/jobs';
 import { lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
 import { JobRow } from '@/screens/jobs/JobRow';
 import { JobsBar } from '@/screens/jobs/JobsBar';
 
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     color: lightScheme.text,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     textAlign: 'center',
   },
 });

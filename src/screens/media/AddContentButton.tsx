@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, lightScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 import { UploadProgress } from '@/screens/media/UploadProgress';
 
 export type AddContentButtonProps = {
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     color: lightScheme.mutedText,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
   spinner: {
     ...StyleSheet.absoluteFill,

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
 
 /** An entry of the media action menu; `isRed` draws it in red (a deletion). */
 export type MediaMenuOption = { value: string; text: string; isRed?: boolean };
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSizes.large,
     color: lightScheme.text,
   },
   red: {

@@ -16,6 +16,7 @@ import type { GalleryShot } from '@/contract/media';
 import type { PickedFile, SourceObject } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
 import { AddContentButton } from '@/screens/media/AddContentButton';
 import { fadeNextLayout } from '@/screens/media/fadeNextLayout';
 import { MediaActionMenu, type MediaMenuOption } from '@/screens/media/MediaActionMenu';
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
   },
   orderLabel: {
     color: colors.onAccent,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     fontFamily: fonts.semiBold,
   },
   gap: {

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, lightScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 import { RetryingImage } from '@/controls/RetryingImage';
 import type { Id } from '@/contract/ids';
 import type { SourceObject } from '@/services/records';
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   },
   sadFace: {
     color: colors.onPicture,
-    fontSize: 20,
+    fontSize: fontSizes.big,
   },
   editIcon: {
     position: 'absolute',

@@ -19,6 +19,7 @@ import { uploadWithProgress } from '@/services/uploadWithProgress';
 import type { Id } from '@/contract/ids';
 import type { GalleryShot } from '@/contract/media';
 import { colors, lightScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 import { ProfilePhotoSlots } from '@/controls/ProfilePhotoSlots';
 import { fadeNextLayout } from '@/screens/media/fadeNextLayout';
 import { MediaSection, type MediaMenuOption } from '@/screens/media/MediaSection';
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
   hint: {
     marginVertical: 20,
     color: lightScheme.mutedText,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
   gap: {
     height: 50,

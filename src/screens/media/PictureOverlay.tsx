@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PictureViewer } from '@/platform/PictureViewer';
 import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 export type PictureOverlayProps = {
   /** The pictures' addresses, in order. */
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
   },
   position: {
     color: colors.onPicture,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
 });

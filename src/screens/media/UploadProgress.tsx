@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { colors, lightScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 export type UploadProgressProps = {
   /** The share sent, from 0 to 1. */
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     color: lightScheme.text,
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSizes.small,
   },
 });

@@ -14,6 +14,7 @@ import { getFormattedTimestamp } from '@/lib/dateFormats';
 import { fonts } from '@/theme/fonts';
 import { colors, lightScheme } from '@/theme/colors';
 import { WIDTH } from '@/theme/screen';
+import { fontSizes } from '@/theme/typography';
 
 export type NotificationRowProps = {
   notification: NotificationRecord;
@@ -117,9 +118,20 @@ const styles = StyleSheet.create({
     backgroundColor: lightScheme.surface,
   },
   pressed: { backgroundColor: lightScheme.fill },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, color: lightScheme.strongText },
-  body: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: lightScheme.mutedText, marginTop: 4 },
-  created: { alignSelf: 'flex-end', fontFamily: fonts.regular, fontSize: 12, color: lightScheme.mutedText },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: lightScheme.strongText },
+  body: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: lightScheme.mutedText,
+    marginTop: 4,
+  },
+  created: {
+    alignSelf: 'flex-end',
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.small,
+    color: lightScheme.mutedText,
+  },
   behind: {
     width: WIDTH,
     height: 90,
@@ -131,5 +143,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.unread,
   },
   deleteBox: { width: 75, alignItems: 'center' },
-  deleteText: { color: colors.onAccent, fontFamily: fonts.semiBold, fontSize: 14 },
+  deleteText: { color: colors.onAccent, fontFamily: fonts.semiBold, fontSize: fontSizes.body },
 });

@@ -11,6 +11,7 @@ import { setBadgeCount } from '@/platform/pushMessaging';
 import { fonts } from '@/theme/fonts';
 import { lightScheme } from '@/theme/colors';
 import { HEIGHT } from '@/theme/screen';
+import { fontSizes } from '@/theme/typography';
 import { NotificationRow } from '@/screens/notifications/NotificationRow';
 
 export default function NotificationsScreen() {
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     marginTop: HEIGHT * 0.05,
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: lightScheme.mutedText,
   },
 });

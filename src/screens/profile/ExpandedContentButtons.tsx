@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
 
 export type ExpandedContentButtonsProps = {
   /** Called with true to go back to display mode. */
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     letterSpacing: 2,
   },
   cancelText: {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
 
 export type MeasureCellProps = {
   labelName: string;
@@ -28,11 +29,11 @@ const styles = StyleSheet.create({
   label: {
     color: lightScheme.text,
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSizes.small,
   },
   value: {
     color: colors.accent,
     fontFamily: fonts.semiBold,
-    fontSize: 26,
+    fontSize: fontSizes.measure,
   },
 });

@@ -19,6 +19,7 @@ import { useProfileSchema } from '@/services/queries/schema';
 import { useReadTalent, useTalent } from '@/services/queries/talent';
 import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
 import { EditorTopBar } from '@/screens/settings/EditorTopBar';
 import { FormContainer } from '@/screens/settings/FormContainer';
 import { ExpandableProfileInfoList } from '@/screens/profile/ExpandableProfileInfoList';
@@ -268,7 +269,7 @@ const styles = StyleSheet.create({
   tabText: {
     fontFamily: fonts.semiBold,
     letterSpacing: 2,
-    fontSize: 12,
+    fontSize: fontSizes.small,
   },
   experience: {
     justifyContent: 'flex-start',

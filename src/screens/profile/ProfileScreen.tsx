@@ -14,6 +14,7 @@ import type { TalentRecord } from '@/contract/talent';
 import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { HEIGHT, STATUS_BAR_HEIGHT } from '@/theme/screen';
+import { fontSizes } from '@/theme/typography';
 import { attributeRows, placeLine } from '@/screens/profile/attributeRows';
 
 /** While the head shot is still being converted, the talent record reloads this often. */
@@ -151,12 +152,12 @@ const styles = StyleSheet.create({
   },
   name: {
     color: colors.onPicture,
-    fontSize: 30,
+    fontSize: fontSizes.heading,
     fontFamily: fonts.light,
   },
   place: {
     color: colors.onPicture,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     letterSpacing: 3,
     fontFamily: fonts.regular,
   },

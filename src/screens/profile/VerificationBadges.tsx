@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { VerificationRecord } from '@/contract/reference';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
 
 /** The stamp of each verified professional talent type, right-aligned. */
 export function VerificationBadges({ verifications }: { verifications: readonly VerificationRecord[] }) {
@@ -49,12 +50,12 @@ const styles = StyleSheet.create({
   small: {
     color: colors.strongAccent,
     fontFamily: fonts.semiBold,
-    fontSize: 8,
+    fontSize: fontSizes.tiny,
     letterSpacing: 1,
   },
   name: {
     color: colors.strongAccent,
     fontFamily: fonts.semiBold,
-    fontSize: 16,
+    fontSize: fontSizes.large,
   },
 });

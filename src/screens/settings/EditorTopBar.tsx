@@ -6,6 +6,7 @@ import { isIOS } from '@/platform/device';
 import { fonts } from '@/theme/fonts';
 import { colors, darkScheme } from '@/theme/colors';
 import { HEIGHT, WIDTH } from '@/theme/screen';
+import { fontSizes } from '@/theme/typography';
 import { useUnsavedChangesGuard } from '@/screens/settings/useUnsavedChangesGuard';
 
 export type EditorTopBarProps = {
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   },
   backText: {
     color: darkScheme.text,
-    fontSize: 16,
+    fontSize: fontSizes.large,
     fontFamily: fonts.regular,
   },
   title: {
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     marginLeft: WIDTH * 0.15,
     marginBottom: 3,
     color: colors.editorBarTitle,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     letterSpacing: 3,
     fontFamily: fonts.regular,
   },

@@ -10,6 +10,7 @@ import { openURL } from '@/platform/linking';
 import { useSession } from '@/services/session/SessionProvider';
 import { fonts } from '@/theme/fonts';
 import { lightScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   title: {
     marginLeft: 25,
     color: lightScheme.text,
-    fontSize: 16,
+    fontSize: fontSizes.large,
     fontFamily: fonts.regular,
   },
   footer: {

@@ -15,6 +15,7 @@ import { isAndroid } from '@/platform/device';
 import { fonts } from '@/theme/fonts';
 import { colors, darkScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
+import { fontSizes } from '@/theme/typography';
 import { canConfirmPersonal, entryOf } from '@/screens/accounts/signup/personalRules';
 import { singleChoice } from '@/screens/accounts/signup/selectChoice';
 import type { PersonalInformation } from '@/screens/accounts/signup/signupRecords';
@@ -29,7 +30,7 @@ export type PersonalInformationStepProps = {
 const styles = StyleSheet.create({
   note: {
     fontFamily: fonts.light,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     color: darkScheme.mutedText,
   },
   star: {

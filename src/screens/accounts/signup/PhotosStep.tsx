@@ -8,6 +8,7 @@ import { showMessage } from '@/platform/messageBar';
 import { fonts } from '@/theme/fonts';
 import { darkScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
+import { fontSizes } from '@/theme/typography';
 import { ProfilePhotoSlots } from '@/controls/ProfilePhotoSlots';
 import type { PhotoFiles } from '@/screens/accounts/signup/signupRecords';
 import { stepStyles } from '@/screens/accounts/signup/stepStyles';
@@ -22,7 +23,7 @@ const HEADSHOT_REQUIRED = 'Please add headshot image';
 const styles = StyleSheet.create({
   hint: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     color: darkScheme.mutedText,
   },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { darkScheme } from '@/theme/colors';
+import { CAPS_LETTER_SPACING, fontSizes } from '@/theme/typography';
 
 export type SkipButtonProps = {
   onPress: () => void;
@@ -22,8 +23,8 @@ const styles = StyleSheet.create({
   label: {
     color: darkScheme.text,
     fontFamily: fonts.regular,
-    fontSize: 10,
-    letterSpacing: 2.5,
+    fontSize: fontSizes.caption,
+    letterSpacing: CAPS_LETTER_SPACING,
   },
 });
 

@@ -2,12 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { darkScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 /** Styles the steps of the sign-up share. */
 export const stepStyles = StyleSheet.create({
   heading: {
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSizes.large,
     color: darkScheme.text,
   },
 });
