@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, themedColors } from '@/theme/colors';
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 
@@ -28,17 +28,17 @@ const styles = StyleSheet.create({
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: themedColors.background,
+    backgroundColor: lightScheme.surface,
   },
   title: {
     marginLeft: 15,
     fontSize: fontSizes.large,
     fontFamily: fonts.semiBold,
-    color: themedColors.caption,
+    color: lightScheme.ink,
   },
   separator: {
     width: '100%',
     height: 1,
-    backgroundColor: themedColors.separator,
+    backgroundColor: colors.themedSeparator,
   },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentValueProps } from '@/platform/currentValue';
 import { DatePickerModal } from '@/platform/DatePickerModal';
-import { themedColors } from '@/theme/colors';
+import { lightScheme } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { themedFieldStyles } from '@/controls/fieldStyles';
 import { useDateField } from '@/controls/useDateField';
@@ -35,7 +35,7 @@ export function ThemedDatePicker({ value, onChange, title, format }: ThemedDateP
         <Text nativeID={textId} style={[themedFieldStyles.value, styles.text]}>
           {field.shownText}
         </Text>
-        <MaterialIcons name="date-range" size={22} color={themedColors.icon} />
+        <MaterialIcons name="date-range" size={22} color={lightScheme.ink} />
       </Pressable>
       <View style={themedFieldStyles.separator} />
       <DatePickerModal

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, themedColors } from '@/theme/colors';
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { spacing } from '@/theme/spacing';
 import { fontSizes, typeScale } from '@/theme/typography';
@@ -19,17 +19,17 @@ export const classicFieldStyles = StyleSheet.create({
 export const themedFieldStyles = StyleSheet.create({
   caption: {
     ...typeScale.themedCaption,
-    color: themedColors.caption,
+    color: lightScheme.ink,
   },
   value: {
     ...typeScale.themedValue,
     marginLeft: 4,
-    color: themedColors.value,
+    color: colors.themedValue,
   },
   separator: {
     width: '100%',
     height: 1,
-    backgroundColor: themedColors.separator,
+    backgroundColor: colors.themedSeparator,
     marginTop: spacing.s4,
   },
 });

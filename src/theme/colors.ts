@@ -127,13 +127,8 @@ export const colors = {
   successBar: 'green',
   /** The magenta that shows a spacer while laying out a screen. */
   layoutAid: '#f0f',
-} as const;
-
-/** The themed look of the job filters, profile sections and section headers. */
-export const themedColors = {
-  caption: palette.black,
-  icon: palette.black,
-  value: '#434353',
-  separator: '#d8d8d8',
-  background: palette.white,
+  /** Field text of the themed look (job filters, profile sections): the theme's `sharkGray`. */
+  themedValue: '#434353',
+  /** Separator line of the themed look and of a closed section header: the theme's `lightGray`. */
+  themedSeparator: '#d8d8d8',
 } as const;
