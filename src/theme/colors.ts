@@ -10,7 +10,7 @@ export type Scheme = {
   strongText: string;
   /** Full contrast: chosen values, arrows and plain icons. */
   ink: string;
-  /** Option labels of a select and the buttons of a navigation bar. */
+  /** Option labels of an open select. */
   softText: string;
   mutedText: string;
   faintText: string;
@@ -110,7 +110,7 @@ export const colors = {
   editorBarTitle: palette.lighterGrey,
   /** The grey ring of a chat portrait and the line above the composer. */
   hairline: palette.lighterGrey,
-  /** The hint of a disabled button on a dark screen, and its border. */
+  /** Label and border of a disabled button on a dark screen. */
   disabledOnDark: palette.darker,
   inputFill: palette.inputGrayColor,
   ownBubble: palette.blackBubbleColor,
