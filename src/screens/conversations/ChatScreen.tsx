@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
+import { darkScheme, lightScheme } from '@/theme/colors';
 import { popOrReset, push } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
 import type { Id } from '@/contract/ids';
 import { useShowActionSheet } from '@/platform/actionSheet';
-import { palette } from '@/theme/palette';
 import { ADD_FILE_OPTIONS, CHOOSE_FILE, CHOOSE_FROM_GALLERY } from '@/screens/conversations/attachmentSheets';
 import { ChatHeader } from '@/screens/conversations/ChatHeader';
 import type { ChatMessage } from '@/screens/conversations/chatMessages';
@@ -100,7 +100,7 @@ export default function ChatScreen() {
             accessibilityLabel="Jump to the newest message"
             style={styles.jump}
           >
-            <MaterialIcons name="keyboard-arrow-down" size={28} color={palette.white} />
+            <MaterialIcons name="keyboard-arrow-down" size={28} color={darkScheme.ink} />
           </Pressable>
         ) : null}
       </View>
@@ -111,7 +111,7 @@ export default function ChatScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: lightScheme.surface },
   history: { flex: 1 },
   historyContent: { paddingVertical: 8 },
   jump: {
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: palette.darkest,
+    backgroundColor: darkScheme.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { lightScheme } from '@/theme/colors';
 import { useCurrentSceneName } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
 import { Spacer } from '@/controls/Spacer';
@@ -9,7 +10,6 @@ import { WaitingSpinner } from '@/controls/WaitingSpinner';
 import { MAX_MOTIVATION_LETTER_SIZE } from '@/contract/candidature';
 import { isIOS } from '@/platform/device';
 import { useJob } from '@/services/queries/jobs';
-import { palette } from '@/theme/palette';
 import { CandidatureButtons } from '@/screens/jobs/CandidatureButtons';
 import { JobFacts } from '@/screens/jobs/JobFacts';
 import { useCandidatureActions } from '@/screens/jobs/useCandidatureActions';
@@ -80,7 +80,6 @@ export default function JobScreen() {
         <View style={styles.notesRow}>
           <View style={styles.notesField}>
             <StandardInput
-              dark
               title="Notes to the Producer"
               smallTitle={`${notes.length}/${MAX_MOTIVATION_LETTER_SIZE}`}
               multiline
@@ -98,7 +97,7 @@ export default function JobScreen() {
               hitSlop={6}
               style={styles.saveIcon}
             >
-              <MaterialIcons name="edit" size={30} color={palette.darkest} />
+              <MaterialIcons name="edit" size={30} color={lightScheme.strongText} />
             </Pressable>
           ) : null}
         </View>
@@ -112,7 +111,7 @@ export default function JobScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   waiting: {
     alignItems: 'center',
