@@ -88,7 +88,7 @@ export default function SignupScreen() {
     if (!hasSchemaFailed) dispatch({ type: 'schemaLoading', isLoading: schemaRequest.isFetching });
   }, [hasSchemaFailed, schemaRequest.isFetching]);
 
-  // Each call's answer is handled only while the wizard is open: one that arrives after it closed changes nothing.
+  // Each call's answer is handled only while the wizard is open: one after it closed changes nothing.
   const failWith = (failure: unknown, conflictText: string) => {
     dispatch({ type: 'failed', errorText: errorTextOf(failure, conflictText) });
     showMessage({ message: SOMETHING_WENT_WRONG, duration: 'long', color: 'red' });
