@@ -6,7 +6,7 @@ import { useSceneInputs } from '@/app/navigation/scenes';
 import { settings } from '@/config/settings';
 import { PATHS } from '@/services/httpStatus';
 import { WebView, type WebViewHandle } from '@/platform/WebView';
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
 import { BackArrow } from '@/screens/accounts/BackArrow';
 import { serviceTokenFromAddress } from '@/screens/accounts/signInRedirect';
 import { useTokenStep } from '@/screens/accounts/useTokenStep';
@@ -14,7 +14,7 @@ import { useTokenStep } from '@/screens/accounts/useTokenStep';
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   page: {
     flex: 1,
