@@ -5,7 +5,7 @@ import { hideMessage } from '@/platform/messageBar';
 import { currentBarMessage } from '@/platform/messageBarStore';
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
-import { renderAccountScenes, sceneInFront, TABS_STAND_IN } from '@/testing/accountScenes';
+import { renderScenes, sceneKeyInFront } from '@/testing/appHarness';
 import { stopLoading } from '@/testing/fakeWebView';
 
 const mockFacebook = { logInWithPermissions: jest.fn(), getCurrentProfile: jest.fn() };
@@ -25,7 +25,7 @@ function markFirstRunDone() {
 }
 
 async function showLogin(inputs?: { signupSuccessful?: boolean; passwordReset?: boolean }) {
-  renderAccountScenes('login', inputs);
+  await renderScenes('login', inputs);
   await flushPromises();
 }
 
@@ -49,10 +49,10 @@ describe('when the login screen first shows', () => {
     markFirstRunDone();
     memoryEntries.set(JWT_KEY, { username: 'jwt', secret: 'stored-token' });
     const api = fakeFetch();
-    renderAccountScenes('login');
+    await renderScenes('login');
     expect(screen.queryByRole('button', { name: 'Sign in with email' })).toBeNull();
     await flushPromises();
-    expect(screen.getByText(TABS_STAND_IN)).toBeTruthy();
+    expect(sceneKeyInFront()).toBe('home');
     expect(api.calls).toEqual([]);
   });
 
@@ -64,7 +64,7 @@ describe('when the login screen first shows', () => {
     expect(memoryEntries.get(FIRST_RUN_KEY)?.secret).toBe('true');
     fireEvent.press(screen.getByRole('button', { name: 'Existing user' }));
     await flushPromises();
-    expect(sceneInFront()).toBe('resetPassword');
+    expect(sceneKeyInFront()).toBe('resetPassword');
     expect(screen.getByText(/We have created a new version of Vorenda/)).toBeTruthy();
   });
 
@@ -73,7 +73,7 @@ describe('when the login screen first shows', () => {
     await showLogin();
     fireEvent.press(screen.getByRole('button', { name: 'New user' }));
     await flushPromises();
-    expect(sceneInFront()).toBe('signup');
+    expect(sceneKeyInFront()).toBe('signup');
   });
 
   test('the status question does not come back once shown', async () => {
@@ -118,7 +118,7 @@ describe('the sign-in layout', () => {
     await showLogin();
     fireEvent.press(screen.getByLabelText(label));
     await flushPromises();
-    expect(sceneInFront()).toBe(scene);
+    expect(sceneKeyInFront()).toBe(scene);
   });
 });
 
@@ -132,7 +132,7 @@ describe('the token step after the web sign-in', () => {
     expect(stopLoading).toHaveBeenCalled();
     expect(api.callsTo('GET', 'api/talent/talent')[0]?.headers.Authorization).toBe('Bearer tok-1');
     expect(memoryEntries.get(JWT_KEY)?.secret).toBe('tok-1');
-    expect(screen.getByText(TABS_STAND_IN)).toBeTruthy();
+    expect(sceneKeyInFront()).toBe('home');
   });
 
   test.each([
@@ -151,7 +151,7 @@ describe('the token step after the web sign-in', () => {
     expect(screen.getByTestId('web-page').props.accessibilityLabel).toBe(`${settings.apiBaseUrl}/${page}`);
     fireEvent(screen.getByTestId('web-page'), 'loadStart', redirectWith('tok-409'));
     await flushPromises();
-    expect(sceneInFront()).toBe(scene);
+    expect(sceneKeyInFront()).toBe(scene);
     expect(screen.getByText(text)).toBeTruthy();
     expect(memoryEntries.has(JWT_KEY)).toBe(false);
   });
@@ -167,7 +167,7 @@ describe('the token step after the web sign-in', () => {
       await showLogin();
       await signInOnPage('Sign in with email', redirectWith('tok-x'));
       expect(screen.getByRole('alert', { name: message })).toBeTruthy();
-      expect(sceneInFront()).toBe(scene);
+      expect(sceneKeyInFront()).toBe(scene);
       expect(memoryEntries.has(JWT_KEY)).toBe(false);
     },
   );
@@ -190,7 +190,7 @@ describe('the token step after the web sign-in', () => {
     await signInOnPage('Sign in with email', address);
     expect(api.calls).toEqual([]);
     expect(stopLoading).not.toHaveBeenCalled();
-    expect(sceneInFront()).toBe('webSignIn');
+    expect(sceneKeyInFront()).toBe('webSignIn');
   });
 
   test('the back arrow leaves the web sign-in', async () => {
@@ -200,7 +200,7 @@ describe('the token step after the web sign-in', () => {
     await flushPromises();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flushPromises();
-    expect(sceneInFront()).toBe('login');
+    expect(sceneKeyInFront()).toBe('login');
   });
 });
 
@@ -233,7 +233,7 @@ describe('the Facebook sign-in', () => {
       name: 'Ann',
     });
     expect(api.callsTo('GET', 'api/talent/talent')[0]?.headers.Authorization).toBe('Bearer fb-token');
-    expect(sceneInFront()).toBe('attachService');
+    expect(sceneKeyInFront()).toBe('attachService');
   });
 
   test.each([
@@ -249,7 +249,7 @@ describe('the Facebook sign-in', () => {
     await flushPromises();
     expect(api.callsTo('GET', 'api/talent/talent')).toEqual([]);
     expect(currentBarMessage()).toBeNull();
-    expect(sceneInFront()).toBe('login');
+    expect(sceneKeyInFront()).toBe('login');
   });
 });
 

@@ -1,4 +1,4 @@
-import { reset } from '@/app/navigation/navigation';
+import { reset } from '@/navigation/navigation';
 import { isApiError, putJSONAuthenticated } from '@/services/api';
 import { PATHS, STATUS_NOT_FOUND } from '@/services/httpStatus';
 

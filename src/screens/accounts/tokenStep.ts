@@ -1,4 +1,4 @@
-import { reset, replace } from '@/app/navigation/navigation';
+import { reset, replace } from '@/navigation/navigation';
 import { getJSONAuthenticated, isApiError } from '@/services/api';
 import { PATHS, STATUS_CONFLICT, STATUS_PRODUCER } from '@/services/httpStatus';
 import type { Session } from '@/services/session/SessionProvider';

@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { push } from '@/app/navigation/navigation';
-import { useResetOnRevisit } from '@/app/navigation/useResetOnRevisit';
+import { push } from '@/navigation/navigation';
+import { useResetOnRevisit } from '@/navigation/useResetOnRevisit';
 import type { ConversationRecord } from '@/contract/conversation';
 import { conversationsOf, useConversationPages } from '@/services/queries/conversations';
 import { palette } from '@/theme/palette';

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { push } from '@/app/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import { useShowActionSheet } from '@/platform/actionSheet';
 import { download, SMALL_PICTURE } from '@/services/media';
 import { palette } from '@/theme/palette';

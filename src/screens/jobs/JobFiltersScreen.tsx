@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import { replace, returnTo } from '@/app/navigation/navigation';
+import { replace, returnTo } from '@/navigation/navigation';
 import { ExpandableHeader } from '@/controls/ExpandableHeader';
 import { ThemedSelect } from '@/controls/ThemedSelect';
 import { ThemedStandardInput } from '@/controls/ThemedStandardInput';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pop, push, setCurrentSceneName } from '@/app/navigation/navigation';
+import { setCurrentSceneName } from '@/navigation/currentSceneName';
+import { pop, push } from '@/navigation/navigation';
 import type { CandidatureRecord } from '@/contract/candidature';
 import { currentAlert, pressAlertButton } from '@/platform/alertStore';
 import { hideMessage } from '@/platform/messageBar';

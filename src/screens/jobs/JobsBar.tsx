@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SceneBar } from '@/app/navigation/SceneBar';
+import { SceneBar } from '@/controls/SceneBar';
 import { palette } from '@/theme/palette';
 
 export type JobsBarProps = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { push } from '@/app/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar';
 import { openLibrary } from '@/platform/pickers';
 import type { TalentRecord } from '@/contract/talent';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { push } from '@/app/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import { VIDEO_RENDITION } from '@/services/media';
 import type { Id } from '@/contract/ids';
 import type { SourceObject } from '@/services/records';

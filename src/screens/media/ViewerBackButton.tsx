@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pop } from '@/app/navigation/navigation';
+import { pop } from '@/navigation/navigation';
 import { palette } from '@/theme/palette';
 
 /** The white back arrow at the top left of the full-screen viewers. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pop } from '@/app/navigation/navigation';
+import { pop } from '@/navigation/navigation';
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
-import { renderEditorScenes, sceneInFront } from '@/testing/editorScenes';
+import { renderScenes, sceneKeyInFront, TOKEN } from '@/testing/appHarness';
 import { PROFILE, TALENT, shot } from '@/testing/profileRecords';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -17,7 +17,7 @@ function serve(talent = TALENT) {
 
 test('the profile shows the name, the place, the introduction and the attributes', async () => {
   serve();
-  await renderEditorScenes('profile');
+  await renderScenes('profile', undefined, { storedToken: TOKEN });
   expect(screen.getByRole('header', { name: 'Emma' })).toBeTruthy();
   expect(screen.getByText('New York, United States')).toBeTruthy();
   expect(screen.getByText('Actor and model.')).toBeTruthy();
@@ -31,21 +31,21 @@ test('the profile shows the name, the place, the introduction and the attributes
 
 test('a failed load keeps the busy indicator and shows no record', async () => {
   serve().on('GET', 'api/talent/talent/profile', { status: 500, json: {} });
-  await renderEditorScenes('profile');
+  await renderScenes('profile', undefined, { storedToken: TOKEN });
   expect(screen.queryByText('ATTRIBUTES')).toBeNull();
 });
 
 test('without a head shot the placeholder shows, and tapping it opens the gallery', async () => {
   serve({ ...TALENT, headShot: null });
-  await renderEditorScenes('profile');
+  await renderScenes('profile', undefined, { storedToken: TOKEN });
   fireEvent.press(screen.getByRole('button', { name: 'Open the gallery' }));
   await flushPromises();
-  expect(sceneInFront()).toBe('gallery');
+  expect(sceneKeyInFront()).toBe('gallery');
 });
 
 test('going to the gallery and back loads both records again', async () => {
   const api = serve();
-  await renderEditorScenes('profile');
+  await renderScenes('profile', undefined, { storedToken: TOKEN });
   fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
   await flushPromises();
   act(() => pop());
@@ -57,7 +57,7 @@ test('going to the gallery and back loads both records again', async () => {
 test('a processing head shot reloads the talent every 5 seconds while the profile is in front', async () => {
   jest.useFakeTimers();
   const api = serve({ ...TALENT, headShot: shot(1, 'PROCESSING') });
-  await renderEditorScenes('profile');
+  await renderScenes('profile', undefined, { storedToken: TOKEN });
   const talentLoads = () => api.callsTo('GET', 'api/talent/talent').length;
   expect(talentLoads()).toBe(1);
   await act(async () => jest.advanceTimersByTime(5000));
@@ -73,7 +73,7 @@ test('a processing head shot reloads the talent every 5 seconds while the profil
 test('a ready head shot is not reloaded', async () => {
   jest.useFakeTimers();
   const api = serve();
-  await renderEditorScenes('profile');
+  await renderScenes('profile', undefined, { storedToken: TOKEN });
   await act(async () => jest.advanceTimersByTime(15000));
   await flushPromises();
   expect(api.callsTo('GET', 'api/talent/talent')).toHaveLength(1);
@@ -81,6 +81,6 @@ test('a ready head shot is not reloaded', async () => {
 
 test('the attributes header opens the profile information editor', async () => {
   serve();
-  await renderEditorScenes('profile');
+  await renderScenes('profile', undefined, { storedToken: TOKEN });
   expect(screen.getByRole('button', { name: 'Edit attributes' })).toBeTruthy();
 });

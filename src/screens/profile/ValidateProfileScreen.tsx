@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import isURL from 'validator/lib/isURL';
 
-import { pop, returnTo } from '@/app/navigation/navigation';
-import { useSceneInputs } from '@/app/navigation/scenes';
+import { pop, returnTo } from '@/navigation/navigation';
+import { useSceneInputs } from '@/navigation/useSceneInputs';
 import { ActionButton } from '@/controls/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
 type VerifyBody = { talentId: Id; profileTalentId: Id; proofUrl: string };
 
 export default function ValidateProfileScreen() {
-  const { talentName, talentTypeId, talentId, fromSignup } = useSceneInputs<'validateProfile'>();
+  const { talentName, talentTypeId, talentId, fromSignup } = useSceneInputs('validateProfile');
   const { token } = useSession();
   const [link, setLink] = useState('');
   // A link is a proof only when it is a valid address; an empty link is not.

@@ -14,7 +14,7 @@ import {
   type ProfileSchema,
 } from '@/contract/schema';
 import type { TalentRecord } from '@/contract/talent';
-import type { ValidatedTalentType } from '@/app/navigation/scenes';
+import type { ValidatedTalentType } from '@/navigation/sceneInputs';
 
 /**
  * The profile information editor's working copy: every field of the talent record, with the profile

@@ -1,34 +1,14 @@
-import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
-import { sceneInFront, startApp } from '@/testing/appHarness';
-import { restorableState, withLoginBeneath } from '@/app/navigation/linking';
-import { restoredSceneName } from '@/app/navigation/NavigationHost';
-import {
-  getCurrentSceneName,
-  navigationRef,
-  pop,
-  push,
-  replace,
-  reset,
-  setCurrentSceneName,
-} from '@/app/navigation/navigation';
+import { sceneInFront, stackInFront, startApp } from '@/testing/appHarness';
+import { getCurrentSceneName, restoredSceneName, setCurrentSceneName } from '@/navigation/currentSceneName';
+import { restorableState, withLoginBeneath } from '@/navigation/linking';
+import { navigationRef, pop, push, replace, reset } from '@/navigation/navigation';
 
 async function run(step: () => void): Promise<void> {
   act(step);
   await flushPromises();
-}
-
-/** The route keys of the stack that holds the scene in front. */
-function stackInFront(): string[] {
-  let state: NavigationState | undefined = navigationRef.getRootState();
-  let routes: string[] = [];
-  while (state) {
-    routes = state.routes.map((route) => route.name);
-    state = state.routes[state.index]?.state as NavigationState | undefined;
-  }
-  return routes;
 }
 
 function rootScenes(): string[] {

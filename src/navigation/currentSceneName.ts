@@ -1,0 +1,25 @@
+// The current scene name: the key named by the latest navigation that named one (a push, a replace, a reset,
+// a tab selected), also when the scene was restored from a web address or opened by a push message. Going
+// back names none and leaves it. Whether a screen is in front comes from its navigator's focus, not from
+// this name.
+
+let sceneName = '';
+
+export function setCurrentSceneName(name: string): void {
+  sceneName = name;
+}
+
+/** The current scene name (empty before the first navigation). */
+export function getCurrentSceneName(): string {
+  return sceneName;
+}
+
+type RestoredState = { index?: number; routes: { name: string; state?: RestoredState }[] };
+
+/** The scene in front of a restored state. The navigators inside the tabs are not built yet when the
+ * container is ready: their part of the address still waits in the route's partial state. */
+export function restoredSceneName(state: RestoredState | undefined): string | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return undefined;
+  return route.state ? (restoredSceneName(route.state) ?? route.name) : route.name;
+}
