@@ -7,7 +7,9 @@ import { SceneMap } from '@/app/SceneMap';
 import { settings } from '@/config/settings';
 import { navigationRef, pathToScene } from '@/navigation/navigation';
 import {
+  NAVIGATORS,
   firstKeyOf,
+  isNavigatorEntry,
   navigatorsDeclaring,
   type SceneInputs,
   type SceneKey,
@@ -24,6 +26,14 @@ import { TestProviders } from '@/testing/TestProviders';
 // whole app from its root (`startApp`), or the navigation opened straight on one scene (`renderScenes`). The
 // platform stand-ins are those of the Jest set-up (memory secure store, fake web view, the web forms of the
 // message bar and the alerts, push messaging not configured).
+
+// The screens load as the suite loads, not inside its first test that shows them: what they import (the
+// stand-ins a suite mocks them with, which may set up hooks of their own) is then in place before any test.
+Object.values(NAVIGATORS).forEach((entries) =>
+  Object.values(entries).forEach((entry) => {
+    if (!isNavigatorEntry(entry)) entry.getComponent();
+  }),
+);
 
 const JWT_KEY = 'vorenda-jwt';
 const FIRST_RUN_KEY = 'vorenda-previously-opened';
@@ -52,11 +62,6 @@ export function stackInFront(): string[] {
   return routes;
 }
 
-function storeSession(storedToken: string | undefined, isFirstRun: boolean): void {
-  if (!isFirstRun) memoryEntries.set(FIRST_RUN_KEY, { username: 'true', secret: 'true' });
-  if (storedToken !== undefined) memoryEntries.set(JWT_KEY, { username: 'jwt', secret: storedToken });
-}
-
 export type StartAppOptions = {
   /** A token already in the store, as after an earlier sign-in: the app opens on the tabs. */
   storedToken?: string;
@@ -66,7 +71,8 @@ export type StartAppOptions = {
 
 /** Renders the app and waits until it shows its first scene: `login`, or the home tab with a stored token. */
 export async function startApp({ storedToken, isFirstRun = false }: StartAppOptions = {}): Promise<void> {
-  storeSession(storedToken, isFirstRun);
+  if (!isFirstRun) memoryEntries.set(FIRST_RUN_KEY, { username: 'true', secret: 'true' });
+  if (storedToken !== undefined) memoryEntries.set(JWT_KEY, { username: 'jwt', secret: storedToken });
   render(<Root />);
   const firstScene = storedToken === undefined ? 'login' : 'home';
   await waitFor(() => expect(sceneInFront().name).toBe(firstScene));
@@ -94,20 +100,21 @@ export type RenderScenesOptions = {
   pendingSocialToken?: string;
 };
 
-/** Renders the scene map opened on the scene of the key, with its inputs, and waits until it shows. */
+/** Renders the scene map opened on the scene of the key, with its inputs, and waits until it shows. The
+ * first-run question is as the test left the store. */
 export async function renderScenes<K extends SceneKey>(
   key: K,
   inputs?: SceneInputs<K>,
   { storedToken, pendingSocialToken }: RenderScenesOptions = {},
 ) {
-  storeSession(storedToken, false);
+  if (storedToken !== undefined) memoryEntries.set(JWT_KEY, { username: 'jwt', secret: storedToken });
   const view = render(
     <TestProviders pendingSocialToken={pendingSocialToken}>
       <ActionSheetHost>
         <NavigationHost scenes={SceneMap} initialState={stateOpenedOn(key, inputs)} />
-        <MessageBarHost />
-        <AlertHost />
       </ActionSheetHost>
+      <MessageBarHost />
+      <AlertHost />
     </TestProviders>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -10,6 +10,8 @@ import { stopLoading } from '@/testing/fakeWebView';
 
 const mockFacebook = { logInWithPermissions: jest.fn(), getCurrentProfile: jest.fn() };
 jest.mock('@/platform/facebookLogin', () => ({
+  // The tabs the login opens set the SDK up as they show.
+  initFacebookSdk: () => undefined,
   logInWithPermissions: (permissions: string[]) => mockFacebook.logInWithPermissions(permissions),
   getCurrentProfile: () => mockFacebook.getCurrentProfile(),
 }));

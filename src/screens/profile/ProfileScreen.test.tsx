@@ -48,10 +48,13 @@ test('going to the gallery and back loads both records again', async () => {
   await renderScenes('profile', undefined, { storedToken: TOKEN });
   fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
   await flushPromises();
+  // The gallery loads what it shows itself; the profile loads both again once it is back in front.
+  const talentLoads = api.callsTo('GET', 'api/talent/talent').length;
+  const profileLoads = api.callsTo('GET', 'api/talent/talent/profile').length;
   act(() => pop());
   await flushPromises();
-  expect(api.callsTo('GET', 'api/talent/talent')).toHaveLength(2);
-  expect(api.callsTo('GET', 'api/talent/talent/profile')).toHaveLength(2);
+  expect(api.callsTo('GET', 'api/talent/talent')).toHaveLength(talentLoads + 1);
+  expect(api.callsTo('GET', 'api/talent/talent/profile')).toHaveLength(profileLoads + 1);
 });
 
 test('a processing head shot reloads the talent every 5 seconds while the profile is in front', async () => {
@@ -65,9 +68,10 @@ test('a processing head shot reloads the talent every 5 seconds while the profil
   expect(talentLoads()).toBe(2);
   fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
   await flushPromises();
+  const loadsAtGallery = talentLoads();
   await act(async () => jest.advanceTimersByTime(15000));
   await flushPromises();
-  expect(talentLoads()).toBe(2);
+  expect(talentLoads()).toBe(loadsAtGallery);
 });
 
 test('a ready head shot is not reloaded', async () => {
