@@ -55,7 +55,8 @@ describe('when the login screen first shows', () => {
     expect(screen.queryByRole('button', { name: 'Sign in with email' })).toBeNull();
     await flushPromises();
     expect(sceneKeyInFront()).toBe('home');
-    expect(api.calls).toEqual([]);
+    // The stored token is used as it is: the login does not check it; the one load is the home's own.
+    expect(api.callsTo('GET', 'api/talent/talent')).toHaveLength(1);
   });
 
   test('a fresh install asks for the status once; "Existing user" opens the reset with its explanation', async () => {

@@ -338,7 +338,8 @@ describe('the processing poll', () => {
   test('stops when the talent leaves the scene', async () => {
     const api = serveJob(aCandidature({ galleryShots: [aShot(5, 'PROCESSING')] }));
     await openJob();
-    act(() => setCurrentSceneName('conversationsTab'));
+    fireEvent.press(screen.getByLabelText('Conversations'));
+    await flushPromises();
     await wait(15000);
     expect(api.callsTo('GET', CANDIDATE)).toHaveLength(1);
   });
