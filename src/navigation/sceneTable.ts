@@ -277,6 +277,9 @@ export type SceneInputs<K extends SceneKey> = {
   [N in NavigatorKey]: K extends keyof ParamList<N> ? ParamList<N>[K] : never;
 }[NavigatorKey];
 
+/** Every key with the inputs of its scene. */
+export type SceneParamList = { [K in SceneKey]: SceneInputs<K> };
+
 /** The scenes that open without any inputs. */
 export type SceneWithoutInputs = { [K in SceneKey]: undefined extends SceneInputs<K> ? K : never }[SceneKey];
 

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/navigation/navigation';
+import { useSceneNavigation } from '@/navigation/useSceneNavigation';
 import { useSceneInputs } from '@/navigation/useSceneInputs';
 import { useSceneResult } from '@/navigation/useSceneResult';
 import type { JobRecord } from '@/contract/job';
@@ -26,7 +26,7 @@ const keyOf = (job: JobRecord) => String(job.id);
  * The filtered mode lasts while the screen lives.
  */
 export default function JobsScreen() {
-  const navigation = useNavigation();
+  const navigation = useSceneNavigation('jobs');
   const searchToken = useSceneInputs('jobs')?.searchToken;
   // The handed-over first page seeds the search's query as the list renders, then leaves the inputs.
   const firstPage = useSceneResult('jobs', 'firstPage');
