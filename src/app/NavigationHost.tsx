@@ -6,8 +6,9 @@ import {
 } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
-import { restoredSceneName, setCurrentSceneName } from '@/navigation/currentSceneName';
+import { setCurrentSceneName } from '@/navigation/currentSceneName';
 import { linking } from '@/navigation/linking';
+import { nameRestoredScene } from '@/navigation/nameRestoredScene';
 import { navigationRef, runWaitingNavigation } from '@/navigation/navigation';
 import { SCENES } from '@/navigation/sceneTable';
 import { PopupMenuHost } from '@/platform/PopupMenuHost';
@@ -37,8 +38,7 @@ export function selectedTab(action: NavigationAction): string | undefined {
 /** Once the container is ready: a scene restored from a web address (a reload, a bookmark) becomes the
  * current scene name, then what scenes asked while it was not ready runs. */
 function onContainerReady(): void {
-  const name = restoredSceneName(navigationRef.getRootState());
-  if (name !== undefined && name !== 'login') setCurrentSceneName(name);
+  nameRestoredScene();
   runWaitingNavigation();
 }
 

@@ -13,13 +13,3 @@ export function setCurrentSceneName(name: string): void {
 export function getCurrentSceneName(): string {
   return sceneName;
 }
-
-type RestoredState = { index?: number; routes: { name: string; state?: RestoredState }[] };
-
-/** The scene in front of a restored state. The navigators inside the tabs are not built yet when the
- * container is ready: their part of the address still waits in the route's partial state. */
-export function restoredSceneName(state: RestoredState | undefined): string | undefined {
-  const route = state?.routes[state.index ?? state.routes.length - 1];
-  if (!route) return undefined;
-  return route.state ? (restoredSceneName(route.state) ?? route.name) : route.name;
-}
