@@ -27,4 +27,7 @@ export type JobListInputs = { searchToken?: string; firstPage?: PagedResponse<Jo
 export type LoginInputs = { signupSuccessful?: boolean; passwordReset?: boolean };
 
 /** The profile editor takes a proven talent type and an edited reference back. */
-export type ProfileInfoInputs = { validatedTalentType?: ValidatedTalentType; editedReference?: ReferenceRecord };
+export type ProfileInfoInputs = {
+  validatedTalentType?: ValidatedTalentType;
+  editedReference?: ReferenceRecord;
+};

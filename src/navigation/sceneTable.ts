@@ -71,7 +71,10 @@ const stack = <const N extends string>(navigator: N, tab?: TabLook): NavigatorEn
   tab,
 });
 
-const tabNavigator = <const N extends string>(navigator: N): NavigatorEntry<N> => ({ navigator, kind: 'tabs' });
+const tabNavigator = <const N extends string>(navigator: N): NavigatorEntry<N> => ({
+  navigator,
+  kind: 'tabs',
+});
 
 const parseFlag = (value: string) => value === 'true';
 
@@ -284,9 +287,8 @@ export type SceneParamList = { [K in SceneKey]: SceneInputs<K> };
 export type SceneWithoutInputs = { [K in SceneKey]: undefined extends SceneInputs<K> ? K : never }[SceneKey];
 
 /** The inputs argument of a navigation call: required when the scene needs inputs, optional otherwise. */
-export type InputsArgument<K extends SceneKey> = undefined extends SceneInputs<K>
-  ? [inputs?: SceneInputs<K>]
-  : [inputs: SceneInputs<K>];
+export type InputsArgument<K extends SceneKey> =
+  undefined extends SceneInputs<K> ? [inputs?: SceneInputs<K>] : [inputs: SceneInputs<K>];
 
 /** The inputs a scene may be handed back with `returnTo`. */
 export type SceneResult<K extends SceneKey> = Partial<NonNullable<SceneInputs<K>>>;
@@ -313,7 +315,9 @@ export type TableSceneEntry = Omit<SceneEntry<unknown>, 'required' | 'transient'
 type AnyEntry = TableSceneEntry | NavigatorEntry<NavigatorKey>;
 
 /** Every navigator with its entries, for code that walks the table. */
-export const NAVIGATORS = SCENES as unknown as Readonly<Record<NavigatorKey, Readonly<Record<string, AnyEntry>>>>;
+export const NAVIGATORS = SCENES as unknown as Readonly<
+  Record<NavigatorKey, Readonly<Record<string, AnyEntry>>>
+>;
 
 export function isNavigatorEntry(entry: AnyEntry): entry is NavigatorEntry<NavigatorKey> {
   return 'navigator' in entry;

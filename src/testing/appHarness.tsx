@@ -87,10 +87,12 @@ export function stateOpenedOn(key: SceneKey, inputs?: object): InitialState {
   const first = firstKeyOf(navigator);
   const isAboveFirst = navigator !== 'root' && navigator !== 'tabs' && first !== key;
   const scenes = [...(isAboveFirst ? [{ name: first }] : []), { name: key, params: inputs ?? undefined }];
-  return path.slice(0, -1).reduceRight<InitialState>(
-    (inner, name) => ({ index: 0, routes: [{ name, state: inner }] }),
-    { index: scenes.length - 1, routes: scenes },
-  );
+  return path
+    .slice(0, -1)
+    .reduceRight<InitialState>((inner, name) => ({ index: 0, routes: [{ name, state: inner }] }), {
+      index: scenes.length - 1,
+      routes: scenes,
+    });
 }
 
 export type RenderScenesOptions = {
