@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { WITHOUT_BAR } from '@/app/sceneOptions';
 import { TabScenes } from '@/app/TabScenes';
-import { entriesOf, isNavigatorEntry, type ParamList } from '@/navigation/sceneTable';
+import { entriesOf, firstKeyOf, isNavigatorEntry, type ParamList } from '@/navigation/sceneTable';
 
 // The scene map: the root stack, the five bottom tabs and the stacks inside them, built from the scene table.
 
@@ -11,7 +11,7 @@ const RootStack = createNativeStackNavigator<ParamList<'root'>>();
 /** The root stack, bar hidden for all its scenes; the app starts on `login`. */
 export function SceneMap() {
   return (
-    <RootStack.Navigator initialRouteName="login" screenOptions={WITHOUT_BAR}>
+    <RootStack.Navigator initialRouteName={firstKeyOf('root')} screenOptions={WITHOUT_BAR}>
       {entriesOf('root').map(([key, entry]) =>
         isNavigatorEntry(entry) ? (
           <RootStack.Screen key={key} name={key} component={TabScenes} />

@@ -7,7 +7,13 @@ import { TabScene } from '@/app/TabScene';
 import { tabStackOf } from '@/app/tabStacks';
 import { useSignedInOnly } from '@/app/useSignedInOnly';
 import { setCurrentSceneName } from '@/navigation/currentSceneName';
-import { entriesOf, isNavigatorEntry, sceneEntriesOf, type ParamList } from '@/navigation/sceneTable';
+import {
+  entriesOf,
+  firstKeyOf,
+  isNavigatorEntry,
+  sceneEntriesOf,
+  type ParamList,
+} from '@/navigation/sceneTable';
 import { TabPage } from '@/navigation/TabPage';
 import { palette } from '@/theme/palette';
 
@@ -23,7 +29,7 @@ export function TabScenes() {
   return (
     <Tabs.Navigator
       tabBarPosition="bottom"
-      initialRouteName="homeTab"
+      initialRouteName={firstKeyOf('tabs')}
       screenOptions={{
         lazy: true,
         swipeEnabled: true,
