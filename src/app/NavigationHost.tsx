@@ -12,7 +12,7 @@ import { nameRestoredScene } from '@/navigation/nameRestoredScene';
 import { navigationRef, runWaitingNavigation } from '@/navigation/navigation';
 import { SCENES } from '@/navigation/sceneTable';
 import { PopupMenuHost } from '@/platform/PopupMenuHost';
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
 
 export type NavigationHostProps = {
   /** The scene map: the root navigator with every scene. */
@@ -25,7 +25,7 @@ const TAB_KEYS = Object.keys(SCENES.tabs);
 
 const navigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: palette.white },
+  colors: { ...DefaultTheme.colors, background: lightScheme.surface },
 };
 
 /** The tab a navigation selects when it is a tab bar tap or a swipe between tabs. */

@@ -15,7 +15,7 @@ import {
   type ParamList,
 } from '@/navigation/sceneTable';
 import { TabPage } from '@/navigation/TabPage';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 
 const Tabs = createMaterialTopTabNavigator<ParamList<'tabs'>>();
 
@@ -35,8 +35,8 @@ export function TabScenes() {
         swipeEnabled: true,
         tabBarShowLabel: false,
         tabBarShowIcon: true,
-        tabBarActiveTintColor: palette.primary,
-        tabBarInactiveTintColor: palette.grey,
+        tabBarActiveTintColor: colors.tabActive,
+        tabBarInactiveTintColor: colors.tabInactive,
         tabBarStyle: [styles.tabBar, { paddingBottom: bottom }],
         tabBarIndicatorStyle: styles.noIndicator,
       }}
@@ -67,6 +67,6 @@ export function TabScenes() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: palette.black },
+  tabBar: { backgroundColor: colors.tabBar },
   noIndicator: { height: 0 },
 });
