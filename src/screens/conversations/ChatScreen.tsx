@@ -11,8 +11,8 @@ import {
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { darkScheme, lightScheme } from '@/theme/colors';
-import { popOrReset, push } from '@/app/navigation/navigation';
-import { useSceneInputs } from '@/app/navigation/scenes';
+import { popOrReset, push } from '@/navigation/navigation';
+import { useSceneInputs } from '@/navigation/useSceneInputs';
 import type { Id } from '@/contract/ids';
 import { useShowActionSheet } from '@/platform/actionSheet';
 import { ADD_FILE_OPTIONS, CHOOSE_FILE, CHOOSE_FROM_GALLERY } from '@/screens/conversations/attachmentSheets';
@@ -32,7 +32,7 @@ const renderMessage = ({ item }: { item: ChatMessage }) => <MessageBubble messag
 
 /** One conversation with a producer: the history, live messages, the composer and attachments, a search. */
 export default function ChatScreen() {
-  const { conversationId } = useSceneInputs<'chatScreen'>();
+  const { conversationId } = useSceneInputs('chatScreen');
   const list = useRef<FlashListRef<ChatMessage>>(null);
   const [isAwayFromNewest, setIsAwayFromNewest] = useState(false);
   // A live message brings the newest into view when the talent wrote it or was reading the newest already.

@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { lightScheme } from '@/theme/colors';
-import { useCurrentSceneName } from '@/app/navigation/navigation';
-import { useSceneInputs } from '@/app/navigation/scenes';
+import { useSceneInputs } from '@/navigation/useSceneInputs';
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/StandardInput';
 import { WaitingSpinner } from '@/controls/WaitingSpinner';
@@ -17,14 +17,13 @@ import { MediaSection, type MediaMenuOption } from '@/screens/media/MediaSection
 
 export const SAVE_NOTES = 'Save notes';
 
-/** The scenes in front of which processing media are polled. */
-const POLLING_SCENES = ['job', 'homeTab'];
 const MEDIA_MENU: readonly MediaMenuOption[] = [{ value: 'DELETE', text: 'Delete picture', isRed: true }];
 
 /** Everything about one job and the talent's standing on it: apply, decline, notes and attached media. */
 export default function JobScreen() {
-  const { jobId } = useSceneInputs<'job'>();
-  const sceneName = useCurrentSceneName();
+  const { jobId } = useSceneInputs('job');
+  // Processing media are polled while the job is in front, however it was opened.
+  const isInFront = useIsFocused();
   const job = useJob(jobId);
   const {
     candidature,
@@ -39,7 +38,7 @@ export default function JobScreen() {
     addImage,
     addVideo,
     deleteMedia,
-  } = useCandidatureActions(jobId, POLLING_SCENES.includes(sceneName));
+  } = useCandidatureActions(jobId, isInFront);
 
   if (!job.data) {
     return (

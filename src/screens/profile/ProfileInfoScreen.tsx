@@ -1,10 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { push } from '@/app/navigation/navigation';
-import { useSceneInputs } from '@/app/navigation/scenes';
+import { push } from '@/navigation/navigation';
+import { useSceneResult } from '@/navigation/useSceneResult';
 import { ErrorText } from '@/controls/ErrorText';
 import { WaitingSpinner } from '@/controls/WaitingSpinner';
 import { colors, darkScheme, lightScheme } from '@/theme/colors';
@@ -56,8 +55,6 @@ const openValidation = (request: ValidationRequest) =>
 
 /** The profile information editor: the attributes in seven sections, and the references. */
 export default function ProfileInfoScreen() {
-  const navigation = useNavigation();
-  const inputs = useSceneInputs<'profileInfo'>();
   const {
     isFirstLoad,
     schema,
@@ -74,21 +71,12 @@ export default function ProfileInfoScreen() {
   const { references, runReferenceAction } = useProfileReferences();
   const [tab, setTab] = useState<Tab>('attributes');
 
-  // A type proven on the validation screen and an edited reference come back through the inputs, each
-  // taken once.
-  const validatedTalentType = inputs?.validatedTalentType;
-  useEffect(() => {
-    if (!validatedTalentType) return;
-    navigation.setParams({ validatedTalentType: undefined });
-    takeValidatedTalentType(validatedTalentType);
-  }, [validatedTalentType, navigation, takeValidatedTalentType]);
-
-  const editedReference = inputs?.editedReference;
-  useEffect(() => {
-    if (!editedReference) return;
-    navigation.setParams({ editedReference: undefined });
-    runReferenceAction({ kind: 'edit', reference: editedReference });
-  }, [editedReference, navigation, runReferenceAction]);
+  // A type proven on the validation screen joins the talents; a reference edited on its own screen comes
+  // back to be sent.
+  useSceneResult('profileInfo', 'validatedTalentType', takeValidatedTalentType);
+  useSceneResult('profileInfo', 'editedReference', (reference) =>
+    runReferenceAction({ kind: 'edit', reference }),
+  );
 
   if (isFirstLoad) return <WaitingSpinner />;
 

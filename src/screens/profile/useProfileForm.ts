@@ -1,6 +1,6 @@
 import { useCallback, useReducer, useState } from 'react';
 
-import type { ValidatedTalentType } from '@/app/navigation/scenes';
+import type { ValidatedTalentType } from '@/navigation/sceneInputs';
 import type { Id } from '@/contract/ids';
 import type { ProfileSchema } from '@/contract/schema';
 import type { TalentRecord } from '@/contract/talent';
