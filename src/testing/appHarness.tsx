@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
-import { PATHS } from '@/services/httpStatus';
 import { flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { navigationRef } from '@/app/navigation/navigation';
 import Root from '@/app/Root';
+import { apiPath } from '@/contract/paths';
 
 // Test helpers for the whole app rendered in its real providers and navigator, with the platform stand-ins
 // of the Jest set-up (memory secure store, fake web view, push messaging not configured).
@@ -38,7 +38,7 @@ export async function startApp({ storedToken, isFirstRun = false }: StartAppOpti
 /** Signs in from the login as a talent does, through the e-mail sign-in page, with the service accepting the
  * token; ends with the tabs in front. */
 export async function signInThroughLogin(api: FakeApi, token = 'token-1'): Promise<void> {
-  api.once('GET', PATHS.talent, { json: { id: 1 } });
+  api.once('GET', apiPath('talent'), { json: { id: 1 } });
   fireEvent.press(screen.getByRole('button', { name: 'Sign in with email' }));
   await flushPromises();
   fireEvent(screen.getByTestId('web-page'), 'loadStart', `${settings.apiBaseUrl}/login-redirect#${token}`);

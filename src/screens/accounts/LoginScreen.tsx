@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push, reset } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
-import { PATHS } from '@/services/httpStatus';
 import { useSession } from '@/services/session/SessionProvider';
 import { showMessage } from '@/platform/messageBar';
 import { ScreenContainer } from '@/theme/ScreenContainer';
@@ -14,6 +13,7 @@ import { facebookSignIn } from '@/screens/accounts/facebookSignIn';
 import { askFirstRunQuestion } from '@/screens/accounts/firstRunQuestion';
 import { SocialButton } from '@/screens/accounts/SocialButton';
 import { runTokenStep } from '@/screens/accounts/tokenStep';
+import { API_PATHS } from '@/contract/paths';
 
 const SIGNUP_SUCCESSFUL_MESSAGE = 'Your account has been created. Please login';
 const PASSWORD_RESET_MESSAGE = 'You will receive an e-mail with a link to reset your password';
@@ -92,7 +92,7 @@ export default function LoginScreen() {
             icon="email"
             borderColor={palette.black}
             borderWidth={1}
-            onPress={() => openWebSignIn(PATHS.emailSignIn)}
+            onPress={() => openWebSignIn(API_PATHS.emailSignIn)}
           />
           <Text style={styles.or}>--- or ---</Text>
           <SocialButton
@@ -100,7 +100,7 @@ export default function LoginScreen() {
             icon="apple"
             fill={palette.black}
             color={colors.onFilledButton}
-            onPress={() => openWebSignIn(PATHS.appleSignIn)}
+            onPress={() => openWebSignIn(API_PATHS.appleSignIn)}
           />
           <SocialButton
             label="Sign in with Facebook"

@@ -8,12 +8,13 @@ import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/StandardInput';
 import { postJSON } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/styles';
 import { BusyIndicator } from '@/screens/accounts/BusyIndicator';
 import { KeyboardFormScreen } from '@/screens/accounts/KeyboardFormScreen';
+import { apiPath } from '@/contract/paths';
+import type { PasswordRecoveryRequest } from '@/contract/account';
 
 const RESET_FAILED = 'An error occurred while resetting password';
 
@@ -43,7 +44,7 @@ export default function ResetPasswordScreen() {
   const resetPassword = async () => {
     setIsBusy(true);
     try {
-      await postJSON(PATHS.publicPasswordRecovery, { value: email });
+      await postJSON(apiPath('passwordRecovery'), { value: email } satisfies PasswordRecoveryRequest);
       reset('login', { passwordReset: true });
     } catch (failure) {
       console.log('error resetting password: ', failure);

@@ -6,10 +6,8 @@ import { popOrReset, reset } from '@/app/navigation/navigation';
 import { ActionButton } from '@/controls/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
-import { postJSON, putJSON, apiPath } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
+import { postJSON, putJSON } from '@/services/api';
 import { useProfileSchema } from '@/services/queries/schema';
-import type { Id } from '@/contract/ids';
 import { PROFILE_PHOTO_SLOTS } from '@/contract/media';
 import type { ProfileSchema } from '@/contract/schema';
 import { uploadToStorage } from '@/services/upload';
@@ -43,14 +41,14 @@ import {
   mustCreateAccount,
   wizardReducer,
 } from '@/screens/accounts/signup/wizardState';
+import { apiPath } from '@/contract/paths';
+import type { SignupAnswer } from '@/contract/talent';
 
 const EMAIL_TAKEN = 'The e-mail you have entered is already taken';
 const PROFILE_EXISTS = 'You already have a profile for this talent';
 const PHOTOS_NOT_UPLOADED = "At least one of your pictures wasn't uploaded successfully";
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 const SCHEMA_FAILED = 'The sign-up form could not be loaded, please try again in a couple of minutes';
-
-type CreatedTalent = { id: Id };
 
 const styles = StyleSheet.create({
   screen: {
@@ -110,7 +108,7 @@ export default function SignupScreen() {
     dispatch({ type: 'personalConfirmed', personal });
     if (!isNewAccount) return;
     try {
-      const created = await postJSON<CreatedTalent>(PATHS.publicTalent, {
+      const created = await postJSON<SignupAnswer>(apiPath('signup'), {
         talentInfo: personal,
         credentialsInfo: state.credentials,
       });
@@ -131,7 +129,7 @@ export default function SignupScreen() {
     dispatch({ type: 'attributesConfirmed', attributes });
     try {
       const body = buildProfileBody(state.personal, state.profile, attributes, schema);
-      await putJSON(apiPath(PATHS.publicTalent, state.talentId, 'profile'), body);
+      await putJSON(apiPath('signupProfile', { id: state.talentId }), body);
       if (!isShown.current) return;
       dispatch({ type: 'profileSaved' });
       showMessage({

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { popOrReset } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
 import { settings } from '@/config/settings';
-import { PATHS } from '@/services/httpStatus';
 import { useSession } from '@/services/session/SessionProvider';
 import { WebView, type WebViewHandle } from '@/platform/WebView';
 import { palette } from '@/theme/palette';
 import { BackArrow } from '@/screens/accounts/BackArrow';
 import { serviceTokenFromAddress } from '@/screens/accounts/signInRedirect';
 import { runTokenStep } from '@/screens/accounts/tokenStep';
+import { API_PATHS } from '@/contract/paths';
 
 const styles = StyleSheet.create({
   screen: {
@@ -27,7 +27,7 @@ export default function WebSignInScreen() {
   const session = useSession();
   const webViewRef = useRef<WebViewHandle | null>(null);
   const handedOverAddress = useRef<string | null>(null);
-  const isSocial = provider !== PATHS.emailSignIn;
+  const isSocial = provider !== API_PATHS.emailSignIn;
 
   const onLoadStart = (address: string) => {
     // Only the service's own redirect carries a token; any other page loads as usual.

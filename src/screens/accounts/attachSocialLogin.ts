@@ -1,11 +1,11 @@
 import { reset } from '@/app/navigation/navigation';
 import { isApiError, putJSONAuthenticated } from '@/services/api';
-import { PATHS, STATUS_NOT_FOUND } from '@/services/httpStatus';
+import { STATUS_NOT_FOUND } from '@/contract/statuses';
+import { apiPath } from '@/contract/paths';
+import type { AttachAnswer, AttachRequest } from '@/contract/account';
 
 const USER_NOT_FOUND = "We couldn't find your user, please check that you entered correct email and password";
 const ATTACH_FAILED = 'An error occurred while trying to attach to your account';
-
-type AttachAnswer = { active?: unknown };
 
 /** The error line of a failed attach: a 404 means no account holds this e-mail and password. */
 export function attachErrorText(failure: unknown): string {
@@ -22,7 +22,11 @@ export async function attachSocialLogin(
   password: string,
   signIn: (token: string) => Promise<boolean>,
 ): Promise<void> {
-  const answer = await putJSONAuthenticated<AttachAnswer>(PATHS.publicAttach, { email, password }, jwt);
+  const answer = await putJSONAuthenticated<Partial<AttachAnswer>>(
+    apiPath('attach'),
+    { email, password } satisfies AttachRequest,
+    jwt,
+  );
   if (answer?.active === true) {
     await signIn(jwt);
     reset('tabs');

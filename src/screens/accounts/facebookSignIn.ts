@@ -1,12 +1,11 @@
 import { postJSON } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
 import { getCurrentProfile, logInWithPermissions } from '@/platform/facebookLogin';
 import { showMessage } from '@/platform/messageBar';
 import { tokenFromRedirect } from '@/screens/accounts/signInRedirect';
+import { apiPath } from '@/contract/paths';
+import type { FacebookExchangeAnswer, FacebookExchangeRequest } from '@/contract/account';
 
 const PERMISSIONS = ['public_profile', 'email'];
-
-type TokenExchangeAnswer = { dataUrl?: unknown };
 
 export type FacebookSignInSteps = {
   /** The token step, for a token of a social login. */
@@ -26,11 +25,11 @@ export async function facebookSignIn({ onToken }: FacebookSignInSteps): Promise<
     }
     const profile = await getCurrentProfile();
     if (!profile) return;
-    const answer = await postJSON<TokenExchangeAnswer>(PATHS.facebookJwt, {
+    const answer = await postJSON<Partial<FacebookExchangeAnswer>>(apiPath('facebookJwt'), {
       userId: profile.userID,
       email: profile.email,
       name: profile.name,
-    });
+    } satisfies FacebookExchangeRequest);
     const token = typeof answer?.dataUrl === 'string' ? tokenFromRedirect(answer.dataUrl) : null;
     if (token === null) return;
     await onToken(token);

@@ -1,8 +1,9 @@
 import { reset, replace } from '@/app/navigation/navigation';
 import { getJSONAuthenticated, isApiError } from '@/services/api';
-import { PATHS, STATUS_CONFLICT, STATUS_PRODUCER } from '@/services/httpStatus';
+import { STATUS_CONFLICT, STATUS_PRODUCER } from '@/contract/statuses';
 import type { Session } from '@/services/session/SessionProvider';
 import { showMessage } from '@/platform/messageBar';
+import { apiPath } from '@/contract/paths';
 
 const PRODUCER_MESSAGE =
   'Seems like you are trying to login with your producer credentials, please try again with a talent account';
@@ -23,7 +24,7 @@ function outcomeOfTokenCheckFailure(failure: unknown, isSocial: boolean): TokenO
 
 async function checkToken(token: string, isSocial: boolean): Promise<TokenOutcome> {
   try {
-    await getJSONAuthenticated(PATHS.talent, token);
+    await getJSONAuthenticated(apiPath('talent'), token);
     return 'signedIn';
   } catch (failure) {
     return outcomeOfTokenCheckFailure(failure, isSocial);

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConversationRecord } from '@/contract/conversation';
 import { getFormattedTimestamp } from '@/lib/dateFormats';
-import { SMALL_PICTURE } from '@/services/media';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { shortLastMessage, shortProductionTitle } from '@/screens/conversations/textCuts';
+import { SMALL_PICTURE } from '@/contract/media';
 
 const TIME_PATTERN = 'dd/MM/yyyy HH:mm';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/app/navigation/navigation';
 import { useShowActionSheet } from '@/platform/actionSheet';
-import { download, SMALL_PICTURE } from '@/services/media';
+import { download } from '@/services/media';
 import { palette } from '@/theme/palette';
 import {
   DOWNLOAD,
@@ -15,6 +15,7 @@ import {
 } from '@/screens/conversations/attachmentSheets';
 import { isStoredAttachment, type ChatAttachment } from '@/screens/conversations/chatMessages';
 import { FileTypeIcon } from '@/screens/conversations/FileTypeIcon';
+import { SMALL_PICTURE } from '@/contract/media';
 
 export type FileBubbleContentProps = {
   attachments: readonly ChatAttachment[];

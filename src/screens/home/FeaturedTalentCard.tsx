@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RetryingImage } from '@/controls/RetryingImage';
-import { SMALL_PICTURE } from '@/services/media';
 import type { GalleryShot } from '@/contract/media';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { useEntrance } from '@/screens/home/useEntrance';
+import { SMALL_PICTURE } from '@/contract/media';
 
 export type FeaturedTalentCardProps = {
   name: string;

@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RetryingImage } from '@/controls/RetryingImage';
-import { SMALL_PICTURE } from '@/services/media';
 import type { JobRecord } from '@/contract/job';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/styles';
 import { payLine } from '@/lib/payLine';
 import { useEntrance } from '@/screens/home/useEntrance';
+import { SMALL_PICTURE } from '@/contract/media';
 
 export type JobCardProps = {
   job: JobRecord;

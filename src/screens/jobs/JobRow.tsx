@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RetryingImage } from '@/controls/RetryingImage';
 import type { JobRecord } from '@/contract/job';
 import { getFormattedTimestamp } from '@/lib/dateFormats';
-import { SMALL_PICTURE } from '@/services/media';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/styles';
 import { payLine } from '@/lib/payLine';
+import { SMALL_PICTURE } from '@/contract/media';
 
 export type JobRowProps = {
   job: JobRecord;

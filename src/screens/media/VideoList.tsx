@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { push } from '@/app/navigation/navigation';
-import { VIDEO_RENDITION } from '@/services/media';
 import type { Id } from '@/contract/ids';
 import type { SourceObject } from '@/services/records';
 import { palette } from '@/theme/palette';
 import { CloseButton } from '@/screens/media/CloseButton';
 import { MediaTile } from '@/screens/media/MediaTile';
+import { VIDEO_RENDITION } from '@/contract/media';
 
 export type VideoListProps = {
   videos: readonly SourceObject[];

@@ -10,14 +10,14 @@ import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/StandardInput';
 import { postJSON, postJSONAuthenticated } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
-import type { Id } from '@/contract/ids';
 import { useSession } from '@/services/session/SessionProvider';
 import { showMessage } from '@/platform/messageBar';
 import { palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/styles';
 import { BackArrow } from '@/screens/accounts/BackArrow';
 import { KeyboardFormScreen } from '@/screens/accounts/KeyboardFormScreen';
+import { apiPath } from '@/contract/paths';
+import type { VerificationRequest } from '@/contract/reference';
 
 const INVALID_LINK = 'Reference link is not valid';
 
@@ -27,8 +27,6 @@ const styles = StyleSheet.create({
   },
 });
 
-type VerifyBody = { talentId: Id; profileTalentId: Id; proofUrl: string };
-
 export default function ValidateProfileScreen() {
   const { talentName, talentTypeId, talentId, fromSignup } = useSceneInputs<'validateProfile'>();
   const { token } = useSession();
@@ -36,10 +34,10 @@ export default function ValidateProfileScreen() {
   // A link is a proof only when it is a valid address; an empty link is not.
   const isValid = isURL(link);
   const verification = useMutation({
-    mutationFn: (body: VerifyBody) =>
+    mutationFn: (body: VerificationRequest) =>
       token === null
-        ? postJSON(PATHS.publicTalentVerify, body)
-        : postJSONAuthenticated(PATHS.publicTalentVerify, body, token),
+        ? postJSON(apiPath('verification'), body)
+        : postJSONAuthenticated(apiPath('verification'), body, token),
   });
   const isBusy = verification.isPending;
 

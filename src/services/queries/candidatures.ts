@@ -5,13 +5,13 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
-import { apiPath, deleteAuthenticated, putJSONAuthenticated } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
+import { deleteAuthenticated, putJSONAuthenticated } from '@/services/api';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import { useSession } from '@/services/session/SessionProvider';
 import type { ApplyRequest, CandidatureRecord } from '@/contract/candidature';
 import type { Id } from '@/contract/ids';
 import { PROCESSING } from '@/contract/media';
+import { apiPath } from '@/contract/paths';
 
 // The talent's candidature for one job: loading it (polled while its media are converted), applying,
 // saving the notes, declining and removing attached media.
@@ -37,7 +37,7 @@ export function hasProcessingMedia(
 export function useCandidature(jobId: Id, mayPoll: boolean): UseQueryResult<CandidatureRecord> {
   return useAuthenticatedQuery<CandidatureRecord>({
     queryKey: candidatureKeys.ofJob(jobId),
-    path: apiPath(PATHS.job, jobId, 'candidate'),
+    path: apiPath('jobCandidature', { id: jobId }),
     refetchInterval: (candidature) =>
       mayPoll && hasProcessingMedia(candidature) ? PROCESSING_POLL_MS : false,
   });
@@ -53,8 +53,8 @@ export function useApply(jobId: Id): UseMutationResult<unknown, Error, ApplyVari
       const body: ApplyRequest = { motivationLetter };
       const path =
         candidatureId === undefined
-          ? apiPath(PATHS.job, jobId, 'apply')
-          : apiPath(PATHS.jobCandidate, candidatureId, 'apply');
+          ? apiPath('jobApply', { id: jobId })
+          : apiPath('candidatureApply', { id: candidatureId });
       return putJSONAuthenticated(path, body, token);
     },
   });
@@ -64,7 +64,7 @@ export function useDecline(): UseMutationResult<unknown, Error, Id> {
   const { token } = useSession();
   return useMutation({
     mutationFn: (candidatureId: Id) =>
-      putJSONAuthenticated(apiPath(PATHS.jobCandidate, candidatureId, 'decline'), undefined, token),
+      putJSONAuthenticated(apiPath('candidatureDecline', { id: candidatureId }), undefined, token),
   });
 }
 
@@ -74,7 +74,7 @@ export function useDeleteCandidatureMedia(): UseMutationResult<unknown, Error, M
   const { token } = useSession();
   return useMutation({
     mutationFn: ({ candidatureId, mediaId }: MediaOfCandidature) =>
-      deleteAuthenticated(apiPath(PATHS.jobMedia, candidatureId, mediaId), undefined, token),
+      deleteAuthenticated(apiPath('candidatureMedia', { candidatureId, mediaId }), undefined, token),
   });
 }
 

@@ -7,12 +7,13 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
-import { apiPath, getJSONAuthenticated, postJSONAuthenticated } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
-import { useAuthenticatedQuery, type Page } from '@/services/queries/authenticatedQueries';
+import { getJSONAuthenticated, postJSONAuthenticated } from '@/services/api';
+import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import { useSession } from '@/services/session/SessionProvider';
 import type { Id } from '@/contract/ids';
 import type { JobRecord, JobSearchAnswer, JobSearchRequest } from '@/contract/job';
+import { apiPath } from '@/contract/paths';
+import type { PagedResponse } from '@/contract/paged';
 
 // The open castings: all of them page by page, the pages of a search, one job.
 
@@ -23,7 +24,7 @@ export const jobKeys = {
 };
 
 /** A page as a job list holds it: a page that failed to load is kept as an empty page marked failed. */
-export type JobPage = Page<JobRecord> & { isFailed?: boolean };
+export type JobPage = PagedResponse<JobRecord> & { isFailed?: boolean };
 export type JobPages = InfiniteData<JobPage, number>;
 
 /**
@@ -58,7 +59,7 @@ export function useAllJobs(): UseInfiniteQueryResult<JobPages> {
   const { token } = useSession();
   return useInfiniteQuery({
     queryKey: jobKeys.all,
-    queryFn: ({ pageParam }) => loadPage(apiPath(PATHS.jobAll, pageParam), token),
+    queryFn: ({ pageParam }) => loadPage(apiPath('jobsPage', { page: pageParam }), token),
     initialPageParam: 0,
     getNextPageParam: nextJobPage,
     enabled: token !== null,
@@ -71,12 +72,13 @@ export function useAllJobs(): UseInfiniteQueryResult<JobPages> {
  */
 export function useFilteredJobs(
   searchToken: string | undefined,
-  firstPage: Page<JobRecord> | undefined,
+  firstPage: PagedResponse<JobRecord> | undefined,
 ): UseInfiniteQueryResult<JobPages> {
   const { token } = useSession();
   return useInfiniteQuery({
     queryKey: jobKeys.filtered(searchToken ?? ''),
-    queryFn: ({ pageParam }) => loadPage(apiPath(PATHS.jobFilterRole, pageParam, searchToken ?? ''), token),
+    queryFn: ({ pageParam }) =>
+      loadPage(apiPath('filteredJobsPage', { page: pageParam, token: searchToken ?? '' }), token),
     initialPageParam: 0,
     getNextPageParam: nextJobPage,
     initialData: firstPage ? { pages: [firstPage], pageParams: [0] } : undefined,
@@ -87,7 +89,7 @@ export function useFilteredJobs(
 }
 
 /** What a search gives: its token and its first page of jobs. */
-export type SearchResult = { searchToken: string; firstPage: Page<JobRecord> };
+export type SearchResult = { searchToken: string; firstPage: PagedResponse<JobRecord> };
 
 /** Tells a failed search apart from a failed first page, which the talent is told about. */
 export class FirstPageError extends Error {
@@ -105,10 +107,10 @@ export function useJobSearch(): UseMutationResult<SearchResult, Error, JobSearch
   const { token } = useSession();
   return useMutation({
     mutationFn: async (body: JobSearchRequest) => {
-      const { value } = await postJSONAuthenticated<JobSearchAnswer>(PATHS.search, body, token);
+      const { value } = await postJSONAuthenticated<JobSearchAnswer>(apiPath('jobSearch'), body, token);
       try {
-        const firstPage = await getJSONAuthenticated<Page<JobRecord>>(
-          apiPath(PATHS.jobFilterRole, 0, value),
+        const firstPage = await getJSONAuthenticated<PagedResponse<JobRecord>>(
+          apiPath('filteredJobsPage', { page: 0, token: value }),
           token,
         );
         return { searchToken: value, firstPage };
@@ -123,6 +125,6 @@ export function useJobSearch(): UseMutationResult<SearchResult, Error, JobSearch
 export function useJob(jobId: Id): UseQueryResult<JobRecord> {
   return useAuthenticatedQuery<JobRecord>({
     queryKey: jobKeys.detail(jobId),
-    path: apiPath(PATHS.job, jobId),
+    path: apiPath('job', { id: jobId }),
   });
 }

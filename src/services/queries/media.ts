@@ -1,12 +1,12 @@
 import { useMutation, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 
-import { apiPath, deleteAuthenticated, postJSONAuthenticated } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
+import { deleteAuthenticated, postJSONAuthenticated } from '@/services/api';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import { useSession } from '@/services/session/SessionProvider';
 import type { Id } from '@/contract/ids';
 import { PROCESSING, type GalleryShot, type MediaOrderRequest } from '@/contract/media';
 import type { TalentRecord } from '@/contract/talent';
+import { apiPath } from '@/contract/paths';
 
 // The talent's media library: the talent record that carries it, and the calls that change it (deleting,
 // making a gallery picture a profile photo, saving the gallery's order).
@@ -38,7 +38,7 @@ export type TalentMediaOptions = {
 export function useTalentMedia({ pollWhileProcessing }: TalentMediaOptions): UseQueryResult<TalentRecord> {
   return useAuthenticatedQuery<TalentRecord>({
     queryKey: mediaKeys.talent,
-    path: PATHS.talent,
+    path: apiPath('talent'),
     refetchInterval: (talent) =>
       pollWhileProcessing && hasProcessingMedia(talentMedia(talent)) ? PROCESSING_POLL_MS : false,
   });
@@ -49,7 +49,7 @@ export function useDeleteTalentMedia() {
   const { token } = useSession();
   return useMutation({
     mutationFn: (mediaId: Id) =>
-      deleteAuthenticated(apiPath(PATHS.talentMedia, mediaId, 'GALLERY'), {}, token),
+      deleteAuthenticated(apiPath('talentMedia', { mediaId, qualifier: 'GALLERY' }), {}, token),
   });
 }
 
@@ -61,7 +61,7 @@ export function useDuplicateMedia() {
   return useMutation({
     mutationFn: ({ mediaId, slot }: { mediaId: Id; slot: ProfilePhotoSlot }) =>
       postJSONAuthenticated<TalentRecord>(
-        apiPath(PATHS.talentMediaDuplicate, mediaId, slot),
+        apiPath('mediaDuplicate', { mediaId, qualifier: slot }),
         undefined,
         token,
       ),
@@ -78,6 +78,6 @@ export function useShowTalent(): (talent: TalentRecord) => void {
 export function useSaveMediaOrder() {
   const { token } = useSession();
   return useMutation({
-    mutationFn: (body: MediaOrderRequest) => postJSONAuthenticated(PATHS.talentMediaOrder, body, token),
+    mutationFn: (body: MediaOrderRequest) => postJSONAuthenticated(apiPath('mediaOrder'), body, token),
   });
 }

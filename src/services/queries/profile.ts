@@ -1,11 +1,11 @@
 import { useMutation, type UseQueryResult } from '@tanstack/react-query';
 
 import { putJSONAuthenticated } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import { useSession } from '@/services/session/SessionProvider';
 import type { ProfileRecord, ProfileUpdate } from '@/contract/profile';
 import type { TalentRecord } from '@/contract/talent';
+import { apiPath } from '@/contract/paths';
 
 // The profile record: date of birth, gender, measures and every attribute picked from a schema list.
 
@@ -16,15 +16,8 @@ export const profileKeys = {
 export function useProfile({ enabled = true }: { enabled?: boolean } = {}): UseQueryResult<ProfileRecord> {
   return useAuthenticatedQuery<ProfileRecord>({
     queryKey: profileKeys.profile,
-    path: PATHS.talentProfile,
+    path: apiPath('profile'),
     enabled,
-  });
-}
-
-export function useSaveProfile() {
-  const { token } = useSession();
-  return useMutation({
-    mutationFn: (body: ProfileUpdate) => putJSONAuthenticated<unknown>(PATHS.talentProfile, body, token),
   });
 }
 
@@ -39,8 +32,8 @@ export function useSaveProfileInformation() {
   return useMutation({
     mutationFn: async ({ talent, profile }: ProfileInformation) => {
       const outcomes = await Promise.allSettled([
-        putJSONAuthenticated<unknown>(PATHS.talent, talent, token),
-        putJSONAuthenticated<unknown>(PATHS.talentProfile, profile, token),
+        putJSONAuthenticated<unknown>(apiPath('talent'), talent, token),
+        putJSONAuthenticated<unknown>(apiPath('profile'), profile, token),
       ]);
       const failure = outcomes.find((outcome) => outcome.status === 'rejected');
       if (failure) throw failure.reason;

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 
-import { apiPath, putJSONAuthenticated, type RequestToken } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
+import { putJSONAuthenticated, type RequestToken } from '@/services/api';
 import { useSession } from '@/services/session/SessionProvider';
 import { getPushToken, isPushConfigured, onPushTokenRefresh } from '@/platform/pushMessaging';
+import { apiPath } from '@/contract/paths';
 
 // The device's push token, registered with the service for the signed-in talent.
 
 async function registerPushToken(pushToken: string, token: RequestToken): Promise<void> {
   try {
-    await putJSONAuthenticated(apiPath(PATHS.talentNotificationToken, pushToken), {}, token);
+    await putJSONAuthenticated(apiPath('pushToken', { token: pushToken }), {}, token);
     console.log('notification token was saved', pushToken);
   } catch (error) {
     console.log('notification token could not be saved:', error);

@@ -2,18 +2,22 @@ import { useMutation, useQueryClient, type UseQueryResult } from '@tanstack/reac
 import { useCallback } from 'react';
 
 import {
-  apiPath,
   deleteAuthenticated,
   patchJSONAuthenticated,
   postJSONAuthenticated,
   putJSONAuthenticated,
 } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import { talentKeys } from '@/services/queries/talent';
 import { useSession } from '@/services/session/SessionProvider';
 import type { Id } from '@/contract/ids';
-import type { ReferenceFields, ReferenceRecord } from '@/contract/reference';
+import type {
+  ReferenceFields,
+  ReferenceRecord,
+  ReferenceVisibility,
+  ReferenceYear,
+} from '@/contract/reference';
+import { apiPath } from '@/contract/paths';
 
 // References: the platform references made from candidatures and the talent's own (custom) references,
 // which live in the talent record.
@@ -32,7 +36,7 @@ export function usePlatformReferences({ enabled = true }: { enabled?: boolean } 
 > {
   return useAuthenticatedQuery<ReferenceRecord[]>({
     queryKey: referenceKeys.platform,
-    path: PATHS.experience,
+    path: apiPath('references'),
     enabled,
   });
 }
@@ -49,7 +53,7 @@ export function useCustomReference(
 ): UseQueryResult<ReferenceRecord> {
   return useAuthenticatedQuery<ReferenceRecord>({
     queryKey: referenceKeys.custom(id ?? ''),
-    path: apiPath(PATHS.experienceCustom, id ?? ''),
+    path: apiPath('customReferenceRecord', { id: id ?? '' }),
     enabled: enabled && id !== undefined,
     refetchInterval,
   });
@@ -68,7 +72,7 @@ export function useCreateReference() {
   const { token } = useSession();
   return useMutation({
     mutationFn: (fields: ReferenceFields) =>
-      postJSONAuthenticated<{ id: Id }>(PATHS.experience, fields, token),
+      postJSONAuthenticated<{ id: Id }>(apiPath('references'), fields, token),
   });
 }
 
@@ -78,29 +82,30 @@ export type ReferenceAction =
   | { kind: 'delete'; reference: ReferenceRecord }
   | { kind: 'edit'; reference: ReferenceRecord };
 
-function platformPath(reference: ReferenceRecord, ...rest: string[]): string {
-  return [apiPath(PATHS.experience, 'talent', reference.id), ...rest].join('/');
-}
-
-function customPath(reference: ReferenceRecord, ...rest: string[]): string {
-  return [apiPath(PATHS.experience, reference.id), ...rest].join('/');
-}
-
 /** Sends one reference action: a platform reference changes only its visibility and its year. */
 export function sendReferenceAction(action: ReferenceAction, token: string | null): Promise<unknown> {
   const { reference } = action;
+  const { id } = reference;
   const isPlatform = isPlatformReference(reference);
   switch (action.kind) {
     case 'toggle': {
-      const path = isPlatform ? platformPath(reference, 'visible') : customPath(reference, 'visible');
-      return patchJSONAuthenticated(path, { visible: !reference.visible }, token);
+      const path = apiPath(isPlatform ? 'platformReferenceVisible' : 'customReferenceVisible', { id });
+      return patchJSONAuthenticated(
+        path,
+        { visible: !reference.visible } satisfies ReferenceVisibility,
+        token,
+      );
     }
     case 'delete':
-      return deleteAuthenticated(customPath(reference), { visible: !reference.visible }, token);
+      return deleteAuthenticated(apiPath('customReference', { id }), { visible: !reference.visible }, token);
     case 'edit':
       return isPlatform
-        ? patchJSONAuthenticated(platformPath(reference), { year: reference.year }, token)
-        : putJSONAuthenticated(customPath(reference), reference, token);
+        ? patchJSONAuthenticated(
+            apiPath('platformReference', { id }),
+            { year: reference.year } satisfies ReferenceYear,
+            token,
+          )
+        : putJSONAuthenticated(apiPath('customReference', { id }), reference, token);
   }
 }
 

@@ -1,10 +1,10 @@
 import { useMutation, type UseQueryResult } from '@tanstack/react-query';
 
 import { getJSONAuthenticated, putJSONAuthenticated } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import { useSession } from '@/services/session/SessionProvider';
 import type { TalentRecord } from '@/contract/talent';
+import { apiPath } from '@/contract/paths';
 
 // The talent record: who the talent is, their pictures, verifications and own references.
 
@@ -25,7 +25,7 @@ export function useTalent({
 }: TalentQueryOptions = {}): UseQueryResult<TalentRecord> {
   return useAuthenticatedQuery<TalentRecord>({
     queryKey: talentKeys.talent,
-    path: PATHS.talent,
+    path: apiPath('talent'),
     enabled,
     refetchInterval,
   });
@@ -35,12 +35,12 @@ export function useTalent({
 export function useSaveTalent() {
   const { token } = useSession();
   return useMutation({
-    mutationFn: (record: TalentRecord) => putJSONAuthenticated<unknown>(PATHS.talent, record, token),
+    mutationFn: (record: TalentRecord) => putJSONAuthenticated<unknown>(apiPath('talent'), record, token),
   });
 }
 
 /** A one-off read of the talent record that leaves the screen's own record as it is. */
 export function useReadTalent() {
   const { token } = useSession();
-  return useMutation({ mutationFn: () => getJSONAuthenticated<TalentRecord>(PATHS.talent, token) });
+  return useMutation({ mutationFn: () => getJSONAuthenticated<TalentRecord>(apiPath('talent'), token) });
 }

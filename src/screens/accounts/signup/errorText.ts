@@ -1,5 +1,5 @@
 import { getErrorObject, isApiError, type FieldError } from '@/services/api';
-import { STATUS_CONFLICT, STATUS_FIELD_ERRORS } from '@/services/httpStatus';
+import { STATUS_CONFLICT, STATUS_FIELD_ERRORS } from '@/contract/statuses';
 
 /** "firstName must not be empty" for talentInfo.firstName: the field without its record prefix. */
 function fieldLine({ field, defaultMessage }: FieldError): string {
