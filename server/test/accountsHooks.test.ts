@@ -165,7 +165,13 @@ describe('answers', () => {
   });
 
   test('no other site may frame the pages or the API', async () => {
-    for (const path of ['hazelcast/login', 'apple', 'api/schema/country', 'legal/terms', 'api/talent/talent']) {
+    for (const path of [
+      'hazelcast/login',
+      'apple',
+      'api/schema/country',
+      'legal/terms',
+      'api/talent/talent',
+    ]) {
       const response = await fetch(urlOf(server.base, path));
       assert.equal(response.headers.get('x-frame-options'), 'SAMEORIGIN', path);
       assert.match(response.headers.get('content-security-policy') ?? '', /frame-ancestors 'self'/, path);
