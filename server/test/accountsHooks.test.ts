@@ -3,14 +3,10 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
-import { startServer, urlOf, type TestServer } from './support.ts';
+import { describe, test } from 'node:test';
+import { serverForTests, startServer, urlOf } from './support.ts';
 
-let server: TestServer;
-before(async () => {
-  server = await startServer();
-});
-after(() => server.stop());
+const server = serverForTests();
 
 describe('faults hook', () => {
   test('the next N matching requests answer the status with a JSON error, then requests pass again', async () => {
