@@ -65,10 +65,7 @@ type ParamNames<Pattern extends string> = Pattern extends `${string}:${infer Nam
     : never;
 
 /** The data segments a path needs, by name. */
-export type PathParams<Name extends ApiPathName> = Record<
-  ParamNames<(typeof API_PATHS)[Name]>,
-  string | number
->;
+type PathParams<Name extends ApiPathName> = Record<ParamNames<(typeof API_PATHS)[Name]>, string | number>;
 
 type PathArgs<Name extends ApiPathName> = [ParamNames<(typeof API_PATHS)[Name]>] extends [never]
   ? []

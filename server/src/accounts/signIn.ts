@@ -14,7 +14,11 @@ import { createSignInLimits, TOO_MANY_FAILURES_TEXT } from './signInLimits.ts';
 import { closeSignupWindowOf } from './signupWindow.ts';
 import { SQL } from './sql.ts';
 import { routePattern } from '../../../src/contract/paths.ts';
-import { LOGIN_REDIRECT_MARK } from '../../../src/contract/account.ts';
+import {
+  LOGIN_REDIRECT_MARK,
+  type AttachAnswer,
+  type FacebookExchangeAnswer,
+} from '../../../src/contract/account.ts';
 import { STATUS_NOT_FOUND, STATUS_UNAUTHORIZED } from '../../../src/contract/statuses.ts';
 
 export const WRONG_PAIR_TEXT = 'Wrong email or password';
@@ -111,7 +115,7 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     const email = (request.body.email ?? '').trim();
     const name = (request.body.name ?? '').trim();
     const token = openSocialSession(ctx.db, facebookLogin(ctx, userId, email, name));
-    return sendJson(reply, 200, { dataUrl: redirectAddress(ctx, token) });
+    return sendJson(reply, 200, { dataUrl: redirectAddress(ctx, token) } satisfies FacebookExchangeAnswer);
   });
 
   typed.put(routePattern('attach'), { schema: { body: AttachBody } }, async (request, reply) => {
@@ -131,6 +135,6 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     }
     ctx.db.prepare(SQL.attachSocialLogin).run(account.id, session.socialLoginId);
     closeSignupWindowOf(ctx.db, account.id);
-    return sendJson(reply, 200, { active: account.deactivated === 0 });
+    return sendJson(reply, 200, { active: account.deactivated === 0 } satisfies AttachAnswer);
   });
 }

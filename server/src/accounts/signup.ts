@@ -20,6 +20,7 @@ import { recordProof, type Reviewer } from './verifications.ts';
 import { SQL } from './sql.ts';
 import { routePattern } from '../../../src/contract/paths.ts';
 import { STATUS_CONFLICT } from '../../../src/contract/statuses.ts';
+import type { SignupAnswer } from '../../../src/contract/talent.ts';
 
 const MAX_PASSWORD_LENGTH = 200;
 
@@ -92,7 +93,7 @@ export function registerSignup(untyped: FastifyInstance, ctx: ServerContext, rev
         return talent.id;
       })();
       openSignupWindow(ctx.db, reply, talentId, ctx.publicOrigin().startsWith('https:'));
-      return sendJson(reply, 200, { id: talentId });
+      return sendJson(reply, 200, { id: talentId } satisfies SignupAnswer);
     },
   );
 

@@ -11,6 +11,7 @@ import { jobRecord, type JobRow } from './jobRecords.ts';
 import { JOB_PAGE_SIZE } from './jobRoutes.ts';
 import { SQL } from './sql.ts';
 import { routePattern } from '../../../src/contract/paths.ts';
+import type { JobSearchAnswer } from '../../../src/contract/job.ts';
 
 type JobFilter = { title: string; countries: string[]; genders: string[] };
 
@@ -96,7 +97,7 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: ServerContext): 
         new Date(now).toISOString(),
       );
       keepNewest.run({ talentId, count: MAX_SEARCHES_PER_TALENT });
-      sendJson(reply, 200, { value: token });
+      sendJson(reply, 200, { value: token } satisfies JobSearchAnswer);
     },
   );
 
