@@ -37,3 +37,4 @@ export type ProfileSchema = { genders: AttributeInfo[]; countries: AttributeInfo
 
 /** Talent types that need a proof (a verification) before they join a talent's list. */
 export const PROFESSIONAL_TALENT_TYPES = ['Professional model', 'Professional Actor'] as const;
+export type ProfessionalTalentType = (typeof PROFESSIONAL_TALENT_TYPES)[number];
