@@ -14,7 +14,7 @@ import { uploadToStorage } from '@/services/upload';
 import { isIOS } from '@/platform/device';
 import { showMessage } from '@/platform/messageBar';
 import { ScreenContainer } from '@/theme/ScreenContainer';
-import { palette } from '@/theme/palette';
+import { darkScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import { BackArrow } from '@/screens/accounts/BackArrow';
 import { AccountStep } from '@/screens/accounts/signup/AccountStep';
@@ -53,7 +53,7 @@ const SCHEMA_FAILED = 'The sign-up form could not be loaded, please try again in
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: palette.darkest,
+    backgroundColor: darkScheme.surface,
   },
   header: {
     flexDirection: 'row',
@@ -232,8 +232,8 @@ export default function SignupScreen() {
         <View style={styles.busy}>
           <ErrorText>{SCHEMA_FAILED}</ErrorText>
           <ActionButton
-            color={palette.white}
-            borderColor={palette.dark}
+            color={darkScheme.text}
+            borderColor={darkScheme.border}
             onPress={() => void schemaRequest.refetch()}
           >
             Try again
@@ -244,7 +244,7 @@ export default function SignupScreen() {
     if (state.isBusy || !schema) {
       return (
         <View style={styles.busy}>
-          <ActivityIndicator accessibilityLabel="Busy" color={palette.white} size="large" />
+          <ActivityIndicator accessibilityLabel="Busy" color={darkScheme.ink} size="large" />
         </View>
       );
     }
@@ -263,7 +263,9 @@ export default function SignupScreen() {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
       <View style={styles.header}>
-        <View style={styles.back}>{isBackShown && <BackArrow color={palette.white} onPress={goBack} />}</View>
+        <View style={styles.back}>
+          {isBackShown && <BackArrow color={darkScheme.ink} onPress={goBack} />}
+        </View>
         {hasSkipButton(step) && <SkipButton isDisabled={state.isSavingProfile} onPress={skip} />}
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

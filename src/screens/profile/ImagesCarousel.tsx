@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { push } from '@/app/navigation/navigation';
 import { RetryingImage } from '@/controls/RetryingImage';
 import type { GalleryShot } from '@/contract/media';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { BIG_SCREEN, WIDTH } from '@/theme/screen';
 import { SMALL_PICTURE } from '@/contract/media';
 
@@ -42,7 +42,7 @@ export function ImagesCarousel({ galleryShots }: { galleryShots: readonly Galler
         onPress={() => push('profilePhotoVideo')}
         style={styles.edit}
       >
-        <MaterialIcons name="edit" size={18} color={palette.white} />
+        <MaterialIcons name="edit" size={18} color={colors.onAccent} />
       </Pressable>
     </View>
   );
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     width: IMAGE_WIDTH,
     height: IMAGE_HEIGHT,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.grey,
+    borderColor: colors.pictureFrame,
   },
   separated: {
     marginLeft: SEPARATOR_WIDTH,
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
     height: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.primary,
+    backgroundColor: colors.accent,
   },
 });
