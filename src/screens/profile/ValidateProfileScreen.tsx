@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import isURL from 'validator/lib/isURL';
@@ -9,15 +8,12 @@ import { ActionButton } from '@/controls/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/StandardInput';
-import { postJSON, postJSONAuthenticated } from '@/services/api';
-import { useSession } from '@/services/session/SessionProvider';
+import { useVerifyTalentType } from '@/services/queries/talent';
 import { showMessage } from '@/platform/messageBar';
 import { colors, lightScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import { BackArrow } from '@/screens/accounts/BackArrow';
 import { KeyboardFormScreen } from '@/screens/accounts/KeyboardFormScreen';
-import { apiPath } from '@/contract/paths';
-import type { VerificationRequest } from '@/contract/reference';
 
 const INVALID_LINK = 'Reference link is not valid';
 
@@ -29,16 +25,10 @@ const styles = StyleSheet.create({
 
 export default function ValidateProfileScreen() {
   const { talentName, talentTypeId, talentId, fromSignup } = useSceneInputs<'validateProfile'>();
-  const { token } = useSession();
   const [link, setLink] = useState('');
   // A link is a proof only when it is a valid address; an empty link is not.
   const isValid = isURL(link);
-  const verification = useMutation({
-    mutationFn: (body: VerificationRequest) =>
-      token === null
-        ? postJSON(apiPath('verification'), body)
-        : postJSONAuthenticated(apiPath('verification'), body, token),
-  });
+  const verification = useVerifyTalentType();
   const isBusy = verification.isPending;
 
   // The outcome is shown only while this screen is: an answer after it closed changes nothing.

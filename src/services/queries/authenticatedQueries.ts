@@ -7,8 +7,8 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
-import { getJSON, getJSONAuthenticated } from '@/services/api';
-import { useSession } from '@/services/session/SessionProvider';
+import { getJSON } from '@/services/api';
+import { useApi } from '@/services/session/useApi';
 import type { PagedResponse } from '@/contract/paged';
 
 type PollInterval<T> = number | false | ((data: T | undefined) => number | false);
@@ -30,11 +30,11 @@ export function useAuthenticatedQuery<T>({
   enabled = true,
   refetchInterval,
 }: AuthenticatedQueryOptions<T>): UseQueryResult<T> {
-  const { token } = useSession();
+  const api = useApi();
   return useQuery({
     queryKey,
-    queryFn: () => getJSONAuthenticated<T>(path, token),
-    enabled: token !== null && enabled,
+    queryFn: () => api.get<T>(path),
+    enabled: api.hasToken && enabled,
     refetchInterval:
       typeof refetchInterval === 'function' ? (query) => refetchInterval(query.state.data) : refetchInterval,
   });
@@ -68,13 +68,13 @@ export function usePagedQuery<T>({
   pagePath,
   enabled = true,
 }: PagedQueryOptions): UseInfiniteQueryResult<InfiniteData<PagedResponse<T>, number>> {
-  const { token } = useSession();
+  const api = useApi();
   return useInfiniteQuery({
     queryKey,
-    queryFn: ({ pageParam }) => getJSONAuthenticated<PagedResponse<T>>(pagePath(pageParam), token),
+    queryFn: ({ pageParam }) => api.get<PagedResponse<T>>(pagePath(pageParam)),
     initialPageParam: 0,
     getNextPageParam: nextPageNumber,
-    enabled: token !== null && enabled,
+    enabled: api.hasToken && enabled,
   });
 }
 

@@ -5,9 +5,8 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
-import { deleteAuthenticated, putJSONAuthenticated } from '@/services/api';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
-import { useSession } from '@/services/session/SessionProvider';
+import { useApi } from '@/services/session/useApi';
 import type { ApplyRequest, CandidatureRecord } from '@/contract/candidature';
 import type { Id } from '@/contract/ids';
 import { PROCESSING } from '@/contract/media';
@@ -47,7 +46,7 @@ export function useCandidature(jobId: Id, mayPoll: boolean): UseQueryResult<Cand
 export type ApplyVariables = { candidatureId?: Id; motivationLetter: string };
 
 export function useApply(jobId: Id): UseMutationResult<unknown, Error, ApplyVariables> {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
     mutationFn: ({ candidatureId, motivationLetter }: ApplyVariables) => {
       const body: ApplyRequest = { motivationLetter };
@@ -55,26 +54,25 @@ export function useApply(jobId: Id): UseMutationResult<unknown, Error, ApplyVari
         candidatureId === undefined
           ? apiPath('jobApply', { id: jobId })
           : apiPath('candidatureApply', { id: candidatureId });
-      return putJSONAuthenticated(path, body, token);
+      return api.put(path, body);
     },
   });
 }
 
 export function useDecline(): UseMutationResult<unknown, Error, Id> {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
-    mutationFn: (candidatureId: Id) =>
-      putJSONAuthenticated(apiPath('candidatureDecline', { id: candidatureId }), undefined, token),
+    mutationFn: (candidatureId: Id) => api.put(apiPath('candidatureDecline', { id: candidatureId })),
   });
 }
 
 export type MediaOfCandidature = { candidatureId: Id; mediaId: Id };
 
 export function useDeleteCandidatureMedia(): UseMutationResult<unknown, Error, MediaOfCandidature> {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
     mutationFn: ({ candidatureId, mediaId }: MediaOfCandidature) =>
-      deleteAuthenticated(apiPath('candidatureMedia', { candidatureId, mediaId }), undefined, token),
+      api.delete(apiPath('candidatureMedia', { candidatureId, mediaId })),
   });
 }
 

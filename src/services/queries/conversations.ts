@@ -7,9 +7,8 @@ import {
 
 import type { ConversationRecord } from '@/contract/conversation';
 import type { Id } from '@/contract/ids';
-import { getJSONAuthenticated } from '@/services/api';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
-import { useSession } from '@/services/session/SessionProvider';
+import { useApi } from '@/services/session/useApi';
 import { apiPath } from '@/contract/paths';
 import type { PagedResponse } from '@/contract/paged';
 
@@ -30,17 +29,14 @@ export function nextConversationPage(_lastPage: unknown, pages: readonly unknown
 export function useConversationPages(
   visit: number,
 ): UseInfiniteQueryResult<InfiniteData<PagedResponse<ConversationRecord>, number>> {
-  const { token } = useSession();
+  const api = useApi();
   return useInfiniteQuery({
     queryKey: conversationKeys.list(visit),
     queryFn: ({ pageParam }) =>
-      getJSONAuthenticated<PagedResponse<ConversationRecord>>(
-        apiPath('conversationsPage', { page: pageParam }),
-        token,
-      ),
+      api.get<PagedResponse<ConversationRecord>>(apiPath('conversationsPage', { page: pageParam })),
     initialPageParam: 0,
     getNextPageParam: nextConversationPage,
-    enabled: token !== null,
+    enabled: api.hasToken,
   });
 }
 

@@ -7,9 +7,9 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
-import { getJSONAuthenticated, postJSONAuthenticated } from '@/services/api';
+import type { ApiClient } from '@/services/apiClient';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
-import { useSession } from '@/services/session/SessionProvider';
+import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
 import type { JobRecord, JobSearchAnswer, JobSearchRequest } from '@/contract/job';
 import { apiPath } from '@/contract/paths';
@@ -47,8 +47,8 @@ export function jobsOf(data: JobPages | undefined): JobRecord[] {
   return data?.pages.flatMap((page) => page.pageData) ?? [];
 }
 
-function loadPage(path: string, token: string | null): Promise<JobPage> {
-  return getJSONAuthenticated<JobPage>(path, token).catch((error: unknown) => {
+function loadPage(api: ApiClient, path: string): Promise<JobPage> {
+  return api.get<JobPage>(path).catch((error: unknown) => {
     console.log('error loading a page of jobs: ', error);
     return { pageData: [], totalPages: 0, isFailed: true };
   });
@@ -56,13 +56,13 @@ function loadPage(path: string, token: string | null): Promise<JobPage> {
 
 /** All open jobs, from page 0 once the session has a token; each further page once, on request. */
 export function useAllJobs(): UseInfiniteQueryResult<JobPages> {
-  const { token } = useSession();
+  const api = useApi();
   return useInfiniteQuery({
     queryKey: jobKeys.all,
-    queryFn: ({ pageParam }) => loadPage(apiPath('jobsPage', { page: pageParam }), token),
+    queryFn: ({ pageParam }) => loadPage(api, apiPath('jobsPage', { page: pageParam })),
     initialPageParam: 0,
     getNextPageParam: nextJobPage,
-    enabled: token !== null,
+    enabled: api.hasToken,
   });
 }
 
@@ -74,17 +74,17 @@ export function useFilteredJobs(
   searchToken: string | undefined,
   firstPage: PagedResponse<JobRecord> | undefined,
 ): UseInfiniteQueryResult<JobPages> {
-  const { token } = useSession();
+  const api = useApi();
   return useInfiniteQuery({
     queryKey: jobKeys.filtered(searchToken ?? ''),
     queryFn: ({ pageParam }) =>
-      loadPage(apiPath('filteredJobsPage', { page: pageParam, token: searchToken ?? '' }), token),
+      loadPage(api, apiPath('filteredJobsPage', { page: pageParam, token: searchToken ?? '' })),
     initialPageParam: 0,
     getNextPageParam: nextJobPage,
     initialData: firstPage ? { pages: [firstPage], pageParams: [0] } : undefined,
     // The handed-over page is as fresh as it gets: it is not asked for again.
     staleTime: Number.POSITIVE_INFINITY,
-    enabled: token !== null && !!searchToken,
+    enabled: api.hasToken && !!searchToken,
   });
 }
 
@@ -104,14 +104,13 @@ export class FirstPageError extends Error {
 
 /** Sends the filter, then loads the first page of the jobs it matches. */
 export function useJobSearch(): UseMutationResult<SearchResult, Error, JobSearchRequest> {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
     mutationFn: async (body: JobSearchRequest) => {
-      const { value } = await postJSONAuthenticated<JobSearchAnswer>(apiPath('jobSearch'), body, token);
+      const { value } = await api.post<JobSearchAnswer>(apiPath('jobSearch'), body);
       try {
-        const firstPage = await getJSONAuthenticated<PagedResponse<JobRecord>>(
+        const firstPage = await api.get<PagedResponse<JobRecord>>(
           apiPath('filteredJobsPage', { page: 0, token: value }),
-          token,
         );
         return { searchToken: value, firstPage };
       } catch (failure) {

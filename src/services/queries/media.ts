@@ -1,8 +1,7 @@
 import { useMutation, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 
-import { deleteAuthenticated, postJSONAuthenticated } from '@/services/api';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
-import { useSession } from '@/services/session/SessionProvider';
+import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
 import { PROCESSING, type GalleryShot, type MediaOrderRequest } from '@/contract/media';
 import type { TalentRecord } from '@/contract/talent';
@@ -46,10 +45,9 @@ export function useTalentMedia({ pollWhileProcessing }: TalentMediaOptions): Use
 
 /** Deletes a gallery picture or video of the talent; the service refuses (409) one in use as a profile photo. */
 export function useDeleteTalentMedia() {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
-    mutationFn: (mediaId: Id) =>
-      deleteAuthenticated(apiPath('talentMedia', { mediaId, qualifier: 'GALLERY' }), {}, token),
+    mutationFn: (mediaId: Id) => api.delete(apiPath('talentMedia', { mediaId, qualifier: 'GALLERY' }), {}),
   });
 }
 
@@ -57,14 +55,10 @@ export type ProfilePhotoSlot = 'HEAD' | 'FULL' | 'PROFILE';
 
 /** Makes a copy of a gallery picture the chosen profile photo; the answer is the updated talent record. */
 export function useDuplicateMedia() {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
     mutationFn: ({ mediaId, slot }: { mediaId: Id; slot: ProfilePhotoSlot }) =>
-      postJSONAuthenticated<TalentRecord>(
-        apiPath('mediaDuplicate', { mediaId, qualifier: slot }),
-        undefined,
-        token,
-      ),
+      api.post<TalentRecord>(apiPath('mediaDuplicate', { mediaId, qualifier: slot })),
   });
 }
 
@@ -76,8 +70,8 @@ export function useShowTalent(): (talent: TalentRecord) => void {
 
 /** Saves the order of the gallery pictures; the answer is not read. */
 export function useSaveMediaOrder() {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
-    mutationFn: (body: MediaOrderRequest) => postJSONAuthenticated(apiPath('mediaOrder'), body, token),
+    mutationFn: (body: MediaOrderRequest) => api.post(apiPath('mediaOrder'), body),
   });
 }

@@ -1,9 +1,8 @@
 import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { deleteAuthenticated } from '@/services/api';
 import { usePagedQuery } from '@/services/queries/authenticatedQueries';
-import { useSession } from '@/services/session/SessionProvider';
+import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
 import type { NotificationRecord } from '@/contract/notification';
 import { apiPath } from '@/contract/paths';
@@ -54,10 +53,10 @@ export function useNotifications(isInFront: boolean) {
 
 /** Deletes a notification; on success it leaves the pages held. */
 export function useDeleteNotification() {
-  const { token } = useSession();
+  const api = useApi();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (id: Id) => deleteAuthenticated(apiPath('notification', { id }), {}, token),
+    mutationFn: (id: Id) => api.delete(apiPath('notification', { id }), {}),
     onSuccess: (_answer, id) =>
       queryClient.setQueryData<NotificationPages>(notificationKeys.pages, (current) =>
         current

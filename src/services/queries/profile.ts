@@ -1,8 +1,7 @@
 import { useMutation, type UseQueryResult } from '@tanstack/react-query';
 
-import { putJSONAuthenticated } from '@/services/api';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
-import { useSession } from '@/services/session/SessionProvider';
+import { useApi } from '@/services/session/useApi';
 import type { ProfileRecord, ProfileUpdate } from '@/contract/profile';
 import type { TalentRecord } from '@/contract/talent';
 import { apiPath } from '@/contract/paths';
@@ -28,12 +27,12 @@ export type ProfileInformation = { talent: TalentRecord; profile: ProfileUpdate 
  * failure of one does not stop the other.
  */
 export function useSaveProfileInformation() {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
     mutationFn: async ({ talent, profile }: ProfileInformation) => {
       const outcomes = await Promise.allSettled([
-        putJSONAuthenticated<unknown>(apiPath('talent'), talent, token),
-        putJSONAuthenticated<unknown>(apiPath('profile'), profile, token),
+        api.put(apiPath('talent'), talent),
+        api.put(apiPath('profile'), profile),
       ]);
       const failure = outcomes.find((outcome) => outcome.status === 'rejected');
       if (failure) throw failure.reason;

@@ -1,15 +1,10 @@
 import { useMutation, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import {
-  deleteAuthenticated,
-  patchJSONAuthenticated,
-  postJSONAuthenticated,
-  putJSONAuthenticated,
-} from '@/services/api';
+import type { ApiClient } from '@/services/apiClient';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import { talentKeys } from '@/services/queries/talent';
-import { useSession } from '@/services/session/SessionProvider';
+import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
 import type {
   ReferenceFields,
@@ -69,10 +64,9 @@ export function useReloadReferences(): () => void {
 }
 
 export function useCreateReference() {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
-    mutationFn: (fields: ReferenceFields) =>
-      postJSONAuthenticated<{ id: Id }>(apiPath('references'), fields, token),
+    mutationFn: (fields: ReferenceFields) => api.post<{ id: Id }>(apiPath('references'), fields),
   });
 }
 
@@ -83,33 +77,25 @@ export type ReferenceAction =
   | { kind: 'edit'; reference: ReferenceRecord };
 
 /** Sends one reference action: a platform reference changes only its visibility and its year. */
-export function sendReferenceAction(action: ReferenceAction, token: string | null): Promise<unknown> {
+export function sendReferenceAction(action: ReferenceAction, api: ApiClient): Promise<unknown> {
   const { reference } = action;
   const { id } = reference;
   const isPlatform = isPlatformReference(reference);
   switch (action.kind) {
     case 'toggle': {
       const path = apiPath(isPlatform ? 'platformReferenceVisible' : 'customReferenceVisible', { id });
-      return patchJSONAuthenticated(
-        path,
-        { visible: !reference.visible } satisfies ReferenceVisibility,
-        token,
-      );
+      return api.patch(path, { visible: !reference.visible } satisfies ReferenceVisibility);
     }
     case 'delete':
-      return deleteAuthenticated(apiPath('customReference', { id }), { visible: !reference.visible }, token);
+      return api.delete(apiPath('customReference', { id }), { visible: !reference.visible });
     case 'edit':
       return isPlatform
-        ? patchJSONAuthenticated(
-            apiPath('platformReference', { id }),
-            { year: reference.year } satisfies ReferenceYear,
-            token,
-          )
-        : putJSONAuthenticated(apiPath('customReference', { id }), reference, token);
+        ? api.patch(apiPath('platformReference', { id }), { year: reference.year } satisfies ReferenceYear)
+        : api.put(apiPath('customReference', { id }), reference);
   }
 }
 
 export function useReferenceAction() {
-  const { token } = useSession();
-  return useMutation({ mutationFn: (action: ReferenceAction) => sendReferenceAction(action, token) });
+  const api = useApi();
+  return useMutation({ mutationFn: (action: ReferenceAction) => sendReferenceAction(action, api) });
 }
