@@ -1,4 +1,4 @@
-import { push } from '@/app/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import { settings } from '@/config/settings';
 import type { FeaturedTalent } from '@/contract/featured';
 import { FeaturedTalentCard } from '@/screens/home/FeaturedTalentCard';
