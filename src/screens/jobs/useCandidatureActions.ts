@@ -6,7 +6,7 @@ import type { Id } from '@/contract/ids';
 import { showAlert } from '@/platform/alerts';
 import { showMessage, type MessageColor } from '@/platform/messageBar';
 import { isApiError } from '@/services/api';
-import { STATUS_CONFLICT } from '@/services/httpStatus';
+import { STATUS_CONFLICT } from '@/contract/statuses';
 import {
   useApply,
   useCandidature,

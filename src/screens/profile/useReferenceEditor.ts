@@ -6,7 +6,8 @@ import type { GalleryShot } from '@/contract/media';
 import type { ReferenceFields, ReferenceRecord } from '@/contract/reference';
 import { showAlert } from '@/platform/alerts';
 import { showMessage } from '@/platform/messageBar';
-import { SMALL_PICTURE, transformFile, upload } from '@/services/media';
+import { SMALL_PICTURE } from '@/contract/media';
+import { transformFile, upload } from '@/services/media';
 import {
   isPlatformReference,
   useCreateReference,
