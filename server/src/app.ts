@@ -28,6 +28,10 @@ import { registerWeb } from './web.ts';
 /** The longest path segment (push tokens included). */
 const MAX_PARAM_LENGTH = 4096;
 
+/** The largest request body a route reads (JSON or form): the app's largest record is a few kilobytes.
+ * A larger declared size is refused before any of it is read; uploads stream past this limit. */
+export const MAX_BODY_BYTES = 128 * 1024;
+
 /** The modules in the order their routes are registered and their demo data is seeded. */
 const MODULES: readonly ServerModule[] = [accountsModule, contentModule, mediaModule];
 
@@ -62,6 +66,7 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
   const db = openDb(join(settings.dataDir, 'vorenda.sqlite'));
   const app = Fastify({
     forceCloseConnections: true,
+    bodyLimit: MAX_BODY_BYTES,
     schemaErrorFormatter: schemaError,
     // Schemas check what arrives as it is: no type coercion, no silently dropped fields, every error told.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },

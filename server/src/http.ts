@@ -15,12 +15,20 @@ export function sendJson(reply: FastifyReply, status: number, body: unknown): Fa
     .send(Buffer.from(JSON.stringify(body ?? null), 'utf8'));
 }
 
+/** How many field errors a 400 body lists at most; the message tells how many more there were. */
+export const MAX_LISTED_FIELD_ERRORS = 100;
+
 /** Answers the JSON error body `{ status, message, errors? }`. */
 export function sendError(reply: FastifyReply, error: HttpError): FastifyReply {
+  const { errors } = error;
+  const unlisted = errors ? errors.length - MAX_LISTED_FIELD_ERRORS : 0;
   return sendJson(reply, error.status, {
     status: error.status,
-    message: error.message,
-    ...(error.errors ? { errors: error.errors } : {}),
+    message:
+      unlisted > 0
+        ? `${error.message}: ${MAX_LISTED_FIELD_ERRORS} errors listed, and ${unlisted} more`
+        : error.message,
+    ...(errors ? { errors: unlisted > 0 ? errors.slice(0, MAX_LISTED_FIELD_ERRORS) : errors } : {}),
   });
 }
 
