@@ -123,6 +123,8 @@ export const SQL = {
   addReset: 'INSERT INTO password_resets (token_hash, account_id, expires_at) VALUES (?, ?, ?)',
   setPassword: 'UPDATE accounts SET password_hash = ? WHERE id = ?',
   useReset: 'UPDATE password_resets SET used_at = ? WHERE id = ?',
+  liveResetsOf: 'SELECT count(*) FROM password_resets WHERE account_id = ? AND expires_at > ?',
+  emailOfAccount: 'SELECT email FROM accounts WHERE id = ?',
   customReferenceOfTalent: 'SELECT * FROM references_custom WHERE id = ? AND talent_id = ?',
   platformReferenceOfTalent: 'SELECT * FROM references_platform WHERE id = ? AND talent_id = ?',
   addCustomReference: `INSERT INTO references_custom (talent_id, production_title, role_name, year, job_description, visible, created_at)
