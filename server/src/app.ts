@@ -18,6 +18,7 @@ import {
   type ServerModule,
   type Settings,
 } from './context.ts';
+import { capConnections, DEFAULT_CONNECTION_LIMITS, serverTimeouts } from './connections.ts';
 import { isFirstStart, openDb } from './db.ts';
 import { installErrorHandling, schemaError, sendError } from './http.ts';
 import { createMedia, mediaModule } from './media/index.ts';
@@ -64,8 +65,10 @@ function required<T>(value: T | undefined, name: string): T {
 export async function buildServer(settings: Settings): Promise<BuiltServer> {
   mkdirSync(settings.dataDir, { recursive: true });
   const db = openDb(join(settings.dataDir, 'vorenda.sqlite'));
+  const connectionLimits = { ...DEFAULT_CONNECTION_LIMITS, ...settings.connections };
   const app = Fastify({
     forceCloseConnections: true,
+    ...serverTimeouts(connectionLimits),
     bodyLimit: MAX_BODY_BYTES,
     schemaErrorFormatter: schemaError,
     // Schemas check what arrives as it is: no type coercion, no silently dropped fields, every error told.
@@ -88,6 +91,8 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
         }
       : false,
   });
+
+  capConnections(app.server, connectionLimits);
 
   let auth: Auth | undefined;
   let media: Media | undefined;

@@ -71,7 +71,7 @@ describe('a send to a session that does not exist', () => {
   for (const path of addressesOf('nosuchsession')) {
     for (const framing of ['content-length', 'chunked'] as const) {
       test(`${JSON.stringify(path)} (${framing}) is answered before its body has arrived`, async () => {
-        const headers =
+        const headers: Record<string, string | number> =
           framing === 'chunked'
             ? { 'content-type': 'text/plain', 'transfer-encoding': 'chunked' }
             : { 'content-type': 'text/plain', 'content-length': DECLARED_BYTES };
