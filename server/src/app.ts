@@ -31,7 +31,7 @@ const MAX_PARAM_LENGTH = 4096;
 
 /** The largest request body a route reads (JSON or form): the app's largest record is a few kilobytes.
  * A larger declared size is refused before any of it is read; uploads stream past this limit. */
-export const MAX_BODY_BYTES = 128 * 1024;
+export const MAX_BODY_BYTES = 256 * 1024;
 
 /** The modules in the order their routes are registered and their demo data is seeded. */
 const MODULES: readonly ServerModule[] = [accountsModule, contentModule, mediaModule];

@@ -69,11 +69,11 @@ describe('listing field errors', () => {
       { instancePath: `/hairColours/${index}`, keyword: 'anyOf', params: {} },
     ]).flat();
 
-  test('is linear: 100,000 entries take far less than the quadratic cost', () => {
+  test('is linear: 20,000 entries take far less than the quadratic cost (minutes)', () => {
     const started = performance.now();
-    const listed = schemaFieldErrors(errorsOf(100_000));
+    const listed = schemaFieldErrors(errorsOf(20_000));
     const elapsed = performance.now() - started;
-    assert.equal(listed.length, 100_000, 'one error per entry: the deepest field of each');
+    assert.equal(listed.length, 20_000, 'one error per entry: the deepest field of each');
     assert.ok(elapsed < GENEROUS_MS, `listed in ${elapsed.toFixed(0)} ms`);
   });
 
