@@ -165,6 +165,11 @@ export const SQL = {
   revokeSessionsOf: `UPDATE sessions SET revoked_at = ?
     WHERE revoked_at IS NULL AND (account_id = ?
     OR social_login_id IN (SELECT id FROM social_logins WHERE account_id = ?))`,
+  sessionRevokedSince: `SELECT 1 FROM sessions WHERE revoked_at >= @since AND (
+    account_id IN (SELECT id FROM accounts WHERE talent_id = @talentId)
+    OR social_login_id IN (SELECT l.id FROM social_logins l JOIN accounts a ON a.id = l.account_id
+      WHERE a.talent_id = @talentId))
+    LIMIT 1`,
   appleIdentities:
     "SELECT id, provider, name, account_id FROM social_logins WHERE provider = 'APPLE' ORDER BY id",
   upsertFacebookLogin: `INSERT INTO social_logins (provider, subject, email, name, created_at) VALUES ('FACEBOOK', ?, ?, ?, ?)

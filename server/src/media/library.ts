@@ -9,6 +9,9 @@ import { kindOf, publicShot, shotOf, type MediaRow, type MediaState } from './me
 import { makePicture } from './pictures.ts';
 import { Renditions } from './renditions.ts';
 import { MediaStorage, mediaRoot, newStorageKey } from './storage.ts';
+
+/** The renditions a picture or a video has on disk once it is "READY". */
+const RENDITIONS = ['300', '1000'] as const;
 import { SQL } from './sql.ts';
 
 export function isOnePictureSlot(slot: ImageQualifier): boolean {
@@ -154,13 +157,18 @@ export class MediaLibrary implements Media {
     return row;
   }
 
-  /** A copy of a gallery picture made a profile photo: its own files, remembering where it came from. */
-  duplicate(source: MediaRow, slot: ImageQualifier): MediaRow {
+  /** A copy of a gallery picture made a profile photo: its own files, remembering where it came from.
+   * The source's renditions are made first, so that the copy is ready at once; a copy without them
+   * is "PROCESSING" until they are made. */
+  async duplicate(source: MediaRow, slot: ImageQualifier): Promise<MediaRow> {
+    if (source.state === 'READY') await this.renditions.ensureAll(source).catch(() => undefined);
     const { key } = this.newFolder();
     copyFileSync(this.storage.fileOf(source.storage_key, 'original'), this.storage.fileOf(key, 'original'));
-    for (const rendition of ['300', '1000'] as const) {
+    let hasRenditions = true;
+    for (const rendition of RENDITIONS) {
       const from = this.storage.fileOf(source.storage_key, rendition);
       if (existsSync(from)) copyFileSync(from, this.storage.fileOf(key, rendition));
+      else hasRenditions = false;
     }
     const row = this.insert({
       owner: source.owner,
@@ -172,7 +180,7 @@ export class MediaLibrary implements Media {
       fileType: source.file_type,
       includesVideo: false,
       size: source.size,
-      state: source.state,
+      state: hasRenditions ? source.state : 'PROCESSING',
       sourceMediaId: source.id,
     });
     if (row.state === 'PROCESSING') this.process(row);

@@ -71,7 +71,7 @@ export function registerTalentMediaRoutes(
         throw new HttpError(400, 'A picture can be copied to HEAD, FULL or PROFILE');
       const source = requireOwnTalentMedia(library.row(mediaId), talentId, 'GALLERY');
       if (kindOf(source) !== 'picture') throw new HttpError(400, 'Only a picture can be a profile photo');
-      library.duplicate(source, slot);
+      await library.duplicate(source, slot);
       return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.publicOrigin()));
     },
   );
