@@ -9,10 +9,10 @@ import { kindOf, publicShot, shotOf, type MediaRow, type MediaState } from './me
 import { makePicture } from './pictures.ts';
 import { Renditions } from './renditions.ts';
 import { MediaStorage, mediaRoot, newStorageKey } from './storage.ts';
+import { SQL } from './sql.ts';
 
 /** The renditions a picture or a video has on disk once it is "READY". */
 const RENDITIONS = ['300', '1000'] as const;
-import { SQL } from './sql.ts';
 
 export function isOnePictureSlot(slot: ImageQualifier): boolean {
   return (PROFILE_PHOTO_SLOTS as readonly ImageQualifier[]).includes(slot);
