@@ -20,6 +20,7 @@ import {
 } from './context.ts';
 import { capConnections, DEFAULT_CONNECTION_LIMITS, serverTimeouts } from './connections.ts';
 import { isFirstStart, openDb } from './db.ts';
+import { refuseOverlongListsFirst } from './listLimits.ts';
 import { installErrorHandling, schemaError, sendError } from './http.ts';
 import { createMedia, mediaModule } from './media/index.ts';
 import { attachStomp } from './stomp/attach.ts';
@@ -144,6 +145,7 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
       reply.header('content-security-policy', "frame-ancestors 'self'");
     }
   });
+  refuseOverlongListsFirst(app);
   await app.register(formbody);
   await app.register(cookie);
   for (const module of MODULES) await module.register(app, ctx);

@@ -14,7 +14,8 @@ after(() => server.stop());
 /** An answer comes within this when the guard refuses; without it sockjs would wait for the whole body. */
 const ANSWER_WAIT_MS = 5000;
 const DECLARED_BYTES = 150 * 1024 * 1024;
-const SENT_BYTES = 256 * 1024;
+/** More than any route reads (the body limit of the other routes is 256 KB). */
+const SENT_BYTES = 512 * 1024;
 
 type RawAnswer = { status: number | null; text: string };
 

@@ -88,12 +88,23 @@ describe('listing field errors', () => {
 describe('the 400 body', () => {
   test(`lists the first ${MAX_LISTED_FIELD_ERRORS} field errors and tells how many more there are`, async () => {
     const token = await server.signIn();
-    // Each reference entry of the editor is checked on its own: many wrong ones give many errors.
-    const body = { hairColours: Array.from({ length: 250 }, () => ({ id: 'x' })) };
+    // Each entry of a list is checked on its own: many wrong ones give many errors.
+    const body = { hairColours: Array(60).fill({ id: 'x' }), eyeColours: Array(60).fill({ id: 'x' }) };
     const answer = await server.json('PUT', 'api/talent/talent/profile', { token, body });
     const error = answer.body as ErrorAnswer;
     assert.equal(answer.status, 400);
     assert.equal(error.errors.length, MAX_LISTED_FIELD_ERRORS);
-    assert.match(error.message, /and 150 more/);
+    assert.match(error.message, /and 20 more/);
+  });
+
+  test('of a list longer than its schema allows names the list alone, after the token check', async () => {
+    const body = { talents: Array(61).fill('x') };
+    assert.equal((await server.json('PUT', 'api/talent/talent/profile', { body })).status, 401);
+    const token = await server.signIn();
+    const answer = await server.json('PUT', 'api/talent/talent/profile', { token, body });
+    assert.equal(answer.status, 400);
+    assert.deepEqual((answer.body as ErrorAnswer).errors, [
+      { field: 'talents', defaultMessage: 'must hold at most 60 entries' },
+    ]);
   });
 });

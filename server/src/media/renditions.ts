@@ -9,6 +9,10 @@ import { kindOf, type MediaRow } from './mediaRows.ts';
 import { makeVideoPoster } from './pictures.ts';
 import type { MediaStorage } from './storage.ts';
 
+// libvips keeps the pictures it decoded for reuse; one upload's pictures are decoded once, so the cache
+// only holds memory (hundreds of megabytes for a few large photos).
+sharp.cache(false);
+
 export const RENDITION_WIDTHS = [300, 1000] as const;
 /** The largest picture (width × height) taken in: 50 megapixels. */
 export const MAX_INPUT_PIXELS = 50_000_000;

@@ -21,7 +21,7 @@ const MediaParams = Type.Object({
 const OrderBody = Type.Object({
   galleryShots: Type.Array(
     Type.Object({ id: AnyId, orderNumber: Type.Optional(Type.Union([Type.Number(), Type.Null()])) }),
-    { maxItems: 10_000 },
+    { maxItems: 1000 },
   ),
 });
 type OrderInput = Static<typeof OrderBody>;
