@@ -50,6 +50,14 @@ function isFastifyError(error: unknown): error is FastifyError {
   return error instanceof Error && typeof (error as { statusCode?: unknown }).statusCode === 'number';
 }
 
+/** A JSON text parsed, with the keys that could reach an object's prototype dropped. Only a text that
+ * could hold such a key (written out, or with escapes) is read with the reviver that drops them: it
+ * is called for every value, and costs several times the parse itself. */
+export function parsedJson(source: string): unknown {
+  if (!source.includes('proto') && !source.includes('\\u')) return JSON.parse(source);
+  return JSON.parse(source, (key, value: unknown) => (key === '__proto__' ? undefined : value));
+}
+
 /** Turns every failure of a route into the JSON error body. */
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: unknown, request, reply) => {
@@ -70,11 +78,7 @@ export function installErrorHandling(app: FastifyInstance): void {
       return;
     }
     try {
-      // Keys that could reach an object's prototype are dropped.
-      done(
-        null,
-        JSON.parse(source, (key, value: unknown) => (key === '__proto__' ? undefined : value)),
-      );
+      done(null, parsedJson(source));
     } catch {
       done(new HttpError(400, 'The request body is not valid JSON'), undefined);
     }

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { performance } from 'node:perf_hooks';
 import { after, before, describe, test } from 'node:test';
 import { schemaFieldErrors, type SchemaError } from '../src/fieldChecks.ts';
+import { parsedJson } from '../src/http.ts';
 import { startServer, type TestServer } from './support.ts';
 
 let server: TestServer;
@@ -106,5 +107,20 @@ describe('the 400 body', () => {
     assert.deepEqual((answer.body as ErrorAnswer).errors, [
       { field: 'talents', defaultMessage: 'must hold at most 60 entries' },
     ]);
+  });
+});
+
+describe('reading a JSON body', () => {
+  test('drops the keys that could reach a prototype, written out or escaped', () => {
+    for (const text of ['{"a":{"__proto__":{"x":1}},"b":1}', '{"a":{"\\u005f_proto__":{"x":1}},"b":1}']) {
+      const body = parsedJson(text) as { a: object; b: number };
+      assert.deepEqual(Object.keys(body.a), [], text);
+      assert.equal(body.b, 1);
+    }
+  });
+
+  test('reads a body without such keys as it is', () => {
+    const text = JSON.stringify({ list: ['x', 1, null, { id: 'y' }], name: 'Ola \u00e9' });
+    assert.deepEqual(parsedJson(text), JSON.parse(text));
   });
 });
