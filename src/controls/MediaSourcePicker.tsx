@@ -4,8 +4,8 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { showMessage } from '@/platform/messageBar';
 import { openCamera, openLibrary, type PickedItem, type PickerOptions } from '@/platform/pickers';
 import { handleImagePickerPermissions } from '@/services/media';
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 import { fontSizes } from '@/theme/typography';
 import { USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
 
@@ -140,10 +140,10 @@ const styles = StyleSheet.create({
   overlay: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: palette.backdrop,
+    backgroundColor: colors.backdrop,
   },
   sheet: {
-    backgroundColor: palette.lighter,
+    backgroundColor: lightScheme.raisedSurface,
     paddingBottom: 50,
   },
   option: {
@@ -152,11 +152,11 @@ const styles = StyleSheet.create({
   },
   separated: {
     borderTopWidth: 1,
-    borderTopColor: palette.light,
+    borderTopColor: lightScheme.border,
   },
   optionText: {
     fontFamily: fonts.light,
     fontSize: fontSizes.large,
-    color: palette.primary,
+    color: colors.accent,
   },
 });

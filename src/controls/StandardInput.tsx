@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors, schemes, type SchemeName } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { classicFieldStyles } from '@/controls/fieldStyles';
 import { textInputBehaviour } from '@/controls/textInputBehaviour';
@@ -34,8 +34,8 @@ export type StandardInputProps = {
   min?: number;
   max?: number;
   error?: boolean;
-  light?: boolean;
-  dark?: boolean;
+  /** The surface the field sits on: white caption and text on a dark one. */
+  scheme?: SchemeName;
   onBlur?: (event: BlurEvent) => void;
   onFocus?: (event: FocusEvent) => void;
   onSubmitEditing?: (event: TextInputSubmitEditingEvent) => void;
@@ -54,11 +54,12 @@ export function StandardInput(props: StandardInputProps) {
     value,
     unit = '',
     error = false,
-    light = false,
+    scheme = 'light',
     onLayout,
   } = props;
-  const textColor = light ? palette.white : palette.darker;
-  const underlineColor = error ? palette.primary : light ? palette.dark : palette.light;
+  const look = schemes[scheme];
+  const textColor = look.text;
+  const underlineColor = error ? colors.error : look.border;
   const hasValue = !!value;
 
   return (
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   },
   // Nested in the caption, it would take the caption's capitals and spacing.
   smallTitle: {
-    color: palette.grey,
+    color: colors.smallCaption,
     textTransform: 'none',
     letterSpacing: 0,
   },

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { lightScheme } from '@/theme/colors';
 import { useCurrentSceneName } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
 import { Spacer } from '@/controls/Spacer';
@@ -24,7 +25,6 @@ import {
 import { useJob } from '@/services/queries/jobs';
 import type { PickedFile } from '@/services/records';
 import { uploadWithProgress } from '@/services/uploadWithProgress';
-import { palette } from '@/theme/palette';
 import { CONTACT_DETAILS_REFUSED, hasContactDetails } from '@/screens/jobs/contactDetails';
 import { CandidatureButtons, type SendingAction } from '@/screens/jobs/CandidatureButtons';
 import { JobFacts } from '@/screens/jobs/JobFacts';
@@ -224,7 +224,6 @@ export default function JobScreen() {
         <View style={styles.notesRow}>
           <View style={styles.notesField}>
             <StandardInput
-              dark
               title="Notes to the Producer"
               smallTitle={`${notes.length}/${MAX_MOTIVATION_LETTER_SIZE}`}
               multiline
@@ -242,7 +241,7 @@ export default function JobScreen() {
               hitSlop={6}
               style={styles.saveIcon}
             >
-              <MaterialIcons name="edit" size={30} color={palette.darkest} />
+              <MaterialIcons name="edit" size={30} color={lightScheme.strongText} />
             </Pressable>
           ) : null}
         </View>
@@ -261,7 +260,7 @@ export default function JobScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   waiting: {
     alignItems: 'center',

@@ -1,7 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 
 /** An entry of the media action menu; `isRed` draws it in red (a deletion). */
 export type MediaMenuOption = { value: string; text: string; isRed?: boolean };
@@ -52,24 +53,24 @@ const styles = StyleSheet.create({
   overlay: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: palette.backdrop,
+    backgroundColor: colors.backdrop,
   },
   sheet: {
-    backgroundColor: palette.lighter,
+    backgroundColor: lightScheme.raisedSurface,
     paddingBottom: 50,
   },
   option: {
     paddingVertical: 18,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.light,
+    borderBottomColor: lightScheme.border,
   },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 16,
-    color: palette.darker,
+    fontSize: fontSizes.large,
+    color: lightScheme.text,
   },
   red: {
-    color: palette.darkRed,
+    color: colors.strongAccent,
   },
 });

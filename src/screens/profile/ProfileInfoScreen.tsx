@@ -17,8 +17,10 @@ import {
 } from '@/services/queries/references';
 import { useProfileSchema } from '@/services/queries/schema';
 import { useReadTalent, useTalent } from '@/services/queries/talent';
+import { pickTalents, talentsWithValidated } from '@/services/talentTypes';
+import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { EditorTopBar } from '@/screens/settings/EditorTopBar';
 import { FormContainer } from '@/screens/settings/FormContainer';
 import { ExpandableProfileInfoList } from '@/screens/profile/ExpandableProfileInfoList';
@@ -27,11 +29,8 @@ import {
   EMPTY_FORM,
   buildForm,
   orderedReferences,
-  professionalPick,
   profileUpdateBody,
-  schemaEntry,
   talentUpdateBody,
-  talentsWithValidated,
   type FormField,
   type FormValue,
   type ProfileForm,
@@ -69,7 +68,7 @@ function TabSwitch({ tab, onChange }: { tab: Tab; onChange: (tab: Tab) => void }
             onPress={() => onChange(key)}
             style={[styles.tab, isShown ? styles.tabShown : styles.tabHidden]}
           >
-            <Text style={[styles.tabText, { color: isShown ? palette.white : palette.darkest }]}>
+            <Text style={[styles.tabText, { color: (isShown ? darkScheme : lightScheme).strongText }]}>
               {title}
             </Text>
           </Pressable>
@@ -160,12 +159,12 @@ export default function ProfileInfoScreen() {
   const onValueChange = (field: FormField) => (value: FormValue) => {
     setIsEdited(true);
     if (field === 'talents' && Array.isArray(value)) {
-      const professional = professionalPick(value);
-      if (professional !== undefined) {
-        const entry = schemaEntry(schema.data?.talents, professional);
+      // Nothing is exempt here: a professional type picked again is always sent to validation again.
+      const { selection, toValidate, entry } = pickTalents(value, schema.data?.talents);
+      if (toValidate !== undefined) {
         if (entry && talent.data) {
           push('validateProfile', {
-            talentName: professional,
+            talentName: toValidate,
             talentTypeId: entry.id,
             talentId: talent.data.id,
             field: 'talents',
@@ -176,9 +175,9 @@ export default function ProfileInfoScreen() {
         // forget it too, so its next change starts from the choice without it.
         value.pop();
       }
-      setTalentsBase(value);
-      if (professional === undefined || validated.length > 0) {
-        const talents = validated.length > 0 ? talentsWithValidated(value, validated) : value;
+      setTalentsBase(selection);
+      if (toValidate === undefined || validated.length > 0) {
+        const talents = talentsWithValidated(selection, validated);
         setForm((current) => current && { ...current, talents });
       }
       return;
@@ -227,7 +226,7 @@ export default function ProfileInfoScreen() {
             onPress={() => push('addExperienceScreen')}
             style={styles.addButton}
           >
-            <MaterialIcons name="add" size={20} color={palette.white} />
+            <MaterialIcons name="add" size={20} color={colors.onAccent} />
             <Text style={styles.addText}>ADD REFERENCE</Text>
           </Pressable>
           {references.map((reference) => (
@@ -248,7 +247,7 @@ export default function ProfileInfoScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   tabs: {
     flexDirection: 'row',
@@ -260,15 +259,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tabShown: {
-    backgroundColor: palette.darkest,
+    backgroundColor: darkScheme.surface,
   },
   tabHidden: {
-    backgroundColor: palette.light,
+    backgroundColor: lightScheme.fill,
   },
   tabText: {
     fontFamily: fonts.semiBold,
     letterSpacing: 2,
-    fontSize: 12,
+    fontSize: fontSizes.small,
   },
   experience: {
     justifyContent: 'flex-start',
@@ -278,13 +277,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     height: 48,
-    backgroundColor: palette.darkRed,
+    backgroundColor: colors.strongAccent,
     borderRadius: 4,
     marginVertical: 10,
   },
   addText: {
     marginLeft: 8,
-    color: palette.white,
+    color: colors.onAccent,
     fontFamily: fonts.semiBold,
     letterSpacing: 2,
   },

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pop } from '@/app/navigation/navigation';
 import { isIOS } from '@/platform/device';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors, darkScheme } from '@/theme/colors';
 import { HEIGHT, WIDTH } from '@/theme/screen';
+import { fontSizes } from '@/theme/typography';
 import { useUnsavedChangesGuard } from '@/screens/settings/useUnsavedChangesGuard';
 
 export type EditorTopBarProps = {
@@ -26,7 +27,7 @@ export function EditorTopBar({ title, isAnyFieldEdited }: EditorTopBarProps) {
         hitSlop={8}
         style={styles.back}
       >
-        <MaterialIcons name={isIOS ? 'arrow-back-ios' : 'arrow-back'} size={22} color={palette.white} />
+        <MaterialIcons name={isIOS ? 'arrow-back-ios' : 'arrow-back'} size={22} color={darkScheme.ink} />
         {isIOS ? <Text style={styles.backText}>Back</Text> : null}
       </Pressable>
       <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   bar: {
     height: HEIGHT * 0.125,
     minHeight: 64,
-    backgroundColor: palette.darkest,
+    backgroundColor: colors.navigationBar,
     flexDirection: 'row',
     alignItems: 'flex-end',
     paddingHorizontal: 15,
@@ -51,16 +52,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   backText: {
-    color: palette.white,
-    fontSize: 16,
+    color: darkScheme.text,
+    fontSize: fontSizes.large,
     fontFamily: fonts.regular,
   },
   title: {
     flex: 1,
     marginLeft: WIDTH * 0.15,
     marginBottom: 3,
-    color: palette.lighterGrey,
-    fontSize: 12,
+    color: colors.editorBarTitle,
+    fontSize: fontSizes.small,
     letterSpacing: 3,
     fontFamily: fonts.regular,
   },
