@@ -2,7 +2,15 @@
 // "PROCESSING" state of new uploads.
 import { copyFileSync, existsSync, writeFileSync } from 'node:fs';
 import { PROFILE_PHOTO_SLOTS, type GalleryShot, type ImageQualifier } from '../../../src/contract/media.ts';
-import type { DB, Media, MediaOwner, SeedFile, ServerContext, StoredShot } from '../context.ts';
+import {
+  HttpError,
+  type DB,
+  type Media,
+  type MediaOwner,
+  type SeedFile,
+  type ServerContext,
+  type StoredShot,
+} from '../context.ts';
 import { fileTypeOfMime } from './fileTypes.ts';
 import { bareMimeType, safeFileName } from './fileNames.ts';
 import { kindOf, publicShot, shotOf, type MediaRow, type MediaState } from './mediaRows.ts';
@@ -162,6 +170,8 @@ export class MediaLibrary implements Media {
    * is "PROCESSING" until they are made. */
   async duplicate(source: MediaRow, slot: ImageQualifier): Promise<MediaRow> {
     if (source.state === 'READY') await this.renditions.ensureAll(source).catch(() => undefined);
+    // The picture may have been deleted while its renditions were made.
+    if (this.row(source.id) === null) throw new HttpError(404, 'No such media');
     const { key } = this.newFolder();
     copyFileSync(this.storage.fileOf(source.storage_key, 'original'), this.storage.fileOf(key, 'original'));
     let hasRenditions = true;
