@@ -35,6 +35,8 @@ const FAN_OUT_SESSIONS = 300;
 const FAN_OUT_SUBSCRIPTIONS = 64;
 const FAN_OUT_MESSAGES_PER_SECOND = 5;
 const SLOW_CONNECTIONS = 1000;
+/** Longer than the header timeout (10 s), so that the server closes the slow connections once. */
+const SLOW_CONNECTIONS_MS = 15_000;
 /** The slow connections come from these loopback addresses, so that each stays under the cap per
  * address; the unrelated requests come from 127.0.0.1. */
 const SLOW_ADDRESSES = ['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5'];
@@ -229,7 +231,7 @@ async function slowConnections(base: string): Promise<{ fewestOpen: number; clos
     });
   await Promise.all(Array.from({ length: SLOW_CONNECTIONS }, (_, index) => openOne(index)));
   let fewestOpen = open.size;
-  const until = performance.now() + ATTACK_MS;
+  const until = performance.now() + SLOW_CONNECTIONS_MS;
   while (performance.now() < until) {
     fewestOpen = Math.min(fewestOpen, open.size);
     await delay(100);
@@ -402,6 +404,7 @@ async function main(): Promise<void> {
     });
     console.log(
       `unrelated GET while ${SLOW_CONNECTIONS} connections send their headers a byte every half second ` +
+        `for ${SLOW_CONNECTIONS_MS / 1000} s ` +
         `(at least ${slow.fewestOpen} open at any time, ${slow.closedByServer} closed by the server's header timeout and opened again): ` +
         `p99 ${ms(p99(probes))}, max ${ms(Math.max(...probes))} over ${probes.length} requests (goal: p99 under 100 ms)`,
     );

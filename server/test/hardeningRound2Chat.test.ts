@@ -126,12 +126,13 @@ describe('reading frames', () => {
 
   test('a frame sent one character at a time costs linear time', () => {
     // Limits far above the server's, so that the frame is long enough for a quadratic reader to show:
-    // one of half a megabyte read a character at a time took minutes before.
+    // read a character at a time, a quarter megabyte takes such a reader about ten seconds, and a
+    // linear one a tenth of a second.
     const reader = new FrameReader({ maxHeaderBytes: 16 * 1024, maxBodyBytes: 1024 * 1024 });
     const text = writeFrame(
       'SEND',
       { destination: '/x', pad: 'p'.repeat(15_000) },
-      'y'.repeat(512 * 1024),
+      'y'.repeat(256 * 1024),
     ).replace(/content-length:\d+\n/, '');
     const started = performance.now();
     let count = 0;

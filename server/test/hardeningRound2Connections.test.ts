@@ -109,15 +109,19 @@ describe('open connections', () => {
     const held = await Promise.all(Array.from({ length: LIMITS.maxConnectionsPerAddress }, () => open()));
     held[0].socket.destroy();
     await held[0].closed;
-    // The server may see the close a moment after the client.
-    await delay(100);
-    const next = await open();
-    next.socket.write(
-      'GET /app-config/minimal-version HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
-    );
-    await closedInTime(next);
+    // The server may take a moment to see the close: a connection is tried again until it is answered.
+    let answer = '';
+    for (let attempt = 0; attempt < 50 && answer === ''; attempt += 1) {
+      const next = await open();
+      next.socket.write(
+        'GET /app-config/minimal-version HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+      );
+      await closedInTime(next);
+      answer = next.received();
+      if (answer === '') await delay(100);
+    }
     held.forEach((connection) => connection.socket.destroy());
-    assert.match(next.received(), /^HTTP\/1\.1 200/);
+    assert.match(answer, /^HTTP\/1\.1 200/);
   });
 });
 
