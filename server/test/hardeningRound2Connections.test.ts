@@ -1,10 +1,14 @@
 // Connections that send slowly, or nothing, are closed in time; one address cannot take every
 // connection; the timeouts leave room for the largest upload on a slow link.
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 import { DEFAULT_CONNECTION_LIMITS } from '../src/connections.ts';
+import { settingsFromEnv } from '../src/settings.ts';
 import { MAX_UPLOAD_BYTES } from '../src/media/uploadRoutes.ts';
 import { startServer, type TestServer } from './support.ts';
 
@@ -132,5 +136,30 @@ describe('the default limits', () => {
     assert.ok(DEFAULT_CONNECTION_LIMITS.headersTimeoutMs < DEFAULT_CONNECTION_LIMITS.requestTimeoutMs);
     assert.ok(DEFAULT_CONNECTION_LIMITS.idleTimeoutMs > 60_000);
     assert.ok(DEFAULT_CONNECTION_LIMITS.maxConnections > 1000);
+  });
+});
+
+describe('the connection settings', () => {
+  test('are read from the environment, with the defaults for the ones not given', () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'vorenda-settings-'));
+    try {
+      const env = { DATA_DIR: dataDir, SIGNING_SECRET: 'secret' };
+      const settings = settingsFromEnv({
+        ...env,
+        REQUEST_TIMEOUT_MS: '3600000',
+        MAX_CONNECTIONS_PER_ADDRESS: '32',
+      });
+      assert.deepEqual(settings.connections, {
+        ...DEFAULT_CONNECTION_LIMITS,
+        requestTimeoutMs: 3_600_000,
+        maxConnectionsPerAddress: 32,
+      });
+      assert.throws(
+        () => settingsFromEnv({ ...env, IDLE_TIMEOUT_MS: 'soon' }),
+        /IDLE_TIMEOUT_MS must be a whole number/,
+      );
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });
