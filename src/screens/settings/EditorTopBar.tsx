@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pop } from '@/app/navigation/navigation';
+import { pop } from '@/navigation/navigation';
 import { isIOS } from '@/platform/device';
 import { fonts } from '@/theme/fonts';
 import { colors, darkScheme } from '@/theme/colors';

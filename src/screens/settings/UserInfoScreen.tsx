@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pop } from '@/app/navigation/navigation';
+import { pop } from '@/navigation/navigation';
 import { ActionButton } from '@/controls/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Select } from '@/controls/Select';
