@@ -1,15 +1,11 @@
 // Addresses the server hands out ignore the request's Host header, and password guesses are limited.
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { MAX_FAILURES_PER_CLIENT } from '../src/accounts/signInLimits.ts';
-import { DEMO_TALENT, startServer, type TestServer } from './support.ts';
+import { DEMO_TALENT, serverForTests, startServer } from './support.ts';
 
-let server: TestServer;
-before(async () => {
-  server = await startServer();
-});
-after(() => server.stop());
+const server = serverForTests();
 
 type RawAnswer = { status: number; location: string; body: string };
 

@@ -12,6 +12,7 @@ import { hashPassword } from './passwords.ts';
 import { newToken, tokenHash } from './sessions.ts';
 import { createSignInLimits } from './signInLimits.ts';
 import { SQL } from './sql.ts';
+import { routePattern } from '../../../src/contract/paths.ts';
 
 const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
 /** Recovery mails to one account within a link's lifetime (an hour); further requests send none. */
@@ -41,12 +42,12 @@ function queryToken(request: FastifyRequest): string {
 }
 
 /** The e-mail address of the account whose password is forgotten. */
-const RecoveryBody = Type.Object({ value: Email });
+export const RecoveryBody = Type.Object({ value: Email });
 
 export function registerRecovery(app: FastifyInstance, ctx: ServerContext): void {
   const typed = app.withTypeProvider<TypeBoxTypeProvider>();
   const limits = createSignInLimits(ctx.db);
-  typed.post('/api/public/password/recovery', { schema: { body: RecoveryBody } }, async (request, reply) => {
+  typed.post(routePattern('passwordRecovery'), { schema: { body: RecoveryBody } }, async (request, reply) => {
     const email = request.body.value.trim();
     // The answer is the same whether an account exists or not, and whether a mail went out or the
     // account had its mails for the hour, so that it reveals nothing.
