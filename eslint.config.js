@@ -44,17 +44,6 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: importZones }] },
   },
   {
-    // The scene table is the one place below the screens that names them: it loads each screen the
-    // first time its scene shows, through `require`.
-    files: ['src/navigation/sceneTable.ts'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: importZones.filter((zone) => zone.target !== './src/navigation') },
-      ],
-    },
-  },
-  {
     // Playwright fixtures hand their value over through a function named `use`.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
