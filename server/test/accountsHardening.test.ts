@@ -1,14 +1,11 @@
 // Addresses the server hands out ignore the request's Host header, and password guesses are limited.
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
-import { after, before, describe, test } from 'node:test';
-import { DEMO_TALENT, startServer, type TestServer } from './support.ts';
+import { describe, test } from 'node:test';
+import { MAX_FAILURES_PER_CLIENT } from '../src/accounts/signInLimits.ts';
+import { DEMO_TALENT, serverForTests, startServer } from './support.ts';
 
-let server: TestServer;
-before(async () => {
-  server = await startServer();
-});
-after(() => server.stop());
+const server = serverForTests();
 
 type RawAnswer = { status: number; location: string; body: string };
 
@@ -153,7 +150,7 @@ describe('password guesses', () => {
   });
 
   test('one client guessing over many e-mails is stopped too, and attach counts as a sign-in', async () => {
-    for (let n = 0; n < 20; n += 1) await signInForm(`nobody-${n}@example.com`, 'guess');
+    for (let n = 0; n < MAX_FAILURES_PER_CLIENT; n += 1) await signInForm(`nobody-${n}@example.com`, 'guess');
     assert.equal((await signInForm(DEMO_TALENT.email, DEMO_TALENT.password)).status, 429);
     const facebook = (await server.json('POST', 'facebook/jwt', { body: { userId: 'fb-limit-test' } }))
       .body as {
