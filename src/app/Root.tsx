@@ -15,13 +15,15 @@ import { VersionGate } from '@/app/versionGate/VersionGate';
 import { askNotificationPermission, watchPushOpenings } from '@/app/pushOpening';
 import { NavigationHost } from '@/app/NavigationHost';
 import { SceneMap } from '@/app/SceneMap';
-import { prefetchSceneScreens } from '@/app/sceneScreens';
+import { fetchStartScreens, prefetchSceneScreens } from '@/app/sceneScreens';
 import { SignOutOnUnauthorized } from '@/app/SignOutOnUnauthorized';
 import { createQueryClient } from '@/services/queries/queryClient';
 import { SessionProvider } from '@/services/session/SessionProvider';
 
-// The splash screen stays up until the fonts are in and the first screen can show.
+// The splash screen stays up until the fonts are in and the first screen can show; meanwhile the screen shown
+// after a stored session is fetched.
 void keepSplashVisible();
+fetchStartScreens();
 
 /** The app's start-up steps, run once when the root first shows. */
 function useStartUp(isShown: boolean): void {

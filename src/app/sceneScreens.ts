@@ -38,5 +38,6 @@ const SCREENS: Readonly<Record<ScreenKey, () => ComponentType>> = {
 
 export const sceneScreen: SceneScreensModule['sceneScreen'] = (key) => screenOf(SCREENS, key);
 
-/** Everything is in the bundle already. */
+// Everything is in the bundle already.
+export const fetchStartScreens: SceneScreensModule['fetchStartScreens'] = () => {};
 export const prefetchSceneScreens: SceneScreensModule['prefetchSceneScreens'] = () => {};

@@ -43,11 +43,12 @@ const SCREENS: Readonly<Record<ScreenKey, ScreenSource>> = {
 export const sceneScreen: SceneScreensModule['sceneScreen'] = (key, entry) =>
   screenOf(SCREENS, key).screenFor(entry);
 
-// The home first: it is the next screen of the login and the first one after a stored session.
-const PREFETCH_ORDER: readonly ScreenKey[] = ['home', ...(Object.keys(SCREENS) as ScreenKey[])];
+export const fetchStartScreens: SceneScreensModule['fetchStartScreens'] = () => {
+  void SCREENS.home.fetch();
+};
 
 export const prefetchSceneScreens: SceneScreensModule['prefetchSceneScreens'] = () => {
-  whenIdle(() => new Set(PREFETCH_ORDER).forEach((key) => void SCREENS[key].fetch()));
+  whenIdle(() => Object.values(SCREENS).forEach((source) => void source.fetch()));
 };
 
 function whenIdle(run: () => void): void {
