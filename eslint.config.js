@@ -29,6 +29,7 @@ module.exports = defineConfig([
       '.expo/**',
       'test-results/**',
       'playwright-report/**',
+      'artifacts/**',
       'tsconfig.web.json',
     ],
   },
