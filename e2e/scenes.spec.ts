@@ -182,3 +182,25 @@ test('every signed-in scene opens from a cold load of its address, and each tab 
   }
   expect(failed).toEqual([]);
 });
+
+test('a scene whose script cannot be fetched says so under its bar and shows on "Try again"', async ({
+  page,
+}) => {
+  await signInAsDemoTalent(page);
+  let isOffline = true;
+  await page.route(/\/_expo\/static\/js\/web\/JobsScreen-[^/]*\.js$/, (route) =>
+    isOffline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/jobs');
+  await expect(
+    page.getByText('This screen could not be loaded. Check your connection and try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('JOBS', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'a scene whose script failed');
+  isOffline = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(
+    page.getByText('This screen could not be loaded. Check your connection and try again.'),
+  ).toBeHidden();
+  await expect(page.getByLabel('Filter jobs')).toBeVisible();
+});

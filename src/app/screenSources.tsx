@@ -25,6 +25,7 @@ export function inFirstScript(screen: ComponentType): ScreenSource {
  * the next time the scene shows or the talent asks. */
 export function inOwnChunk(load: () => Promise<ScreenModule>): ScreenSource {
   let current: Promise<ScreenModule> | undefined;
+  let hasFailed = false;
   const fetch = (): Promise<ScreenModule> => {
     if (current) return current;
     const started = load();
@@ -34,10 +35,16 @@ export function inOwnChunk(load: () => Promise<ScreenModule>): ScreenSource {
     started.then(
       (module) => Object.assign(started, { status: 'fulfilled', value: module }),
       () => {
-        if (current === started) current = undefined;
+        if (current === started) hasFailed = true;
       },
     );
     return started;
+  };
+  // A failed fetch stays the scene's answer (its boundary shows the failure) until the talent asks again.
+  const fetchAgain = () => {
+    if (!hasFailed) return;
+    hasFailed = false;
+    current = undefined;
   };
 
   function LoadedScreen(props: object) {
@@ -50,7 +57,7 @@ export function inOwnChunk(load: () => Promise<ScreenModule>): ScreenSource {
     const built = scenes.get(entry);
     if (built) return built;
     const SceneScreen = (props: object) => (
-      <SceneLoadBoundary entry={entry} onRetry={fetch}>
+      <SceneLoadBoundary entry={entry} onRetry={fetchAgain}>
         <Suspense fallback={<SceneFallback entry={entry} />}>
           <LoadedScreen {...props} />
         </Suspense>
@@ -61,5 +68,6 @@ export function inOwnChunk(load: () => Promise<ScreenModule>): ScreenSource {
     return getComponent;
   };
 
-  return { screenFor, fetch };
+  // A fetch ahead of time that fails leaves nothing behind: the scene fetches again when it shows.
+  return { screenFor, fetch: () => fetch().catch(fetchAgain) };
 }
