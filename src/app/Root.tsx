@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ActionSheetHost } from '@/platform/actionSheet';
-import { AlertHost } from '@/platform/alerts';
-import { MessageBarHost } from '@/platform/messageBar';
-import { hideSplash, keepSplashVisible } from '@/platform/splash';
+import { ActionSheetHost } from '@/platform/actionSheet/actionSheet';
+import { AlertHost } from '@/platform/alerts/alerts';
+import { MessageBarHost } from '@/platform/messageBar/messageBar';
+import { hideSplash, keepSplashVisible } from '@/platform/splash/splash';
 import { fontAssets } from '@/theme/fonts';
 import { AppContextProvider, useAppContextSubscriber } from '@/app/AppContext';
 import { VersionGate } from '@/app/versionGate/VersionGate';

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '@/controls/Label';
-import { LoadingImage } from '@/controls/LoadingImage';
+import { LoadingImage } from '@/controls/images/LoadingImage';
 import {
   MediaSourcePicker,
   PHOTO_PICKER_OPTIONS,
   type MediaPickerResult,
-} from '@/controls/MediaSourcePicker';
-import { RetryingImage } from '@/controls/RetryingImage';
+} from '@/controls/sheets/MediaSourcePicker';
+import { RetryingImage } from '@/controls/images/RetryingImage';
 import type { PickedFile } from '@/services/records';
 import { palette } from '@/theme/palette';
 import type { PhotoSlotKey } from '@/contract/media';

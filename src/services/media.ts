@@ -1,9 +1,9 @@
 import { settings } from '@/config/settings';
-import { isIOS } from '@/platform/device';
-import { FALLBACK_DOWNLOAD_NAME, plainFileName } from '@/platform/downloadNames';
-import { downloadFile } from '@/platform/downloads';
-import { hideMessage, showMessage } from '@/platform/messageBar';
-import { requestPermissions } from '@/platform/permissions';
+import { isIOS } from '@/platform/device/device';
+import { FALLBACK_DOWNLOAD_NAME, plainFileName } from '@/platform/downloads/downloadNames';
+import { downloadFile } from '@/platform/downloads/downloads';
+import { hideMessage, showMessage } from '@/platform/messageBar/messageBar';
+import { requestPermissions } from '@/platform/permissions/permissions';
 import { getFileType } from '@/lib/fileTypes';
 import type { Id } from '@/contract/ids';
 import type { EntityQualifier, GalleryShot, ImageQualifier } from '@/contract/media';

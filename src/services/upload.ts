@@ -1,5 +1,5 @@
-import { documentsDirectory } from '@/platform/downloads';
-import { isIOS } from '@/platform/device';
+import { documentsDirectory } from '@/platform/downloads/downloads';
+import { isIOS } from '@/platform/device/device';
 import { getFileType } from '@/lib/fileTypes';
 import { postJSONAuthenticated } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { navigationRef, runWaitingNavigation } from '@/app/navigation/navigation';
 import type { SceneInputs } from '@/app/navigation/scenes';
-import { AlertHost } from '@/platform/alerts';
-import { MessageBarHost } from '@/platform/messageBar';
+import { AlertHost } from '@/platform/alerts/alerts';
+import { MessageBarHost } from '@/platform/messageBar/messageBar';
 import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
 import AttachServiceScreen from '@/screens/accounts/AttachServiceScreen';
 import DeactivatedAccountScreen from '@/screens/accounts/DeactivatedAccountScreen';
@@ -18,11 +18,11 @@ import { TestProviders } from '@/testing/TestProviders';
 
 // Screen tests of the account scenes: the real navigator with the account scenes, a stand-in for the tabs,
 // and the hosts of the message bar and the alerts. Tests mock the platform modules with their web variants:
-//   jest.mock('@/platform/messageBar', () => jest.requireActual('@/platform/messageBar.web'));
-//   jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
-//   jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
-//   jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin.web'));
-//   jest.mock('@/platform/WebView', () => jest.requireActual('@/testing/fakeWebView'));
+//   jest.mock('@/platform/messageBar/messageBar', () => jest.requireActual('@/platform/messageBar/messageBar.web'));
+//   jest.mock('@/platform/alerts/alerts', () => jest.requireActual('@/platform/alerts/alerts.web'));
+//   jest.mock('@/platform/secureStore/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
+//   jest.mock('@/platform/facebookLogin/facebookLogin', () => jest.requireActual('@/platform/facebookLogin/facebookLogin.web'));
+//   jest.mock('@/platform/webView/WebView', () => jest.requireActual('@/testing/fakeWebView'));
 
 export const TABS_STAND_IN = 'Signed in: the tabs';
 

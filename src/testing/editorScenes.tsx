@@ -4,8 +4,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigation';
-import { AlertHost } from '@/platform/alerts';
-import { MessageBarHost } from '@/platform/messageBar';
+import { AlertHost } from '@/platform/alerts/alerts';
+import { MessageBarHost } from '@/platform/messageBar/messageBar';
 import { flushPromises } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { TestProviders } from '@/testing/TestProviders';

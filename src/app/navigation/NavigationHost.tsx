@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
-import { PopupMenuHost } from '@/platform/PopupMenuHost';
+import { PopupMenuHost } from '@/platform/popupMenu/PopupMenuHost';
 import { palette } from '@/theme/palette';
 import { linking } from '@/app/navigation/linking';
 import { navigationRef, runWaitingNavigation, setCurrentSceneName } from '@/app/navigation/navigation';

@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { popOrReset, reset } from '@/app/navigation/navigation';
-import { ActionButton } from '@/controls/ActionButton';
+import { ActionButton } from '@/controls/buttons/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
-import { StandardInput } from '@/controls/StandardInput';
+import { StandardInput } from '@/controls/textField/StandardInput';
 import { useSession } from '@/services/session/SessionProvider';
 import { sharedStyles } from '@/theme/styles';
 import { attachErrorText, attachSocialLogin } from '@/screens/accounts/attachSocialLogin';
-import { BackArrow } from '@/screens/accounts/BackArrow';
+import { BackArrow } from '@/controls/editor/BackArrow';
 import { BusyIndicator } from '@/screens/accounts/BusyIndicator';
-import { KeyboardFormScreen } from '@/screens/accounts/KeyboardFormScreen';
+import { KeyboardFormScreen } from '@/controls/editor/KeyboardFormScreen';
 
 export default function AttachServiceScreen() {
   const { pendingSocialToken: jwt, signIn } = useSession();

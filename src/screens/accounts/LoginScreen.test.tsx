@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
-import { hideMessage } from '@/platform/messageBar';
-import { currentBarMessage } from '@/platform/messageBarStore';
+import { hideMessage } from '@/platform/messageBar/messageBar';
+import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { renderAccountScenes, sceneInFront, TABS_STAND_IN } from '@/testing/accountScenes';
 import { stopLoading } from '@/testing/fakeWebView';
 
 const mockFacebook = { logInWithPermissions: jest.fn(), getCurrentProfile: jest.fn() };
-jest.mock('@/platform/facebookLogin', () => ({
+jest.mock('@/platform/facebookLogin/facebookLogin', () => ({
   logInWithPermissions: (permissions: string[]) => mockFacebook.logInWithPermissions(permissions),
   getCurrentProfile: () => mockFacebook.getCurrentProfile(),
 }));

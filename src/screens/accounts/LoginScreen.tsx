@@ -5,7 +5,7 @@ import { push, reset } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
 import { PATHS } from '@/services/httpStatus';
 import { useSession } from '@/services/session/SessionProvider';
-import { showMessage } from '@/platform/messageBar';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { ScreenContainer } from '@/theme/ScreenContainer';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

@@ -3,17 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { reset } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
-import { ActionButton } from '@/controls/ActionButton';
+import { ActionButton } from '@/controls/buttons/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
-import { StandardInput } from '@/controls/StandardInput';
+import { StandardInput } from '@/controls/textField/StandardInput';
 import { postJSON } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
 import { colors } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/styles';
 import { BusyIndicator } from '@/screens/accounts/BusyIndicator';
-import { KeyboardFormScreen } from '@/screens/accounts/KeyboardFormScreen';
+import { KeyboardFormScreen } from '@/controls/editor/KeyboardFormScreen';
 
 const RESET_FAILED = 'An error occurred while resetting password';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef, push } from '@/app/navigation/navigation';
-import { hideMessage } from '@/platform/messageBar';
-import { currentBarMessage } from '@/platform/messageBarStore';
+import { hideMessage } from '@/platform/messageBar/messageBar';
+import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
 import type { ProfileSchema } from '@/contract/schema';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { renderAccountScenes, sceneInFront } from '@/testing/accountScenes';
 import { memoryEntries } from '@/testing/memorySecureStore';
 
 const mockOpenLibrary = jest.fn();
-jest.mock('@/platform/pickers', () => ({
+jest.mock('@/platform/pickers/pickers', () => ({
   openLibrary: (options: unknown) => mockOpenLibrary(options),
   openCamera: async () => [],
 }));

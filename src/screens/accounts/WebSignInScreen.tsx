@@ -6,9 +6,9 @@ import { useSceneInputs } from '@/app/navigation/scenes';
 import { settings } from '@/config/settings';
 import { PATHS } from '@/services/httpStatus';
 import { useSession } from '@/services/session/SessionProvider';
-import { WebView, type WebViewHandle } from '@/platform/WebView';
+import { WebView, type WebViewHandle } from '@/platform/webView/WebView';
 import { palette } from '@/theme/palette';
-import { BackArrow } from '@/screens/accounts/BackArrow';
+import { BackArrow } from '@/controls/editor/BackArrow';
 import { serviceTokenFromAddress } from '@/screens/accounts/signInRedirect';
 import { runTokenStep } from '@/screens/accounts/tokenStep';
 

@@ -1,7 +1,7 @@
 import { postJSON } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
-import { getCurrentProfile, logInWithPermissions } from '@/platform/facebookLogin';
-import { showMessage } from '@/platform/messageBar';
+import { getCurrentProfile, logInWithPermissions } from '@/platform/facebookLogin/facebookLogin';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { tokenFromRedirect } from '@/screens/accounts/signInRedirect';
 
 const PERMISSIONS = ['public_profile', 'email'];

@@ -2,7 +2,7 @@ import { reset, replace } from '@/app/navigation/navigation';
 import { getJSONAuthenticated, isApiError } from '@/services/api';
 import { PATHS, STATUS_CONFLICT, STATUS_PRODUCER } from '@/services/httpStatus';
 import type { Session } from '@/services/session/SessionProvider';
-import { showMessage } from '@/platform/messageBar';
+import { showMessage } from '@/platform/messageBar/messageBar';
 
 const PRODUCER_MESSAGE =
   'Seems like you are trying to login with your producer credentials, please try again with a talent account';

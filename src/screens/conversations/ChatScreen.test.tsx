@@ -4,9 +4,9 @@ import { pop, push } from '@/app/navigation/navigation';
 import type { ConversationRecord } from '@/contract/conversation';
 import type { GalleryShot } from '@/contract/media';
 import type { MessageRecord } from '@/contract/message';
-import type { ActionSheetOptions } from '@/platform/actionSheet';
-import { hideMessage } from '@/platform/messageBar';
-import { openLibrary, pickDocument, type PickedItem } from '@/platform/pickers';
+import type { ActionSheetOptions } from '@/platform/actionSheet/actionSheet';
+import { hideMessage } from '@/platform/messageBar/messageBar';
+import { openLibrary, pickDocument, type PickedItem } from '@/platform/pickers/pickers';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { latestConnection } from '@/testing/fakeMessagingClient';
@@ -16,12 +16,12 @@ jest.mock('@/services/messaging/messagingClient', () => jest.requireActual('@/te
 
 type Sheet = { options: ActionSheetOptions; onSelect: (index: number) => void };
 const mockSheets: Sheet[] = [];
-jest.mock('@/platform/actionSheet', () => ({
-  ...jest.requireActual('@/platform/actionSheet'),
+jest.mock('@/platform/actionSheet/actionSheet', () => ({
+  ...jest.requireActual('@/platform/actionSheet/actionSheet'),
   useShowActionSheet: () => (options: ActionSheetOptions, onSelect: (index: number) => void) =>
     mockSheets.push({ options, onSelect }),
 }));
-jest.mock('@/platform/pickers', () => ({ openLibrary: jest.fn(), pickDocument: jest.fn() }));
+jest.mock('@/platform/pickers/pickers', () => ({ openLibrary: jest.fn(), pickDocument: jest.fn() }));
 
 const CONVERSATION: ConversationRecord = {
   id: 7,

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/app/navigation/navigation';
-import { useShowActionSheet } from '@/platform/actionSheet';
+import { useShowActionSheet } from '@/platform/actionSheet/actionSheet';
 import { download, SMALL_PICTURE } from '@/services/media';
 import { palette } from '@/theme/palette';
 import {

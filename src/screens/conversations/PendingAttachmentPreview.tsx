@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFileType } from '@/lib/fileTypes';
-import { getVideoThumbnail } from '@/platform/videoThumbnails';
+import { getVideoThumbnail } from '@/platform/videoThumbnails/videoThumbnails';
 import { palette } from '@/theme/palette';
 import { isPictureOrVideoMime } from '@/screens/conversations/attachmentSheets';
 import type { PendingFile } from '@/screens/conversations/chatMessages';

@@ -5,10 +5,10 @@ import Accordion from 'react-native-collapsible/Accordion';
 
 import { replace, returnTo } from '@/app/navigation/navigation';
 import { ExpandableHeader } from '@/controls/ExpandableHeader';
-import { ThemedSelect } from '@/controls/ThemedSelect';
-import { ThemedStandardInput } from '@/controls/ThemedStandardInput';
-import type { SelectChoice } from '@/controls/selectChoice';
-import { showMessage } from '@/platform/messageBar';
+import { ThemedSelect } from '@/controls/select/ThemedSelect';
+import { ThemedStandardInput } from '@/controls/textField/ThemedStandardInput';
+import type { SelectChoice } from '@/controls/select/selectChoice';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { useJobSearch, FirstPageError } from '@/services/queries/jobs';
 import { useCountries, useProfileSchema } from '@/services/queries/schema';
 import { fonts } from '@/theme/fonts';

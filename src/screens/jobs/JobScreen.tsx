@@ -5,13 +5,13 @@ import { KeyboardAvoidingView, LayoutAnimation, Pressable, ScrollView, StyleShee
 import { useCurrentSceneName } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
 import { Spacer } from '@/controls/Spacer';
-import { StandardInput } from '@/controls/StandardInput';
-import { WaitingSpinner } from '@/controls/WaitingSpinner';
+import { StandardInput } from '@/controls/textField/StandardInput';
+import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
 import { MAX_MOTIVATION_LETTER_SIZE } from '@/contract/candidature';
 import type { Id } from '@/contract/ids';
-import { showAlert } from '@/platform/alerts';
-import { isIOS } from '@/platform/device';
-import { showMessage, type MessageColor } from '@/platform/messageBar';
+import { showAlert } from '@/platform/alerts/alerts';
+import { isIOS } from '@/platform/device/device';
+import { showMessage, type MessageColor } from '@/platform/messageBar/messageBar';
 import { isApiError } from '@/services/api';
 import { STATUS_CONFLICT } from '@/services/httpStatus';
 import {

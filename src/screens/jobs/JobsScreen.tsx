@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { push } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
 import type { JobRecord } from '@/contract/job';
-import { showMessage } from '@/platform/messageBar';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { jobsOf, lastPageFailed, useAllJobs, useFilteredJobs } from '@/services/queries/jobs';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';

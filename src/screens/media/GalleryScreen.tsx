@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '@/app/navigation/navigation';
-import { RetryingImage } from '@/controls/RetryingImage';
+import { RetryingImage } from '@/controls/images/RetryingImage';
 import { VIDEO_RENDITION } from '@/services/media';
 import { useTalentMedia } from '@/services/queries/media';
 import { palette } from '@/theme/palette';

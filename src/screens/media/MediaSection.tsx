@@ -8,7 +8,7 @@ import {
   VIDEO_PICKER_OPTIONS,
   type MediaPickerOptions,
   type MediaPickerResult,
-} from '@/controls/MediaSourcePicker';
+} from '@/controls/sheets/MediaSourcePicker';
 import { getImagesAndVideosFromGalleryShots } from '@/services/media';
 import { useSaveMediaOrder } from '@/services/queries/media';
 import type { Id } from '@/contract/ids';
@@ -18,12 +18,12 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { AddContentButton } from '@/screens/media/AddContentButton';
 import { fadeNextLayout } from '@/screens/media/fadeNextLayout';
-import { MediaActionMenu, type MediaMenuOption } from '@/screens/media/MediaActionMenu';
+import { MediaActionMenu, type MediaMenuOption } from '@/controls/sheets/BottomSheetMenu';
 import { PhotoGrid } from '@/screens/media/PhotoGrid';
 import { inPendingOrder, orderBody } from '@/screens/media/photoOrder';
 import { VideoList } from '@/screens/media/VideoList';
 
-export type { MediaMenuOption } from '@/screens/media/MediaActionMenu';
+export type { MediaMenuOption } from '@/controls/sheets/BottomSheetMenu';
 
 /** The menu value that deletes the photo; every other value is handed to `onDuplication`. */
 export const DELETE_OPTION = 'DELETE';

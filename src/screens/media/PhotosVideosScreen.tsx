@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useCurrentSceneName } from '@/app/navigation/navigation';
 import { Label } from '@/controls/Label';
-import { showMessage } from '@/platform/messageBar';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { isApiError } from '@/services/api';
 import { STATUS_CONFLICT } from '@/services/httpStatus';
 import { LARGE_PICTURE } from '@/services/media';

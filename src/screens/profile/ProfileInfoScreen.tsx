@@ -3,11 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { push } from '@/app/navigation/navigation';
+import { pop, push } from '@/app/navigation/navigation';
 import { useSceneInputs, type ValidatedTalentType } from '@/app/navigation/scenes';
 import { ErrorText } from '@/controls/ErrorText';
-import { WaitingSpinner } from '@/controls/WaitingSpinner';
-import { showMessage } from '@/platform/messageBar';
+import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { useProfile, useSaveProfileInformation } from '@/services/queries/profile';
 import {
   usePlatformReferences,
@@ -19,8 +19,8 @@ import { useProfileSchema } from '@/services/queries/schema';
 import { useReadTalent, useTalent } from '@/services/queries/talent';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { EditorTopBar } from '@/screens/settings/EditorTopBar';
-import { FormContainer } from '@/screens/settings/FormContainer';
+import { EditorTopBar } from '@/controls/editor/EditorTopBar';
+import { FormContainer } from '@/controls/editor/FormContainer';
 import { ExpandableProfileInfoList } from '@/screens/profile/ExpandableProfileInfoList';
 import { ImagesCarousel } from '@/screens/profile/ImagesCarousel';
 import {
@@ -203,7 +203,7 @@ export default function ProfileInfoScreen() {
 
   return (
     <View style={styles.screen}>
-      <EditorTopBar title="Profile Information" isAnyFieldEdited={isEdited} />
+      <EditorTopBar title="Profile Information" isAnyFieldEdited={isEdited} onBack={pop} />
       <TabSwitch tab={tab} onChange={setTab} />
       {tab === 'attributes' ? (
         <FormContainer padding={10}>

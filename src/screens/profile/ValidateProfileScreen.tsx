@@ -5,19 +5,19 @@ import isURL from 'validator/lib/isURL';
 
 import { pop, returnTo } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
-import { ActionButton } from '@/controls/ActionButton';
+import { ActionButton } from '@/controls/buttons/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
-import { StandardInput } from '@/controls/StandardInput';
+import { StandardInput } from '@/controls/textField/StandardInput';
 import { postJSON, postJSONAuthenticated } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
 import type { Id } from '@/contract/ids';
 import { useSession } from '@/services/session/SessionProvider';
-import { showMessage } from '@/platform/messageBar';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/styles';
-import { BackArrow } from '@/screens/accounts/BackArrow';
-import { KeyboardFormScreen } from '@/screens/accounts/KeyboardFormScreen';
+import { BackArrow } from '@/controls/editor/BackArrow';
+import { KeyboardFormScreen } from '@/controls/editor/KeyboardFormScreen';
 
 const INVALID_LINK = 'Reference link is not valid';
 

@@ -2,21 +2,21 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pop } from '@/app/navigation/navigation';
-import { ActionButton } from '@/controls/ActionButton';
+import { ActionButton } from '@/controls/buttons/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
-import { Select } from '@/controls/Select';
+import { Select } from '@/controls/select/Select';
 import { Spacer } from '@/controls/Spacer';
-import { StandardInput } from '@/controls/StandardInput';
-import { WaitingSpinner } from '@/controls/WaitingSpinner';
-import { isIOS } from '@/platform/device';
+import { StandardInput } from '@/controls/textField/StandardInput';
+import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
+import { isIOS } from '@/platform/device/device';
 import { printErrorToConsole } from '@/services/api';
 import { useCountries, useRegions } from '@/services/queries/schema';
 import { useSaveTalent, useTalent } from '@/services/queries/talent';
 import type { AttributeInfo } from '@/contract/schema';
 import type { TalentRecord } from '@/contract/talent';
 import { palette } from '@/theme/palette';
-import { EditorTopBar } from '@/screens/settings/EditorTopBar';
-import { FormContainer } from '@/screens/settings/FormContainer';
+import { EditorTopBar } from '@/controls/editor/EditorTopBar';
+import { FormContainer } from '@/controls/editor/FormContainer';
 import {
   toTalentRecord,
   toUserInfoForm,
@@ -86,7 +86,7 @@ export default function UserInfoScreen() {
 
   return (
     <View style={styles.screen}>
-      <EditorTopBar title="User Information" isAnyFieldEdited={isEdited} />
+      <EditorTopBar title="User Information" isAnyFieldEdited={isEdited} onBack={pop} />
       <FormContainer>
         {hasSaveFailed ? <ErrorText>{USER_INFO_SAVE_ERROR}</ErrorText> : null}
         <Spacer height={20} />

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { apiPath, putJSONAuthenticated, type RequestToken } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
 import { useSession } from '@/services/session/SessionProvider';
-import { getPushToken, isPushConfigured, onPushTokenRefresh } from '@/platform/pushMessaging';
+import { getPushToken, isPushConfigured, onPushTokenRefresh } from '@/platform/pushMessaging/pushMessaging';
 
 // The device's push token, registered with the service for the signed-in talent.
 

@@ -1,6 +1,6 @@
-import { Select } from '@/controls/Select';
+import { Select } from '@/controls/select/Select';
 import { Spacer } from '@/controls/Spacer';
-import { TagList } from '@/controls/TagList';
+import { TagList } from '@/controls/tags/TagList';
 import { multipleChoice } from '@/screens/accounts/signup/selectChoice';
 
 export type ChoiceListProps = {

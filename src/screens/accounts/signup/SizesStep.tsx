@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ErrorText } from '@/controls/ErrorText';
-import { OutlinedButton } from '@/controls/OutlinedButton';
+import { OutlinedButton } from '@/controls/buttons/OutlinedButton';
 import { Spacer } from '@/controls/Spacer';
 import { extractValuesFromAttributeInfoList } from '@/services/attributes';
 import type { AttributeInfo, ProfileSchema } from '@/contract/schema';

@@ -1,0 +1,137 @@
+import { Animated, type ColorValue, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
+import { Divider } from '@/controls/Divider';
+import { isOptionChosen, type SelectValue } from '@/controls/select/selectChoice';
+import { filterOptions } from '@/controls/select/selectMatching';
+import { OPTION_ROW_HEIGHT, SelectOptionRow } from '@/controls/select/SelectOptionRow';
+import { StandardInput } from '@/controls/textField/StandardInput';
+
+const MAX_LIST_HEIGHT = 200;
+const SEARCH_FIELD_HEIGHT = 60;
+const SEPARATOR_HEIGHT = 2;
+const INITIAL_ROWS = 5;
+
+export type SelectPanelProps = {
+  /** Fades the panel in and out where layout animation does not. */
+  opacity: Animated.Value;
+  options: readonly string[];
+  value: SelectValue | null | undefined;
+  single: boolean;
+  searchable: boolean;
+  searchTitle: string;
+  light: boolean;
+  caps: boolean;
+  filter: string;
+  onFilterChange: (text: string) => void;
+  onPick: (option: string) => void;
+};
+
+/** Height of the open panel: 50 per option, at most 200, plus room for the search field. */
+export function panelHeight(optionCount: number, searchable: boolean): number {
+  if (optionCount === 0) return 0;
+  const listHeight = Math.min(optionCount * OPTION_ROW_HEIGHT, MAX_LIST_HEIGHT);
+  return searchable ? listHeight + SEARCH_FIELD_HEIGHT : listHeight;
+}
+
+function RowSeparator({ color }: { color: ColorValue }) {
+  return (
+    <View style={styles.separator}>
+      <Divider height={SEPARATOR_HEIGHT} borderColor={color} />
+    </View>
+  );
+}
+
+const LightSeparator = () => <RowSeparator color={palette.grey} />;
+const DarkSeparator = () => <RowSeparator color={palette.darker} />;
+
+/** The open part of a select: the optional search field and the (filtered) options. */
+export function SelectPanel({
+  opacity,
+  options,
+  value,
+  single,
+  searchable,
+  searchTitle,
+  light,
+  caps,
+  filter,
+  onFilterChange,
+  onPick,
+}: SelectPanelProps) {
+  const shown = filterOptions(options, filter);
+  const dimColor = light ? palette.light : palette.dark;
+  return (
+    <Animated.View
+      testID="select-panel"
+      style={[
+        styles.panel,
+        {
+          opacity,
+          height: panelHeight(options.length, searchable),
+          backgroundColor: light ? palette.white : palette.darkest,
+        },
+      ]}
+    >
+      {searchable ? (
+        <View style={styles.search}>
+          <StandardInput
+            placeholder={searchTitle}
+            light={!light}
+            dark={light}
+            value={filter}
+            onChange={onFilterChange}
+          />
+        </View>
+      ) : null}
+      <FlatList
+        data={shown}
+        keyExtractor={(option) => option}
+        renderItem={({ item }) => (
+          <SelectOptionRow
+            option={item}
+            isChosen={isOptionChosen(value, item)}
+            single={single}
+            light={light}
+            caps={caps}
+            onPick={onPick}
+          />
+        )}
+        getItemLayout={(_, index) => ({
+          length: OPTION_ROW_HEIGHT,
+          offset: (OPTION_ROW_HEIGHT + SEPARATOR_HEIGHT) * index,
+          index,
+        })}
+        ItemSeparatorComponent={light ? LightSeparator : DarkSeparator}
+        ListEmptyComponent={<Text style={[styles.noResults, { color: dimColor }]}>no results....</Text>}
+        initialNumToRender={INITIAL_ROWS}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '100%',
+    borderWidth: 1,
+    borderColor: palette.dark,
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
+  search: {
+    marginHorizontal: 30,
+    height: SEARCH_FIELD_HEIGHT,
+  },
+  separator: {
+    marginHorizontal: 30,
+  },
+  noResults: {
+    fontStyle: 'italic',
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+    lineHeight: OPTION_ROW_HEIGHT,
+  },
+});

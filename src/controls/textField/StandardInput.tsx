@@ -1,0 +1,108 @@
+import type { Ref } from 'react';
+import {
+  type BlurEvent,
+  type FocusEvent,
+  type KeyboardTypeOptions,
+  type LayoutChangeEvent,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputSubmitEditingEvent,
+  View,
+} from 'react-native';
+
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
+import { classicFieldStyles } from '@/controls/fieldStyles';
+import { textInputBehaviour } from '@/controls/textField/textInputBehaviour';
+
+export type StandardInputProps = {
+  title?: string;
+  required?: boolean;
+  smallTitle?: string;
+  value?: string;
+  onChange?: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  secure?: boolean;
+  multiline?: boolean;
+  editable?: boolean;
+  maxLength?: number;
+  unit?: string;
+  min?: number;
+  max?: number;
+  error?: boolean;
+  light?: boolean;
+  dark?: boolean;
+  onBlur?: (event: BlurEvent) => void;
+  onFocus?: (event: FocusEvent) => void;
+  onSubmitEditing?: (event: TextInputSubmitEditingEvent) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  blurOnSubmit?: boolean;
+  inputRef?: Ref<TextInput>;
+};
+
+/** Labelled text field in the classic look; fully controlled by its owner. */
+export function StandardInput(props: StandardInputProps) {
+  const {
+    title = '',
+    required = false,
+    smallTitle,
+    value,
+    unit = '',
+    error = false,
+    light = false,
+    onLayout,
+  } = props;
+  const textColor = light ? palette.white : palette.darker;
+  const underlineColor = error ? palette.primary : light ? palette.dark : palette.light;
+  const hasValue = !!value;
+
+  return (
+    <View style={styles.block} onLayout={onLayout} renderToHardwareTextureAndroid>
+      <Text style={[classicFieldStyles.caption, { color: textColor }]}>
+        {title}
+        {required ? <Text style={classicFieldStyles.star}>*</Text> : null}
+        {smallTitle ? <Text style={styles.smallTitle}>{` ${smallTitle}`}</Text> : null}
+      </Text>
+      <View style={[styles.row, { borderBottomColor: underlineColor }]}>
+        <TextInput
+          {...textInputBehaviour(props)}
+          style={[styles.input, { color: textColor, fontFamily: hasValue ? fonts.regular : fonts.light }]}
+        />
+        {unit ? <Text style={[styles.unit, { color: textColor }]}>{unit}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: '100%',
+    minHeight: 60,
+  },
+  // Nested in the caption, it would take the caption's capitals and spacing.
+  smallTitle: {
+    color: palette.grey,
+    textTransform: 'none',
+    letterSpacing: 0,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+  },
+  input: {
+    flex: 1,
+    fontSize: fontSizes.large,
+    paddingVertical: 8,
+  },
+  unit: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    marginLeft: 8,
+  },
+});

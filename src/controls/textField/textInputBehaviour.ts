@@ -1,0 +1,46 @@
+import type { Ref } from 'react';
+import type { BlurEvent, TextInput, TextInputProps } from 'react-native';
+
+import { palette } from '@/theme/palette';
+import { handleLimitedBlur } from '@/lib/numericLimit';
+import type { StandardInputProps } from '@/controls/textField/StandardInput';
+import { fieldLabel, submitBehaviorFor } from '@/controls/textField/textField';
+
+/** The props of the inner text input that both looks of the text field share; only the styles differ. */
+export function textInputBehaviour(props: StandardInputProps): TextInputProps & { ref?: Ref<TextInput> } {
+  const {
+    title = '',
+    value,
+    onChange,
+    placeholder = '',
+    keyboardType = 'default',
+    secure = false,
+    multiline,
+    editable,
+    maxLength,
+    light = false,
+    onFocus,
+    onSubmitEditing,
+    returnKeyType = 'done',
+    blurOnSubmit,
+    inputRef,
+  } = props;
+  return {
+    ref: inputRef,
+    accessibilityLabel: fieldLabel(title, placeholder),
+    value,
+    onChangeText: onChange,
+    placeholder,
+    placeholderTextColor: light ? palette.dark : palette.light,
+    keyboardType,
+    secureTextEntry: secure,
+    multiline,
+    editable,
+    maxLength,
+    onBlur: (event: BlurEvent) => handleLimitedBlur(props, event),
+    onFocus,
+    onSubmitEditing,
+    returnKeyType,
+    submitBehavior: submitBehaviorFor(blurOnSubmit, multiline),
+  };
+}
