@@ -9,8 +9,10 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { Select, type SelectProps } from '@/controls/select/Select';
-import { StandardInput, type StandardInputProps } from '@/controls/textField/StandardInput';
+import { Select } from '@/controls/select/Select';
+import type { SelectProps } from '@/controls/select/types';
+import { StandardInput } from '@/controls/textField/StandardInput';
+import type { StandardInputProps } from '@/controls/textField/types';
 import { isIOS } from '@/platform/device/device';
 import {
   childrenByPosition,

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import * as nativeDriver from '@/controls/nativeDriver';
 
-import { Select, type SelectProps } from '@/controls/select/Select';
+import { Select } from '@/controls/select/Select';
 import { panelHeight } from '@/controls/select/SelectPanel';
-import type { SelectChoice, SelectValue } from '@/controls/select/selectChoice';
+import type { SelectChoice, SelectProps, SelectValue } from '@/controls/select/types';
 import { ThemedSelect } from '@/controls/select/ThemedSelect';
 
 // The arrow icon's font counts as loaded, so that the icon draws at once.

@@ -1,30 +1,13 @@
-import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { fontSizes } from '@/theme/typography';
 import { classicFieldStyles } from '@/controls/fieldStyles';
-import type { SelectChoice, SelectValue } from '@/controls/select/selectChoice';
 import { SelectArrow } from '@/controls/select/SelectArrow';
 import { SelectFrame } from '@/controls/select/SelectFrame';
+import type { SelectProps } from '@/controls/select/types';
 import { Spacer } from '@/controls/Spacer';
-
-export type SelectProps = {
-  options?: readonly string[];
-  value?: SelectValue | null;
-  single?: boolean;
-  searchable?: boolean;
-  title?: string;
-  required?: boolean;
-  placeholder?: string;
-  searchTitle?: string;
-  light?: boolean;
-  caps?: boolean;
-  onChange?: (choice: SelectChoice) => void;
-  onFocus?: (event: GestureResponderEvent) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-};
 
 /** Dropdown choice in the classic look, single or multiple, optionally searchable. */
 export function Select(props: SelectProps) {

@@ -2,9 +2,9 @@ import { type ReactNode, useId } from 'react';
 import { type Animated, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { currentValueProps } from '@/platform/currentValue/currentValue';
-import { fieldText, type FieldText } from '@/controls/select/selectChoice';
+import { fieldText } from '@/controls/select/selectChoice';
 import { SelectPanel } from '@/controls/select/SelectPanel';
-import type { SelectProps } from '@/controls/select/Select';
+import type { FieldText, SelectProps } from '@/controls/select/types';
 import { fieldLabel } from '@/controls/textField/textField';
 import { useSelectState } from '@/controls/select/useSelectState';
 

@@ -3,7 +3,8 @@ import { Animated, type ColorValue, FlatList, StyleSheet, Text, View } from 'rea
 import { palette } from '@/theme/palette';
 import { fontSizes } from '@/theme/typography';
 import { Divider } from '@/controls/Divider';
-import { isOptionChosen, type SelectValue } from '@/controls/select/selectChoice';
+import { isOptionChosen } from '@/controls/select/selectChoice';
+import type { SelectValue } from '@/controls/select/types';
 import { filterOptions } from '@/controls/select/selectMatching';
 import { OPTION_ROW_HEIGHT, SelectOptionRow } from '@/controls/select/SelectOptionRow';
 import { StandardInput } from '@/controls/textField/StandardInput';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { defaultTheme } from '@/theme/theme';
 import { themedFieldStyles } from '@/controls/fieldStyles';
-import type { SelectProps } from '@/controls/select/Select';
+import type { SelectProps } from '@/controls/select/types';
 import { SelectArrow } from '@/controls/select/SelectArrow';
 import { SelectFrame } from '@/controls/select/SelectFrame';
 

@@ -1,10 +1,5 @@
 import { capitalizeEach } from '@/lib/capitalize';
-
-/** What an owner hands a select: one text (single choice), a list of texts (multiple choice), or a number. */
-export type SelectValue = string | readonly string[] | number;
-
-/** What a select reports: a text in single mode, the list of chosen texts in multiple mode. */
-export type SelectChoice = string | string[];
+import type { FieldText, SelectChoice, SelectValue } from '@/controls/select/types';
 
 /** Whether the owner's value marks `option` as chosen. */
 export function isOptionChosen(value: SelectValue | null | undefined, option: string): boolean {
@@ -40,9 +35,6 @@ export function isSameValue(a: SelectValue | null | undefined, b: SelectValue | 
   }
   return a === b;
 }
-
-/** What the field shows: the placeholder, the single choice, or the placeholder with the count of choices. */
-export type FieldText = { text: string; kind: 'placeholder' | 'choice' | 'count' };
 
 /** The text a select's field shows for the owner's value. */
 export function fieldText(

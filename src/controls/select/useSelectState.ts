@@ -2,14 +2,8 @@ import { useState } from 'react';
 import { Animated, Easing, type GestureResponderEvent, Keyboard, LayoutAnimation } from 'react-native';
 
 import { HAS_LAYOUT_ANIMATION, USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
-import {
-  choiceFromValue,
-  isOptionChosen,
-  isSameValue,
-  pickOption,
-  type SelectChoice,
-  type SelectValue,
-} from '@/controls/select/selectChoice';
+import { choiceFromValue, isOptionChosen, isSameValue, pickOption } from '@/controls/select/selectChoice';
+import type { SelectChoice, SelectValue } from '@/controls/select/types';
 
 const TOGGLE_DURATION_MS = 200;
 

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { StandardInput, type StandardInputProps } from '@/controls/textField/StandardInput';
+import { StandardInput } from '@/controls/textField/StandardInput';
+import type { StandardInputProps } from '@/controls/textField/types';
 import { ThemedStandardInput } from '@/controls/textField/ThemedStandardInput';
 
 type FieldComponent = (props: StandardInputProps) => React.JSX.Element;

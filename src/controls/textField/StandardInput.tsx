@@ -1,49 +1,11 @@
-import type { Ref } from 'react';
-import {
-  type BlurEvent,
-  type FocusEvent,
-  type KeyboardTypeOptions,
-  type LayoutChangeEvent,
-  type ReturnKeyTypeOptions,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputSubmitEditingEvent,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { fontSizes } from '@/theme/typography';
 import { classicFieldStyles } from '@/controls/fieldStyles';
 import { textInputBehaviour } from '@/controls/textField/textInputBehaviour';
-
-export type StandardInputProps = {
-  title?: string;
-  required?: boolean;
-  smallTitle?: string;
-  value?: string;
-  onChange?: (text: string) => void;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  secure?: boolean;
-  multiline?: boolean;
-  editable?: boolean;
-  maxLength?: number;
-  unit?: string;
-  min?: number;
-  max?: number;
-  error?: boolean;
-  light?: boolean;
-  dark?: boolean;
-  onBlur?: (event: BlurEvent) => void;
-  onFocus?: (event: FocusEvent) => void;
-  onSubmitEditing?: (event: TextInputSubmitEditingEvent) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  returnKeyType?: ReturnKeyTypeOptions;
-  blurOnSubmit?: boolean;
-  inputRef?: Ref<TextInput>;
-};
+import type { StandardInputProps } from '@/controls/textField/types';
 
 /** Labelled text field in the classic look; fully controlled by its owner. */
 export function StandardInput(props: StandardInputProps) {

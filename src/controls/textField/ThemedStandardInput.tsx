@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { defaultTheme } from '@/theme/theme';
 import { themedFieldStyles } from '@/controls/fieldStyles';
-import type { StandardInputProps } from '@/controls/textField/StandardInput';
+import type { StandardInputProps } from '@/controls/textField/types';
 import { textInputBehaviour } from '@/controls/textField/textInputBehaviour';
 
 export type ThemedStandardInputProps = StandardInputProps;

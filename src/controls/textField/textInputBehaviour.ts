@@ -3,7 +3,7 @@ import type { BlurEvent, TextInput, TextInputProps } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { handleLimitedBlur } from '@/lib/numericLimit';
-import type { StandardInputProps } from '@/controls/textField/StandardInput';
+import type { StandardInputProps } from '@/controls/textField/types';
 import { fieldLabel, submitBehaviorFor } from '@/controls/textField/textField';
 
 /** The props of the inner text input that both looks of the text field share; only the styles differ. */

@@ -7,7 +7,7 @@ import { replace, returnTo } from '@/app/navigation/navigation';
 import { ExpandableHeader } from '@/controls/ExpandableHeader';
 import { ThemedSelect } from '@/controls/select/ThemedSelect';
 import { ThemedStandardInput } from '@/controls/textField/ThemedStandardInput';
-import type { SelectChoice } from '@/controls/select/selectChoice';
+import type { SelectChoice } from '@/controls/select/types';
 import { showMessage } from '@/platform/messageBar/messageBar';
 import { useJobSearch, FirstPageError } from '@/services/queries/jobs';
 import { useCountries, useProfileSchema } from '@/services/queries/schema';
