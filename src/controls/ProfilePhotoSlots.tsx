@@ -9,7 +9,7 @@ import {
   type MediaPickerResult,
 } from '@/controls/sheets/MediaSourcePicker';
 import { RetryingImage } from '@/controls/images/RetryingImage';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { palette } from '@/theme/palette';
 import type { PhotoSlotKey } from '@/contract/media';
 

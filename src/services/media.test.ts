@@ -12,7 +12,7 @@ import {
   upload,
 } from '@/services/media';
 import type { GalleryShot } from '@/contract/media';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { uploadToStorage } from '@/services/upload';
 
 const mockDevice = { isIOS: false };

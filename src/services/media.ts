@@ -7,7 +7,8 @@ import { requestPermissions } from '@/platform/permissions/permissions';
 import { getFileType } from '@/lib/fileTypes';
 import type { Id } from '@/contract/ids';
 import type { EntityQualifier, GalleryShot, ImageQualifier } from '@/contract/media';
-import type { PickedFile, PlaceholderAttachment, SourceObject } from '@/services/records';
+import type { PlaceholderAttachment, SourceObject } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { uploadToStorage, type ProgressListener } from '@/services/upload';
 
 export const UPLOAD_STAY_MESSAGE =

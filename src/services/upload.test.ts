@@ -1,6 +1,6 @@
 import { fakeFetch } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { getItemPath, uploadToStorage } from '@/services/upload';
 
 const mockDevice = { isIOS: false };

@@ -5,7 +5,8 @@ import { postJSONAuthenticated } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
 import type { Id } from '@/contract/ids';
 import type { EntityQualifier, ImageQualifier, UploadAddress, UploadRequest } from '@/contract/media';
-import type { PickedFile, UploadResult } from '@/services/records';
+import type { UploadResult } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { getJWT } from '@/services/tokenStore';
 
 const DOCUMENTS_MARK = '/Documents';

@@ -1,7 +1,7 @@
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { uploadWithProgress } from '@/services/uploadWithProgress';
 import { fakeUploadRequests } from '@/testing/fakeUploadRequests';
 

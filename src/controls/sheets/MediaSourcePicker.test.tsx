@@ -2,7 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { showMessage } from '@/platform/messageBar/messageBar';
 import { requestPermissions } from '@/platform/permissions/permissions';
-import { openCamera, openLibrary, type PickedItem } from '@/platform/pickers/pickers';
+import { openCamera, openLibrary } from '@/platform/pickers/pickers';
+import type { PickedFile } from '@/platform/pickers/types';
 import {
   type MediaPickerOptions,
   MediaSourcePicker,
@@ -18,7 +19,7 @@ const granted = jest.mocked(requestPermissions);
 const camera = jest.mocked(openCamera);
 const library = jest.mocked(openLibrary);
 
-const photo: PickedItem = {
+const photo: PickedFile = {
   uri: 'file:///photo.jpg',
   fileName: 'photo.jpg',
   type: 'image/jpeg',

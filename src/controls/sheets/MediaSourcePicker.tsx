@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showMessage } from '@/platform/messageBar/messageBar';
-import { openCamera, openLibrary, type PickedItem, type PickerOptions } from '@/platform/pickers/pickers';
+import { openCamera, openLibrary, type PickerOptions } from '@/platform/pickers/pickers';
+import type { PickedFile } from '@/platform/pickers/types';
 import { handleImagePickerPermissions } from '@/services/media';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -32,7 +33,7 @@ export const VIDEO_PICKER_OPTIONS: MediaPickerOptions = {
 };
 
 /** The camera's or library's answer: the picked file, or no `uri` when the talent cancelled. */
-export type MediaPickerResult = PickedItem | { uri?: undefined };
+export type MediaPickerResult = PickedFile | { uri?: undefined };
 
 export type MediaSourcePickerProps = {
   opened: boolean;
@@ -89,7 +90,7 @@ export function MediaSourcePicker({
       }
       if (!pickerOptions) return;
       const open = isCamera ? openCamera : openLibrary;
-      let picked: PickedItem[] = [];
+      let picked: PickedFile[] = [];
       try {
         picked = await open(platformOptions(pickerOptions));
       } catch (error) {

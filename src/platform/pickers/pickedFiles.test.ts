@@ -1,13 +1,13 @@
 import {
-  pickedItemFromAsset,
-  pickedItemFromDocument,
+  pickedFileFromAsset,
+  pickedFileFromDocument,
   type DocumentAsset,
   type PickerAsset,
 } from '@/platform/pickers/pickedFiles';
-import type { PickedItem } from '@/platform/pickers/types';
+import type { PickedFile } from '@/platform/pickers/types';
 
 describe('picked items from the image picker', () => {
-  test.each<[string, PickerAsset, PickedItem]>([
+  test.each<[string, PickerAsset, PickedFile]>([
     [
       'a library picture with every field',
       {
@@ -56,12 +56,12 @@ describe('picked items from the image picker', () => {
       { uri: 'content://media/external/video/123', fileName: '123', type: 'video/mp4' },
     ],
   ])('%s', (_name, asset, expected) => {
-    expect(pickedItemFromAsset(asset)).toEqual(expected);
+    expect(pickedFileFromAsset(asset)).toEqual(expected);
   });
 });
 
 describe('picked items from the document picker', () => {
-  test.each<[string, DocumentAsset, PickedItem]>([
+  test.each<[string, DocumentAsset, PickedFile]>([
     [
       'a PDF with its name, type and size',
       {
@@ -92,6 +92,6 @@ describe('picked items from the document picker', () => {
       { uri: 'file:///cache/data.bin?x=1', fileName: 'data.bin', type: 'application/octet-stream' },
     ],
   ])('%s', (_name, asset, expected) => {
-    expect(pickedItemFromDocument(asset)).toEqual(expected);
+    expect(pickedFileFromDocument(asset)).toEqual(expected);
   });
 });

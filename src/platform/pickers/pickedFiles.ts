@@ -1,6 +1,6 @@
 // Turning what the pickers answer into picked items.
 import { mimeTypeFromFileName, UNKNOWN_MIME_TYPE } from '@/lib/mimeTypes';
-import type { PickedItem } from '@/platform/pickers/types';
+import type { PickedFile } from '@/platform/pickers/types';
 
 /** What an image picker answers for one picture or video. */
 export type PickerAsset = {
@@ -33,7 +33,7 @@ function fallbackMimeType(kind: string | null | undefined): string {
   return UNKNOWN_MIME_TYPE;
 }
 
-function withSizes(item: PickedItem, fileSize?: number, width?: number, height?: number): PickedItem {
+function withSizes(item: PickedFile, fileSize?: number, width?: number, height?: number): PickedFile {
   return {
     ...item,
     ...(fileSize !== undefined ? { fileSize } : {}),
@@ -42,13 +42,13 @@ function withSizes(item: PickedItem, fileSize?: number, width?: number, height?:
   };
 }
 
-export function pickedItemFromAsset(asset: PickerAsset): PickedItem {
+export function pickedFileFromAsset(asset: PickerAsset): PickedFile {
   const fileName = asset.fileName || fileNameFromUri(asset.uri);
   const type = asset.mimeType || mimeTypeFromFileName(fileName) || fallbackMimeType(asset.type);
   return withSizes({ uri: asset.uri, fileName, type }, asset.fileSize, asset.width, asset.height);
 }
 
-export function pickedItemFromDocument(asset: DocumentAsset): PickedItem {
+export function pickedFileFromDocument(asset: DocumentAsset): PickedFile {
   const fileName = asset.name || fileNameFromUri(asset.uri);
   const type = asset.mimeType || mimeTypeFromFileName(fileName) || UNKNOWN_MIME_TYPE;
   return withSizes({ uri: asset.uri, fileName, type }, asset.size);

@@ -3,12 +3,12 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickedItemFromAsset, pickedItemFromDocument } from '@/platform/pickers/pickedFiles';
+import { pickedFileFromAsset, pickedFileFromDocument } from '@/platform/pickers/pickedFiles';
 import { imagePickerRequest, type VideoQualityLevel } from '@/platform/pickers/pickerRequests';
-import type { PickedItem, PickerOptions, PickersModule } from '@/platform/pickers/types';
+import type { PickedFile, PickerOptions, PickersModule } from '@/platform/pickers/types';
 import { saveToPhotos } from '@/platform/pickers/savedToPhotos';
 
-export type { PickedItem, PickerMediaTypes, PickerOptions } from '@/platform/pickers/types';
+export type { PickedFile, PickerMediaTypes, PickerOptions } from '@/platform/pickers/types';
 
 const videoQualities: Record<VideoQualityLevel, ImagePicker.UIImagePickerControllerQualityType> = {
   high: ImagePicker.UIImagePickerControllerQualityType.High,
@@ -21,8 +21,8 @@ function nativeOptions(options: PickerOptions): ImagePicker.ImagePickerOptions {
   return { ...request, ...(videoQuality ? { videoQuality: videoQualities[videoQuality] } : {}) };
 }
 
-function itemsOf(result: ImagePicker.ImagePickerResult): PickedItem[] {
-  return result.canceled ? [] : result.assets.map(pickedItemFromAsset);
+function itemsOf(result: ImagePicker.ImagePickerResult): PickedFile[] {
+  return result.canceled ? [] : result.assets.map(pickedFileFromAsset);
 }
 
 export const openCamera: PickersModule['openCamera'] = async (options) => {
@@ -43,5 +43,5 @@ export const pickDocument: PickersModule['pickDocument'] = async (mimeTypes) => 
     type: mimeTypes.length > 0 ? mimeTypes : '*/*',
     copyToCacheDirectory: true,
   });
-  return result.canceled ? [] : result.assets.map(pickedItemFromDocument);
+  return result.canceled ? [] : result.assets.map(pickedFileFromDocument);
 };

@@ -1,9 +1,9 @@
 // The pickers of the web build: a hidden file input, created for each pick. The camera is the same
 // input asking the browser to capture (phones open their camera; desktops show the file chooser).
-import { pickedItemFromDocument } from '@/platform/pickers/pickedFiles';
-import type { PickedItem, PickerMediaTypes, PickersModule } from '@/platform/pickers/types';
+import { pickedFileFromDocument } from '@/platform/pickers/pickedFiles';
+import type { PickedFile, PickerMediaTypes, PickersModule } from '@/platform/pickers/types';
 
-export type { PickedItem, PickerMediaTypes, PickerOptions } from '@/platform/pickers/types';
+export type { PickedFile, PickerMediaTypes, PickerOptions } from '@/platform/pickers/types';
 
 const acceptFor: Record<PickerMediaTypes, string> = {
   photo: 'image/*',
@@ -58,17 +58,17 @@ function imageSize(uri: string): Promise<{ width: number; height: number } | nul
   });
 }
 
-async function pickedItemFromFile(file: File): Promise<PickedItem> {
+async function pickedFileFromFile(file: File): Promise<PickedFile> {
   const uri = URL.createObjectURL(file);
-  const item = pickedItemFromDocument({ uri, name: file.name, mimeType: file.type, size: file.size });
+  const item = pickedFileFromDocument({ uri, name: file.name, mimeType: file.type, size: file.size });
   if (!item.type.startsWith('image/')) return item;
   const size = await imageSize(uri);
   return size ? { ...item, ...size } : item;
 }
 
-async function pickFiles(request: FileInputRequest): Promise<PickedItem[]> {
+async function pickFiles(request: FileInputRequest): Promise<PickedFile[]> {
   const files = await chooseFiles(request);
-  return Promise.all(files.map(pickedItemFromFile));
+  return Promise.all(files.map(pickedFileFromFile));
 }
 
 export const openCamera: PickersModule['openCamera'] = (options) => {

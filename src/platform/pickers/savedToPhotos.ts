@@ -1,13 +1,13 @@
 // Copies of camera shots in the phone's photos.
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import type { PickedItem } from '@/platform/pickers/types';
+import type { PickedFile } from '@/platform/pickers/types';
 
 /**
  * Saves each picture or video to the phone's photos, asking for write access first. Never fails: a
  * refusal or a failed save only leaves the shot out of the photos.
  */
-export async function saveToPhotos(items: PickedItem[]): Promise<void> {
+export async function saveToPhotos(items: PickedFile[]): Promise<void> {
   if (items.length === 0) return;
   try {
     const permission = await requestPermissionsAsync(true);

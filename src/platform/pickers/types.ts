@@ -1,7 +1,9 @@
-/** A file the talent picked, as uploads and attachments take it. */
-export type PickedItem = {
+/** A local file the talent picked: what uploads, attachments and the photo slots take. */
+export type PickedFile = {
+  /** The file's local address. */
   uri: string;
   fileName: string;
+  /** MIME type. */
   type: string;
   fileSize?: number;
   width?: number;
@@ -22,7 +24,7 @@ export type PickerOptions = {
 
 /** What both pickers, the phone's and the browser's, provide. Each answers an empty list when cancelled. */
 export type PickersModule = {
-  openCamera: (options: PickerOptions) => Promise<PickedItem[]>;
-  openLibrary: (options: PickerOptions) => Promise<PickedItem[]>;
-  pickDocument: (mimeTypes: string[]) => Promise<PickedItem[]>;
+  openCamera: (options: PickerOptions) => Promise<PickedFile[]>;
+  openLibrary: (options: PickerOptions) => Promise<PickedFile[]>;
+  pickDocument: (mimeTypes: string[]) => Promise<PickedFile[]>;
 };

@@ -6,7 +6,8 @@ import type { GalleryShot } from '@/contract/media';
 import type { MessageRecord } from '@/contract/message';
 import type { ActionSheetOptions } from '@/platform/actionSheet/actionSheet';
 import { hideMessage } from '@/platform/messageBar/messageBar';
-import { openLibrary, pickDocument, type PickedItem } from '@/platform/pickers/pickers';
+import { openLibrary, pickDocument } from '@/platform/pickers/pickers';
+import type { PickedFile } from '@/platform/pickers/types';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { latestConnection } from '@/testing/fakeMessagingClient';
@@ -61,7 +62,7 @@ const own = (id: number, body: string, overrides: Partial<MessageRecord> = {}) =
   message(id, body, { talentId: 1, producerId: null, ...overrides });
 
 const HISTORY = [message(1, 'Hello from the producer'), own(2, 'Hello from the talent')];
-const PDF: PickedItem = {
+const PDF: PickedFile = {
   uri: 'file:///tmp/call sheet.pdf',
   fileName: 'call sheet.pdf',
   type: 'application/pdf',
@@ -95,7 +96,7 @@ function choose(option: string) {
   act(() => sheet.onSelect(index));
 }
 
-async function attach(file: PickedItem) {
+async function attach(file: PickedFile) {
   jest.mocked(pickDocument).mockResolvedValue([file]);
   fireEvent.press(screen.getByRole('button', { name: 'Add a file' }));
   expect(mockSheets[mockSheets.length - 1]?.options).toEqual({

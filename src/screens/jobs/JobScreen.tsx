@@ -22,7 +22,7 @@ import {
   useReloadCandidature,
 } from '@/services/queries/candidatures';
 import { useJob } from '@/services/queries/jobs';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { uploadWithProgress } from '@/services/uploadWithProgress';
 import { palette } from '@/theme/palette';
 import { CONTACT_DETAILS_REFUSED, hasContactDetails } from '@/screens/jobs/contactDetails';

@@ -14,7 +14,7 @@ import {
   useTalentMedia,
   type ProfilePhotoSlot,
 } from '@/services/queries/media';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { uploadWithProgress } from '@/services/uploadWithProgress';
 import type { Id } from '@/contract/ids';
 import type { GalleryShot } from '@/contract/media';

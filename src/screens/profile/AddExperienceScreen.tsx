@@ -27,7 +27,7 @@ import {
   useReferenceAction,
   useReloadReferences,
 } from '@/services/queries/references';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import type { Id } from '@/contract/ids';
 import type { GalleryShot } from '@/contract/media';
 import type { ReferenceFields, ReferenceRecord } from '@/contract/reference';
