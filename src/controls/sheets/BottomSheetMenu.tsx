@@ -1,28 +1,62 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
+import { USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
 
-/** An entry of the media action menu; `isRed` draws it in red (a deletion). */
-export type MediaMenuOption = { value: string; text: string; isRed?: boolean };
+/** An entry of a bottom sheet menu; `isRed` draws it in red (a deletion). */
+export type BottomSheetOption<Value extends string = string> = {
+  value: Value;
+  text: string;
+  isRed?: boolean;
+};
 
-export type MediaActionMenuProps = {
+/**
+ * What the menu offers: "actions" are menu items, each with a thin line below; "choices" answer a
+ * question, as buttons in the accent colour with a line between them.
+ */
+export type BottomSheetKind = 'actions' | 'choices';
+
+export type BottomSheetMenuProps<Value extends string> = {
   isOpen: boolean;
-  options: readonly MediaMenuOption[];
-  onChoose: (value: string) => void;
+  /** The accessible name of the open menu. */
+  label: string;
+  kind: BottomSheetKind;
+  options: readonly BottomSheetOption<Value>[];
+  onChoose: (value: Value) => void;
+  /** Pressing the backdrop or the system back action asks the owner to close the menu. */
   onClose: () => void;
 };
 
-/** The menu that slides in from the bottom with what can be done with one photo. */
-export function MediaActionMenu({ isOpen, options, onChoose, onClose }: MediaActionMenuProps) {
+const SLIDE_MS = 250;
+const SLIDE_DISTANCE = 300;
+
+/** A menu that slides in from the bottom of the screen over a backdrop. */
+export function BottomSheetMenu<Value extends string>({
+  isOpen,
+  label,
+  kind,
+  options,
+  onChoose,
+  onClose,
+}: BottomSheetMenuProps<Value>) {
+  const [slide] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!isOpen) {
+      slide.setValue(0);
+      return;
+    }
+    Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [isOpen, slide]);
+
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
+  const isActions = kind === 'actions';
+
   return (
-    <Modal
-      visible={isOpen}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-      accessibilityLabel="Photo actions"
-    >
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} aria-label={label}>
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -30,19 +64,24 @@ export function MediaActionMenu({ isOpen, options, onChoose, onClose }: MediaAct
           accessibilityLabel="Close menu"
           onPress={onClose}
         />
-        <View style={styles.sheet} accessibilityRole="menu">
-          {options.map((option) => (
+        <Animated.View
+          style={[styles.sheet, { transform: [{ translateY }] }]}
+          accessibilityRole={isActions ? 'menu' : undefined}
+        >
+          {options.map((option, index) => (
             <Pressable
               key={option.value}
-              accessibilityRole="menuitem"
+              accessibilityRole={isActions ? 'menuitem' : 'button'}
               accessibilityLabel={option.text}
               onPress={() => onChoose(option.value)}
-              style={styles.option}
+              style={[styles.option, isActions ? styles.lineBelow : index > 0 && styles.lineAbove]}
             >
-              <Text style={[styles.text, option.isRed && styles.red]}>{option.text}</Text>
+              <Text style={[isActions ? styles.action : styles.choice, option.isRed && styles.red]}>
+                {option.text}
+              </Text>
             </Pressable>
           ))}
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
@@ -61,13 +100,24 @@ const styles = StyleSheet.create({
   option: {
     paddingVertical: 18,
     alignItems: 'center',
+  },
+  lineBelow: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.light,
   },
-  text: {
+  lineAbove: {
+    borderTopWidth: 1,
+    borderTopColor: palette.light,
+  },
+  action: {
     fontFamily: fonts.regular,
-    fontSize: 16,
+    fontSize: fontSizes.large,
     color: palette.darker,
+  },
+  choice: {
+    fontFamily: fonts.light,
+    fontSize: fontSizes.large,
+    color: palette.primary,
   },
   red: {
     color: palette.darkRed,

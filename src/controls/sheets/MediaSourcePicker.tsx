@@ -1,14 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
 
 import { showMessage } from '@/platform/messageBar/messageBar';
 import { openCamera, openLibrary, type PickerOptions } from '@/platform/pickers/pickers';
 import type { PickedFile } from '@/platform/pickers/types';
 import { handleImagePickerPermissions } from '@/services/media';
-import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
-import { fontSizes } from '@/theme/typography';
-import { USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
+import { BottomSheetMenu, type BottomSheetOption } from '@/controls/sheets/BottomSheetMenu';
 
 export type MediaSource = 'CAMERA' | 'GALLERY';
 
@@ -44,13 +40,10 @@ export type MediaSourcePickerProps = {
 
 export const PERMISSIONS_REFUSED_MESSAGE = "You haven't accepted the required permissions";
 
-const SOURCES: { label: string; source: MediaSource }[] = [
-  { label: 'Use Camera', source: 'CAMERA' },
-  { label: 'Choose from Gallery', source: 'GALLERY' },
+const SOURCES: readonly BottomSheetOption<MediaSource>[] = [
+  { value: 'CAMERA', text: 'Use Camera' },
+  { value: 'GALLERY', text: 'Choose from Gallery' },
 ];
-
-const SLIDE_MS = 250;
-const SLIDE_DISTANCE = 300;
 
 function platformOptions({ mediaType, ...rest }: MediaPickerOptions): PickerOptions {
   return { mediaTypes: mediaType, ...rest };
@@ -63,18 +56,12 @@ export function MediaSourcePicker({
   onFileSelected,
   pickerOptions,
 }: MediaSourcePickerProps) {
-  const [slide] = useState(() => new Animated.Value(0));
   const isPicking = useRef(false);
 
   useEffect(() => {
-    if (!opened) {
-      slide.setValue(0);
-      // A chooser whose closing was never reported must not keep both options dead for the next opening.
-      isPicking.current = false;
-      return;
-    }
-    Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  }, [opened, slide]);
+    // A chooser whose closing was never reported must not keep both options dead for the next opening.
+    if (!opened) isPicking.current = false;
+  }, [opened]);
 
   const choose = async (source: MediaSource) => {
     if (isPicking.current) return;
@@ -102,62 +89,14 @@ export function MediaSourcePicker({
     }
   };
 
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
-
   return (
-    <Modal
-      visible={opened}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label="Choose a photo source"
-    >
-      <View style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          onPress={onClose}
-        />
-        <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
-          {SOURCES.map(({ label, source }, index) => (
-            <Pressable
-              key={source}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              onPress={() => void choose(source)}
-              style={[styles.option, index > 0 && styles.separated]}
-            >
-              <Text style={styles.optionText}>{label}</Text>
-            </Pressable>
-          ))}
-        </Animated.View>
-      </View>
-    </Modal>
+    <BottomSheetMenu
+      isOpen={opened}
+      label="Choose a photo source"
+      kind="choices"
+      options={SOURCES}
+      onChoose={(source) => void choose(source)}
+      onClose={onClose}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: palette.backdrop,
-  },
-  sheet: {
-    backgroundColor: palette.lighter,
-    paddingBottom: 50,
-  },
-  option: {
-    paddingVertical: 18,
-    alignItems: 'center',
-  },
-  separated: {
-    borderTopWidth: 1,
-    borderTopColor: palette.light,
-  },
-  optionText: {
-    fontFamily: fonts.light,
-    fontSize: fontSizes.large,
-    color: palette.primary,
-  },
-});

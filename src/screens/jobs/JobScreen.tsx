@@ -29,7 +29,8 @@ import { CONTACT_DETAILS_REFUSED, hasContactDetails } from '@/screens/jobs/conta
 import { CandidatureButtons, type SendingAction } from '@/screens/jobs/CandidatureButtons';
 import { JobFacts } from '@/screens/jobs/JobFacts';
 import { useIsMounted } from '@/screens/jobs/useIsMounted';
-import { MediaSection, type MediaMenuOption } from '@/screens/media/MediaSection';
+import { MediaSection } from '@/screens/media/MediaSection';
+import type { BottomSheetOption } from '@/controls/sheets/BottomSheetMenu';
 
 export const APPLY_TITLE = 'Apply for the job?';
 export const APPLY_TERMS =
@@ -45,7 +46,7 @@ export const SAVE_NOTES = 'Save notes';
 
 /** The scenes in front of which processing media are polled. */
 const POLLING_SCENES = ['job', 'homeTab'];
-const MEDIA_MENU: readonly MediaMenuOption[] = [{ value: 'DELETE', text: 'Delete picture', isRed: true }];
+const MEDIA_MENU: readonly BottomSheetOption[] = [{ value: 'DELETE', text: 'Delete picture', isRed: true }];
 
 /** A running upload's share sent (0 to 1); null while none runs. */
 type UploadShare = number | null;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Label } from '@/controls/Label';
+import { BottomSheetMenu, type BottomSheetOption } from '@/controls/sheets/BottomSheetMenu';
 import {
   MediaSourcePicker,
   PHOTO_PICKER_OPTIONS,
@@ -19,12 +20,9 @@ import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { AddContentButton } from '@/screens/media/AddContentButton';
 import { fadeNextLayout } from '@/screens/media/fadeNextLayout';
-import { MediaActionMenu, type MediaMenuOption } from '@/controls/sheets/BottomSheetMenu';
 import { PhotoGrid } from '@/screens/media/PhotoGrid';
 import { inPendingOrder, orderBody } from '@/screens/media/photoOrder';
 import { VideoList } from '@/screens/media/VideoList';
-
-export type { MediaMenuOption } from '@/controls/sheets/BottomSheetMenu';
 
 /** The menu value that deletes the photo; every other value is handed to `onDuplication`. */
 export const DELETE_OPTION = 'DELETE';
@@ -72,7 +70,7 @@ export type MediaSectionProps = {
   /** Reloads the holder's records after a new photo order was saved. */
   getTalents?: () => void;
   /** The entries of the photo's action menu, in order. */
-  menuOptions: readonly MediaMenuOption[];
+  menuOptions: readonly BottomSheetOption[];
 };
 
 export function MediaSection({
@@ -198,8 +196,10 @@ export function MediaSection({
         progress={videoProgress}
         onPress={() => setPickerOptions(VIDEO_PICKER_OPTIONS)}
       />
-      <MediaActionMenu
+      <BottomSheetMenu
         isOpen={selectedMediaId !== null}
+        label="Photo actions"
+        kind="actions"
         options={menuOptions}
         onChoose={chooseOption}
         onClose={() => setSelectedMediaId(null)}

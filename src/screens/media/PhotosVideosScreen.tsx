@@ -21,7 +21,8 @@ import type { GalleryShot } from '@/contract/media';
 import { palette } from '@/theme/palette';
 import { ProfilePhotoSlots } from '@/controls/ProfilePhotoSlots';
 import { fadeNextLayout } from '@/screens/media/fadeNextLayout';
-import { MediaSection, type MediaMenuOption } from '@/screens/media/MediaSection';
+import { MediaSection } from '@/screens/media/MediaSection';
+import type { BottomSheetOption } from '@/controls/sheets/BottomSheetMenu';
 import { UploadProgress } from '@/screens/media/UploadProgress';
 import { mediaPageStyles } from '@/screens/media/mediaPageStyles';
 
@@ -29,7 +30,7 @@ export const IN_USE_MESSAGE = "You can't delete pictures in the gallery that are
 export const DELETION_FAILED_MESSAGE = 'Deletion failed';
 export const DUPLICATION_FAILED_MESSAGE = 'An error occured';
 
-const MENU_OPTIONS: readonly MediaMenuOption[] = [
+const MENU_OPTIONS: readonly BottomSheetOption[] = [
   { value: 'HEAD', text: 'Use as headshot picture' },
   { value: 'FULL', text: 'Use as full figure picture' },
   { value: 'PROFILE', text: 'Use as profile picture' },
