@@ -9,6 +9,7 @@ export type SelectChoice = string | string[];
 /** What the field shows: the placeholder, the single choice, or the placeholder with the count of choices. */
 export type FieldText = { text: string; kind: 'placeholder' | 'choice' | 'count' };
 
+/** What both looks of the select (classic and themed) take. */
 export type SelectProps = {
   options?: readonly string[];
   value?: SelectValue | null;

@@ -9,6 +9,7 @@ import type {
   TextInputSubmitEditingEvent,
 } from 'react-native';
 
+/** What both looks of the text field (classic and themed) take. */
 export type StandardInputProps = {
   title?: string;
   required?: boolean;
