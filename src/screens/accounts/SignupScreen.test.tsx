@@ -7,6 +7,7 @@ import type { ProfileSchema } from '@/contract/schema';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { renderAccountScenes, sceneInFront } from '@/testing/accountScenes';
 import { memoryEntries } from '@/testing/memorySecureStore';
+import { offeredOptions, openSelect, pickOption } from '@/testing/selectRows';
 
 const mockOpenLibrary = jest.fn();
 jest.mock('@/platform/pickers/pickers', () => ({
@@ -283,6 +284,42 @@ describe('steps 3 and 4', () => {
     const body = api.callsTo('PUT', 'api/public/talent/77/profile')[0]?.json as Record<string, unknown>;
     expect(body.talents).toEqual([{ id: 21, value: 'Actor', listNumber: 2 }]);
     expect(body.height).toBe('210');
+  });
+
+  test('talents are offered by list number and skills alphabetically', async () => {
+    await reachStep3(serviceWithSchema());
+    openSelect('Talents');
+    expect(offeredOptions()).toEqual(['Dancer', 'Actor', 'Professional Actor']);
+    openSelect('Talents');
+    openSelect('Skills');
+    expect(offeredOptions()).toEqual(['Acting', 'Singing']);
+  });
+
+  test.each([
+    [3, 'Height', '250', '210'],
+    [3, 'Weight', '', '2'],
+    [4, 'Chest/bust', '20', '62'],
+    [4, 'Waist', '121', '120'],
+    [4, 'Hips', '', '70'],
+    [4, 'Hips', '90', '90'],
+  ])('on step %p, %s typed as %p reads %p once the field is left', async (step, title, typed, kept) => {
+    await reachStep3(serviceWithSchema());
+    if (step === 4) {
+      fireEvent.press(next());
+      await flushPromises();
+    }
+    typeAndLeave(title, typed);
+    expect(screen.getByLabelText(title).props.value).toBe(kept);
+  });
+
+  test('a shirt size XL is offered in capitals and shows as Xl in its tag', async () => {
+    await reachStep3(serviceWithSchema());
+    fireEvent.press(next());
+    await flushPromises();
+    openSelect('Shirt size');
+    expect(offeredOptions()).toEqual(['XL']);
+    pickOption('XL');
+    expect(screen.getByText('Xl')).toBeTruthy();
   });
 
   test('a professional talent type is validated first and only then joins the talents', async () => {

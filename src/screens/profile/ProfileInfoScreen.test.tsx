@@ -203,6 +203,34 @@ describe('professional talent types', () => {
     expect(talent).toMatchObject({ verifications: [verification] });
   });
 
+  test('a pick after a validation keeps the validated type once, at the end', async () => {
+    const api = await openEditor();
+    editSection('Talents');
+    openSelect('Talent type');
+    pickOption('Professional Model');
+    await flushPromises();
+    act(() =>
+      returnTo('profileInfo', {
+        validatedTalentType: {
+          id: 7,
+          talentName: 'Professional model',
+          referenceLink: 'https://cv.example.com',
+        },
+      }),
+    );
+    await flushPromises();
+    pickOption('Dancer');
+    press('Save');
+    await flushPromises();
+    const [profile] = bodiesOf(api, 'PUT', 'api/talent/talent/profile');
+    expect((profile as { talents: { value: string }[] }).talents.map((entry) => entry.value)).toEqual([
+      'Actor',
+      'Model',
+      'Dancer',
+      'Professional model',
+    ]);
+  });
+
   test('the talent types are offered by ascending list number', async () => {
     await openEditor();
     editSection('Talents');

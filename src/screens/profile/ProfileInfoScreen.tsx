@@ -17,6 +17,7 @@ import {
 } from '@/services/queries/references';
 import { useProfileSchema } from '@/services/queries/schema';
 import { useReadTalent, useTalent } from '@/services/queries/talent';
+import { pickTalents, talentsWithValidated } from '@/services/talentTypes';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { EditorTopBar } from '@/controls/editor/EditorTopBar';
@@ -27,11 +28,8 @@ import {
   EMPTY_FORM,
   buildForm,
   orderedReferences,
-  professionalPick,
   profileUpdateBody,
-  schemaEntry,
   talentUpdateBody,
-  talentsWithValidated,
   type FormField,
   type FormValue,
   type ProfileForm,
@@ -160,12 +158,12 @@ export default function ProfileInfoScreen() {
   const onValueChange = (field: FormField) => (value: FormValue) => {
     setIsEdited(true);
     if (field === 'talents' && Array.isArray(value)) {
-      const professional = professionalPick(value);
-      if (professional !== undefined) {
-        const entry = schemaEntry(schema.data?.talents, professional);
+      // Nothing is exempt here: a professional type picked again is always sent to validation again.
+      const { selection, toValidate, entry } = pickTalents(value, schema.data?.talents);
+      if (toValidate !== undefined) {
         if (entry && talent.data) {
           push('validateProfile', {
-            talentName: professional,
+            talentName: toValidate,
             talentTypeId: entry.id,
             talentId: talent.data.id,
             field: 'talents',
@@ -176,9 +174,9 @@ export default function ProfileInfoScreen() {
         // forget it too, so its next change starts from the choice without it.
         value.pop();
       }
-      setTalentsBase(value);
-      if (professional === undefined || validated.length > 0) {
-        const talents = validated.length > 0 ? talentsWithValidated(value, validated) : value;
+      setTalentsBase(selection);
+      if (toValidate === undefined || validated.length > 0) {
+        const talents = talentsWithValidated(selection, validated);
         setForm((current) => current && { ...current, talents });
       }
       return;

@@ -7,22 +7,16 @@ import { ThemedDatePicker } from '@/controls/date/ThemedDatePicker';
 import { ThemedSelect } from '@/controls/select/ThemedSelect';
 import { ThemedStandardInput } from '@/controls/textField/ThemedStandardInput';
 import { getFormattedTimestamp } from '@/lib/dateFormats';
-import { sortTalentTypes } from '@/services/attributes';
+import { LIST_FIELDS, MEASURE_FIELDS, measureInputProps, pickerOptions } from '@/services/attributeFields';
 import { MAX_DESC_SIZE } from '@/contract/talent';
-import type { ProfileSchema } from '@/contract/schema';
+import type { ProfileListField, ProfileSchema } from '@/contract/schema';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { ExpandedContentButtons } from '@/screens/profile/ExpandedContentButtons';
 import { GenderRadioGroup } from '@/screens/profile/GenderRadioGroup';
 import { MeasureCell } from '@/screens/profile/MeasureCell';
 import type { ProfileForm } from '@/screens/profile/profileForm';
-import {
-  MEASURE_GRID,
-  MEASURE_INPUTS,
-  type ListSelect,
-  type Section,
-  type SectionInputs,
-} from '@/screens/profile/sections';
+import { MEASURE_GRID, MEASURE_INPUTS, type Section, type SectionInputs } from '@/screens/profile/sections';
 import { Tags } from '@/screens/profile/Tags';
 
 export type SectionContentProps = SectionInputs & { section: Section };
@@ -63,9 +57,11 @@ function MeasureGrid({ info }: { info: ProfileForm }) {
     <View>
       {MEASURE_GRID.map((cells, row) => (
         <View key={row} style={styles.gridRow}>
-          {cells.map((cell, index) => (
+          {cells.map((measure, index) => (
             <View key={index} style={[styles.gridCell, index > 0 && styles.gridDivider]}>
-              {cell ? <MeasureCell labelName={cell.labelName} value={info[cell.field]} /> : null}
+              {measure ? (
+                <MeasureCell labelName={MEASURE_FIELDS[measure].editor.title} value={info[measure]} />
+              ) : null}
             </View>
           ))}
         </View>
@@ -75,29 +71,29 @@ function MeasureGrid({ info }: { info: ProfileForm }) {
 }
 
 function ListSelectInput({
-  select,
+  field,
   info,
   schema,
   onValueChange,
 }: {
-  select: ListSelect;
+  field: ProfileListField;
   info: ProfileForm;
   schema?: ProfileSchema;
   onValueChange: SectionContentProps['onValueChange'];
 }) {
-  const list = schema?.[select.field] ?? [];
-  const entries = select.byListNumber ? sortTalentTypes(list) : list;
-  const chosen = info[select.field] ?? [];
-  const handler = onValueChange(select.field);
+  const { caps, editor: picker } = LIST_FIELDS[field];
+  const chosen = info[field] ?? [];
+  const handler = onValueChange(field);
   return (
     <View>
       <ThemedSelect
         light
-        title={select.title}
-        placeholder={select.placeholder}
-        searchable={select.searchable}
-        caps={select.caps}
-        options={entries.map((entry) => entry.value)}
+        title={picker.title}
+        placeholder={picker.placeholder}
+        searchable={picker.searchable}
+        searchTitle={picker.searchTitle}
+        caps={caps}
+        options={pickerOptions(picker, schema?.[field])}
         value={chosen}
         onChange={(choice) => handler(Array.isArray(choice) ? choice : [choice])}
       />
@@ -142,8 +138,8 @@ export function SectionContent({
           </>
         ) : null}
         {contentType === 'sizingMeasures' ? <MeasureGrid info={info} /> : null}
-        {section.tags.map((row) => (
-          <Tags key={row.field} labelName={row.labelName} tags={info[row.field] ?? []} />
+        {section.lists.map((field) => (
+          <Tags key={field} labelName={LIST_FIELDS[field].editor.tagsLabel} tags={info[field] ?? []} />
         ))}
       </View>
     );
@@ -168,25 +164,20 @@ export function SectionContent({
         </>
       ) : null}
       {contentType === 'sizingMeasures'
-        ? MEASURE_INPUTS.map((input) => (
+        ? MEASURE_INPUTS.map((measure) => (
             <ThemedStandardInput
-              key={input.field}
-              title={input.title}
-              placeholder={input.placeholder}
-              unit={input.unit}
-              keyboardType="numeric"
-              min={input.min}
-              max={input.max}
+              key={measure}
+              {...measureInputProps(measure, 'editor')}
               returnKeyType="next"
-              value={info[input.field] ?? ''}
-              onChange={(text) => onValueChange(input.field)(text)}
+              value={info[measure] ?? ''}
+              onChange={(text) => onValueChange(measure)(text)}
             />
           ))
         : null}
-      {section.selects.map((select) => (
+      {section.lists.map((field) => (
         <ListSelectInput
-          key={select.field}
-          select={select}
+          key={field}
+          field={field}
           info={info}
           schema={schema}
           onValueChange={onValueChange}

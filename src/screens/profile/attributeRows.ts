@@ -1,6 +1,7 @@
 import { capitalizeEach } from '@/lib/capitalize';
-import type { ProfileRecord } from '@/contract/profile';
-import type { AttributeInfo } from '@/contract/schema';
+import { LIST_FIELDS, MEASURE_FIELDS, wordingOf } from '@/services/attributeFields';
+import { MEASURES, type Measure, type ProfileRecord } from '@/contract/profile';
+import type { AttributeInfo, ProfileListField } from '@/contract/schema';
 
 /** One row of the profile's attribute list, or the separating line between groups. */
 export type AttributeRow = { label: string; value: string } | 'separator';
@@ -21,38 +22,55 @@ export function attributeText(
   return unit ? `${shown} ${unit}` : shown;
 }
 
-/** The attribute list of the profile screen, in its order; the male wording only for "Male". */
+/** The profile screen's rows, in order, with a separating line between groups. */
+const ROWS = [
+  'talents',
+  'gender',
+  'languages',
+  'dateOfBirth',
+  'separator',
+  'ethnicities',
+  'hairColours',
+  'eyeColours',
+  'height',
+  'weight',
+  'separator',
+  'shirtSizes',
+  'pantsSizes',
+  'suitSizes',
+  'dressSizes',
+  'shoeSizes',
+  'separator',
+  'chest',
+  'waist',
+  'hips',
+  'separator',
+  'pierceds',
+  'tattoos',
+  'scars',
+] as const satisfies readonly (ProfileListField | Measure | 'gender' | 'dateOfBirth' | 'separator')[];
+
+const isMeasure = (row: string): row is Measure => (MEASURES as readonly string[]).includes(row);
+
+/** The attribute list of the profile screen; the gender picks the wording of the sizes and the chest. */
 export function attributeRows(profile: ProfileRecord): AttributeRow[] {
-  const isMale = profile.gender?.value === 'Male';
-  const row = (label: string, value: Parameters<typeof attributeText>[0], unit?: string) => ({
-    label,
-    value: attributeText(value, unit),
-  });
-  return [
-    row(profile.talents.length > 1 ? 'Talents' : 'Talent', profile.talents),
-    row('Gender', profile.gender?.value),
-    row('Languages', profile.languages),
-    row('Date of birth', profile.dateOfBirth),
-    'separator',
-    row('Ethnicity', profile.ethnicities),
-    row('Hair colour', profile.hairColours),
-    row('Eye colour', profile.eyeColours),
-    row('Height', profile.height, 'cm'),
-    row('Weight', profile.weight, 'kg'),
-    'separator',
-    row('Shirt size', profile.shirtSizes),
-    row('Pants size', profile.pantsSizes),
-    isMale ? row('Suit size', profile.suitSizes) : row('Dress size', profile.dressSizes),
-    row('Shoe size', profile.shoeSizes),
-    'separator',
-    row(isMale ? 'Chest' : 'Bust', profile.chest),
-    row('Waist', profile.waist),
-    row('Hips', profile.hips),
-    'separator',
-    row('Piercings', profile.pierceds),
-    row('Tattoos', profile.tattoos),
-    row('Scars', profile.scars),
+  const wording = wordingOf(profile.gender?.value);
+  const row = (label: string, value: Parameters<typeof attributeText>[0], unit?: string): AttributeRow[] => [
+    { label, value: attributeText(value, unit) },
   ];
+  return ROWS.flatMap((name): AttributeRow[] => {
+    if (name === 'separator') return [name];
+    if (name === 'gender') return row('Gender', profile.gender?.value);
+    if (name === 'dateOfBirth') return row('Date of birth', profile.dateOfBirth);
+    if (isMeasure(name)) {
+      const { unit, profile: shown } = MEASURE_FIELDS[name];
+      return row(shown.label[wording], profile[name], shown.withUnit ? unit : undefined);
+    }
+    const shown = LIST_FIELDS[name].profile;
+    if (!shown || (shown.wording ?? wording) !== wording) return [];
+    const list = profile[name];
+    return row(list.length > 1 ? shown.label : (shown.labelForOne ?? shown.label), list);
+  });
 }
 
 /** The city and the country's name, each word capitalised, joined by ", " when both are there. */

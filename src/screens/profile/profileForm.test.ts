@@ -1,7 +1,6 @@
 import {
   buildForm,
   orderedReferences,
-  professionalPick,
   profileUpdateBody,
   talentUpdateBody,
 } from '@/screens/profile/profileForm';
@@ -56,16 +55,6 @@ test('the profile body: entries in the order chosen, unknown names null, unknown
 test('the talent body is the record as loaded with only the introduction and verifications of the form', () => {
   const form = { ...buildForm(TALENT, PROFILE), description: 'New', firstName: 'Changed', verifications: [] };
   expect(talentUpdateBody(TALENT, form)).toEqual({ ...TALENT, description: 'New' });
-});
-
-test.each([
-  [['Actor', 'Professional Actor'], 'Professional Actor'],
-  [['Professional model'], 'Professional model'],
-  [['Professional Actor', 'Actor'], undefined],
-  [['professional actor'], undefined],
-  [[], undefined],
-])('a pick ending %j must be proven: %p', (values, professional) => {
-  expect(professionalPick(values)).toBe(professional);
 });
 
 test('references are listed by year, the latest first, comparing years as numbers', () => {

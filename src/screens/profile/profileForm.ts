@@ -6,15 +6,8 @@ import {
 import type { Id } from '@/contract/ids';
 import { MEASURES, type Measure, type ProfileRecord, type ProfileUpdate } from '@/contract/profile';
 import type { ReferenceRecord } from '@/contract/reference';
-import {
-  PROFESSIONAL_TALENT_TYPES,
-  PROFILE_LIST_FIELDS,
-  type AttributeInfo,
-  type ProfileListField,
-  type ProfileSchema,
-} from '@/contract/schema';
+import { PROFILE_LIST_FIELDS, type ProfileListField, type ProfileSchema } from '@/contract/schema';
 import type { TalentRecord } from '@/contract/talent';
-import type { ValidatedTalentType } from '@/app/navigation/scenes';
 
 /**
  * The profile information editor's working copy: every field of the talent record, with the profile
@@ -72,27 +65,6 @@ export function talentUpdateBody(talent: TalentRecord, form: ProfileForm): Talen
     description: form.description ?? talent.description,
     verifications: form.verifications ?? talent.verifications,
   };
-}
-
-/** The professional talent type a talents pick ends with, if any: it must be proven first. */
-export function professionalPick(values: readonly string[]): string | undefined {
-  const last = values[values.length - 1];
-  return (PROFESSIONAL_TALENT_TYPES as readonly string[]).includes(last ?? '') ? last : undefined;
-}
-
-/** The talents the form holds: the last picker selection followed by every validated type, in order. */
-export function talentsWithValidated(
-  base: readonly string[],
-  validated: readonly ValidatedTalentType[],
-): string[] {
-  return [...base, ...validated.map((entry) => entry.talentName)];
-}
-
-export function schemaEntry(
-  list: readonly AttributeInfo[] | undefined,
-  value: string,
-): AttributeInfo | undefined {
-  return list?.find((entry) => entry.value === value);
 }
 
 /** Custom references, then platform references, ordered by year, the latest first. */

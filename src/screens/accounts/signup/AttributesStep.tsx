@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { push } from '@/app/navigation/navigation';
@@ -7,14 +7,14 @@ import { useSceneInputs } from '@/app/navigation/scenes';
 import { ErrorText } from '@/controls/ErrorText';
 import { OutlinedButton } from '@/controls/buttons/OutlinedButton';
 import { Spacer } from '@/controls/Spacer';
-import { StandardInput } from '@/controls/textField/StandardInput';
-import { extractValuesFromAttributeInfoList, sortTalentTypes } from '@/services/attributes';
+import { pickTalents, talentsWithValidated } from '@/services/talentTypes';
 import type { Id } from '@/contract/ids';
-import type { AttributeInfo, ProfileSchema } from '@/contract/schema';
+import type { ProfileListField, ProfileSchema } from '@/contract/schema';
 import { sharedStyles } from '@/theme/styles';
 import { ChoiceList } from '@/screens/accounts/signup/ChoiceList';
+import { MeasureInput } from '@/screens/accounts/signup/MeasureInput';
 import type { ProfileInformation, ValidatedTalentType } from '@/screens/accounts/signup/signupRecords';
-import { pickTalents, talentsWithValidated } from '@/screens/accounts/signup/talentsPick';
+import { useStepRecord, type KeysWith } from '@/screens/accounts/signup/useStepRecord';
 
 export type AttributesStepProps = {
   profile: ProfileInformation | undefined;
@@ -24,29 +24,16 @@ export type AttributesStepProps = {
   onConfirm: (profile: ProfileInformation) => void;
 };
 
-const values = (list: readonly AttributeInfo[] | undefined) => extractValuesFromAttributeInfoList(list) ?? [];
-
-function bySkillName(left: AttributeInfo, right: AttributeInfo): number {
-  return left.value.localeCompare(right.value);
-}
+const SPACING = 20;
 
 /** Step 3: what the talent does and looks like. Professional talent types join only once proven. */
 export function AttributesStep({ profile, schema, talentId, errorText, onConfirm }: AttributesStepProps) {
+  const [choices, setField] = useStepRecord<ProfileInformation>(profile ?? {});
   const [pickedTalents, setPickedTalents] = useState(profile?.talents ?? []);
-  const [skills, setSkills] = useState(profile?.skills ?? []);
-  const [languages, setLanguages] = useState(profile?.languages ?? []);
-  const [ethnicities, setEthnicities] = useState(profile?.ethnicities ?? []);
-  const [hairColours, setHairColours] = useState(profile?.hairColours ?? []);
-  const [eyeColours, setEyeColours] = useState(profile?.eyeColours ?? []);
-  const [height, setHeight] = useState(profile?.height ?? '');
-  const [weight, setWeight] = useState(profile?.weight ?? '');
   const [lastSelection, setLastSelection] = useState<string[]>([]);
   const [talentTypesToValidate, setTalentTypesToValidate] = useState<ValidatedTalentType[]>([]);
   // A new key builds the talents select anew, so that its own copy of the choice drops a refused pick.
   const [talentsSelectKey, setTalentsSelectKey] = useState(0);
-
-  const talentOptions = useMemo(() => sortTalentTypes(schema.talents), [schema.talents]);
-  const skillOptions = useMemo(() => [...(schema.experiences ?? [])].sort(bySkillName), [schema.experiences]);
 
   // Validated professional talent types stay in the list, after whatever the select reports.
   const talents =
@@ -67,14 +54,16 @@ export function AttributesStep({ profile, schema, talentId, errorText, onConfirm
   }, [validatedTalentType, navigation]);
 
   const onTalentsChange = (reported: string[]) => {
-    const { selection, toValidate } = pickTalents(reported, talentOptions, talentTypesToValidate);
-    if (toValidate && talentId !== undefined) {
-      push('validateProfile', {
-        talentName: toValidate.value,
-        talentTypeId: toValidate.id,
-        talentId,
-        fromSignup: true,
-      });
+    const { selection, toValidate, entry } = pickTalents(reported, schema.talents, talentTypesToValidate);
+    if (toValidate) {
+      if (entry && talentId !== undefined) {
+        push('validateProfile', {
+          talentName: toValidate,
+          talentTypeId: entry.id,
+          talentId,
+          fromSignup: true,
+        });
+      }
       setTalentsSelectKey((key) => key + 1);
     } else {
       setPickedTalents(selection);
@@ -82,94 +71,38 @@ export function AttributesStep({ profile, schema, talentId, errorText, onConfirm
     setLastSelection(selection);
   };
 
-  const confirm = () =>
-    onConfirm({
-      talents,
-      talentTypesToValidate,
-      skills,
-      languages,
-      ethnicities,
-      hairColours,
-      eyeColours,
-      height,
-      weight,
-    });
+  const confirm = () => onConfirm({ ...choices, talents, talentTypesToValidate });
+
+  const choice = (field: ProfileListField, key: KeysWith<ProfileInformation, string[]>) => (
+    <ChoiceList
+      field={field}
+      schema={schema}
+      value={choices[key] ?? []}
+      onChange={setField(key)}
+      spacing={SPACING}
+    />
+  );
+  const measure = (field: KeysWith<ProfileInformation, string>) => (
+    <MeasureInput field={field} value={choices[field] ?? ''} onChange={setField(field)} />
+  );
 
   return (
     <View style={sharedStyles.fullWidth}>
       <ChoiceList
         key={talentsSelectKey}
-        title="Talents"
-        placeholder="Select talents"
-        searchTitle="Search talents..."
-        options={values(talentOptions)}
+        field="talents"
+        schema={schema}
         value={talents}
         onChange={onTalentsChange}
-        spacing={20}
+        spacing={SPACING}
       />
-      <ChoiceList
-        title="Skills"
-        placeholder="Select skills"
-        searchTitle="Search skills..."
-        options={values(skillOptions)}
-        value={skills}
-        onChange={setSkills}
-        spacing={20}
-      />
-      <ChoiceList
-        title="Languages"
-        placeholder="Languages"
-        options={values(schema.languages)}
-        value={languages}
-        onChange={setLanguages}
-        spacing={20}
-      />
-      <ChoiceList
-        title="Ethnicity"
-        placeholder="Ethnicity"
-        options={values(schema.ethnicities)}
-        value={ethnicities}
-        onChange={setEthnicities}
-        spacing={20}
-      />
-      <ChoiceList
-        title="Hair color"
-        placeholder="Hair color"
-        options={values(schema.hairColours)}
-        value={hairColours}
-        onChange={setHairColours}
-        spacing={20}
-      />
-      <ChoiceList
-        title="Eye color"
-        placeholder="Eye color"
-        options={values(schema.eyeColours)}
-        value={eyeColours}
-        onChange={setEyeColours}
-        spacing={20}
-      />
-      <StandardInput
-        light
-        title="Height"
-        placeholder="0"
-        unit="cm"
-        keyboardType="numeric"
-        min={46}
-        max={210}
-        value={height}
-        onChange={setHeight}
-      />
-      <StandardInput
-        light
-        title="Weight"
-        placeholder="0"
-        unit="kg"
-        keyboardType="numeric"
-        min={2}
-        max={200}
-        value={weight}
-        onChange={setWeight}
-      />
+      {choice('experiences', 'skills')}
+      {choice('languages', 'languages')}
+      {choice('ethnicities', 'ethnicities')}
+      {choice('hairColours', 'hairColours')}
+      {choice('eyeColours', 'eyeColours')}
+      {measure('height')}
+      {measure('weight')}
       {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
       <Spacer />
       <OutlinedButton onPress={confirm}>Next</OutlinedButton>

@@ -1,30 +1,22 @@
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/textField/StandardInput';
+import { measureInputProps } from '@/services/attributeFields';
+import type { Measure } from '@/contract/profile';
 
 export type MeasureInputProps = {
-  title: string;
-  min: number;
-  max: number;
+  field: Measure;
   value: string;
   onChange: (text: string) => void;
+  /** The height of the blank after the field; none when absent. */
+  spacing?: number;
 };
 
-/** A body measure in centimetres, held within its limits when the field loses focus. */
-export function MeasureInput({ title, min, max, value, onChange }: MeasureInputProps) {
+/** A body measure with its unit, held within its limits when the field loses focus. */
+export function MeasureInput({ field, value, onChange, spacing }: MeasureInputProps) {
   return (
     <>
-      <StandardInput
-        light
-        title={title}
-        placeholder={title}
-        unit="cm"
-        keyboardType="numeric"
-        min={min}
-        max={max}
-        value={value}
-        onChange={onChange}
-      />
-      <Spacer height={10} />
+      <StandardInput light {...measureInputProps(field, 'signup')} value={value} onChange={onChange} />
+      {spacing === undefined ? null : <Spacer height={spacing} />}
     </>
   );
 }
