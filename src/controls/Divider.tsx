@@ -1,6 +1,6 @@
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
 
 export type DividerProps = {
   height?: number;
@@ -9,7 +9,7 @@ export type DividerProps = {
 };
 
 /** Full-width block with a horizontal line across its middle. */
-export function Divider({ height = 20, borderWidth = 1, borderColor = palette.light }: DividerProps) {
+export function Divider({ height = 20, borderWidth = 1, borderColor = lightScheme.border }: DividerProps) {
   return (
     <View style={[styles.block, { height }]}>
       <View style={{ height: borderWidth, backgroundColor: borderColor }} />

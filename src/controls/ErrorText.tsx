@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 
 export type ErrorTextProps = { children: ReactNode };
 
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
   text: {
     width: '100%',
     textAlign: 'center',
-    color: palette.primary,
+    color: colors.error,
     fontFamily: fonts.regular,
   },
 });

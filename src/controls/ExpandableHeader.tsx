@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { defaultTheme } from '@/theme/theme';
 import { fontSizes } from '@/theme/typography';
 
 export type ExpandableHeaderProps = {
@@ -15,7 +15,7 @@ export function ExpandableHeader({ section, isActive }: ExpandableHeaderProps) {
   return (
     <View accessibilityRole="header" aria-expanded={isActive}>
       <View style={styles.row}>
-        <MaterialIcons name={isActive ? 'expand-less' : 'expand-more'} size={22} color={colors.redColor} />
+        <MaterialIcons name={isActive ? 'expand-less' : 'expand-more'} size={22} color={colors.accent} />
         <Text style={styles.title}>{section.title}</Text>
       </View>
       {isActive ? null : <View testID="expandable-header-separator" style={styles.separator} />}
@@ -23,24 +23,22 @@ export function ExpandableHeader({ section, isActive }: ExpandableHeaderProps) {
   );
 }
 
-const { colors } = defaultTheme;
-
 const styles = StyleSheet.create({
   row: {
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.whiteColor,
+    backgroundColor: lightScheme.surface,
   },
   title: {
     marginLeft: 15,
     fontSize: fontSizes.large,
     fontFamily: fonts.semiBold,
-    color: colors.black,
+    color: lightScheme.ink,
   },
   separator: {
     width: '100%',
     height: 1,
-    backgroundColor: colors.lightGray,
+    backgroundColor: colors.themedSeparator,
   },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 import { fontSizes } from '@/theme/typography';
 
 export type LabelProps = {
@@ -19,7 +19,7 @@ export function Label({ children, short = false, style }: LabelProps) {
 
 const styles = StyleSheet.create({
   text: {
-    color: palette.darker,
+    color: lightScheme.text,
     fontFamily: fonts.regular,
     fontSize: fontSizes.large,
   },

@@ -10,7 +10,7 @@ import {
 } from '@/controls/sheets/MediaSourcePicker';
 import { RetryingImage } from '@/controls/images/RetryingImage';
 import type { PickedFile } from '@/platform/pickers/types';
-import { palette } from '@/theme/palette';
+import { colors, schemes, type SchemeName } from '@/theme/colors';
 import type { PhotoSlotKey } from '@/contract/media';
 
 /** The picture of a slot; the slot counts as filled when it has a `uri`. */
@@ -19,7 +19,8 @@ export type SlotPicture = { uri?: string | null } | null | undefined;
 export type ProfilePhotoSlotsProps = {
   images: Partial<Record<PhotoSlotKey, SlotPicture>>;
   addProfileImage: (file: PickedFile, slot: PhotoSlotKey) => void;
-  dark?: boolean;
+  /** The surface the slots sit on; it chooses the guide pictures too. */
+  scheme?: SchemeName;
   headshotLoading?: boolean;
   fullLoading?: boolean;
   profileLoading?: boolean;
@@ -94,16 +95,15 @@ function isFilled(picture: SlotPicture): picture is { uri: string } {
 export function ProfilePhotoSlots({
   images,
   addProfileImage,
-  dark = false,
+  scheme = 'light',
   headshotLoading = false,
   fullLoading = false,
   profileLoading = false,
 }: ProfilePhotoSlotsProps) {
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [pickingSlot, setPickingSlot] = useState<PhotoSlotKey | null>(null);
-  const look = dark ? 'dark' : 'light';
-  const borderColor = dark ? palette.photoGuide : palette.light;
-  const labelStyle = [styles.label, { color: dark ? palette.white : palette.darker }];
+  const borderColor = schemes[scheme].photoGuide;
+  const labelStyle = [styles.label, { color: schemes[scheme].text }];
 
   const close = () => {
     setIsPickerOpen(false);
@@ -140,7 +140,7 @@ export function ProfilePhotoSlots({
           />
         ) : (
           <RetryingImage
-            source={guides[look][slot]}
+            source={guides[scheme][slot]}
             style={styles.picture}
             contentFit="contain"
             accessibilityLabel={`${LABELS[slot]} guide`}
@@ -148,7 +148,7 @@ export function ProfilePhotoSlots({
         )}
         {isLoading && (
           <View style={styles.loading}>
-            <ActivityIndicator accessibilityLabel="Uploading" color={palette.primary} size="large" />
+            <ActivityIndicator accessibilityLabel="Uploading" color={colors.busy} size="large" />
           </View>
         )}
       </Pressable>

@@ -1,17 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
-import { defaultTheme } from '@/theme/theme';
+import { spacing } from '@/theme/spacing';
 import { fontSizes, typeScale } from '@/theme/typography';
-
-const { colors, spacing } = defaultTheme;
 
 /** The pieces the fields of the classic look share: the spaced uppercase caption and the required star. */
 export const classicFieldStyles = StyleSheet.create({
   caption: typeScale.caps,
   star: {
-    color: palette.primary,
+    color: colors.accent,
     fontFamily: fonts.light,
     fontSize: fontSizes.small,
   },
@@ -21,17 +19,17 @@ export const classicFieldStyles = StyleSheet.create({
 export const themedFieldStyles = StyleSheet.create({
   caption: {
     ...typeScale.themedCaption,
-    color: colors.black,
+    color: lightScheme.ink,
   },
   value: {
     ...typeScale.themedValue,
     marginLeft: 4,
-    color: colors.sharkGray,
+    color: colors.themedValue,
   },
   separator: {
     width: '100%',
     height: 1,
-    backgroundColor: colors.lightGray,
+    backgroundColor: colors.themedSeparator,
     marginTop: spacing.s4,
   },
 });

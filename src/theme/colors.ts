@@ -1,36 +1,124 @@
 import { palette } from '@/theme/palette';
 
-/** The colours of the newer screens' look (job filters, profile sections, section headers). */
-export const themeColors = {
-  mainBackground: '#FFFFFF',
-  cardPrimaryBackground: '#5A31F4',
-  darkColor: '#222129',
-  whiteColor: '#FFFFFF',
-  redColor: '#ff003e',
-  lightGray: '#d8d8d8',
-  transparent: 'rgba(0,0,0,0)',
-  black: '#000000',
-  cloudGray: 'rgba(0, 0, 0, 0.05)',
-  sharkGray: '#434353',
-  gray: 'rgba(68, 68, 84, 0.19)',
-} as const;
+/** Colours by role on a light surface and on a dark one; a control drawn on either takes its `scheme`. */
+export type Scheme = {
+  surface: string;
+  /** Sheets, tiles and pressed rows that stand out from the surface. */
+  raisedSurface: string;
+  text: string;
+  /** Titles and headings. */
+  strongText: string;
+  /** Full contrast: chosen values, arrows and plain icons. */
+  ink: string;
+  /** Option labels of an open select. */
+  softText: string;
+  mutedText: string;
+  faintText: string;
+  /** Underlines, outlines and separators. */
+  border: string;
+  /** A filled block that stands out from the surface: an unselected tab, a pressed row, a progress track. */
+  fill: string;
+  placeholder: string;
+  /** The line between the options of an open select. */
+  rowDivider: string;
+  chip: string;
+  chipText: string;
+  /** Dashed outline of an empty photo slot. */
+  photoGuide: string;
+};
 
-export type ThemeColor = keyof typeof themeColors;
+export type SchemeName = 'light' | 'dark';
 
-/** Colours by role: what controls and screens draw with, so that no look repeats a raw value. */
+export const lightScheme: Scheme = {
+  surface: palette.white,
+  raisedSurface: palette.lighter,
+  text: palette.darker,
+  strongText: palette.darkest,
+  ink: palette.black,
+  softText: palette.darker,
+  mutedText: palette.dark,
+  faintText: palette.grey,
+  border: palette.light,
+  fill: palette.light,
+  placeholder: palette.light,
+  rowDivider: palette.grey,
+  /** Palette `light` at half opacity. */
+  chip: 'rgba(221, 220, 238, 0.5)',
+  chipText: palette.darker,
+  photoGuide: palette.light,
+};
+
+export const darkScheme: Scheme = {
+  surface: palette.darkest,
+  raisedSurface: palette.darker,
+  text: palette.white,
+  strongText: palette.white,
+  ink: palette.white,
+  softText: palette.light,
+  mutedText: palette.grey,
+  faintText: palette.dark,
+  border: palette.dark,
+  fill: palette.darker,
+  placeholder: palette.dark,
+  rowDivider: palette.darker,
+  chip: palette.darker,
+  chipText: palette.grey,
+  photoGuide: palette.photoGuide,
+};
+
+export const schemes: Readonly<Record<SchemeName, Scheme>> = { light: lightScheme, dark: darkScheme };
+
+/** Colours whose role does not depend on the surface. */
 export const colors = {
-  transparent: themeColors.transparent,
+  transparent: 'rgba(0,0,0,0)',
+  /** Active tab, required marks, accent icons and outlines. */
   accent: palette.primary,
   error: palette.primary,
+  /** The destructive choice of an alert or a menu. */
+  danger: palette.primary,
   busy: palette.primary,
-  placeholder: palette.lighterGrey,
-  separator: palette.light,
+  /** The accent where text must stay readable: filled buttons under a white label, red texts. */
+  strongAccent: palette.darkRed,
+  /** Label and icon on a coloured fill: the accent, the message bar, the update button. */
+  onAccent: palette.white,
+  /** Text and icons drawn over a picture or where one is missing. */
+  onPicture: palette.white,
+  /** The thin outline of a picture. */
+  pictureFrame: palette.grey,
+  unread: palette.red,
+  online: palette.statusGreenColor,
+  offline: palette.grey,
+  /** The second caption of a field, after its title, on either surface. */
+  smallCaption: palette.grey,
   backdrop: palette.backdrop,
-  /** A chip on a light background: palette `light` at half opacity. */
-  lightChip: 'rgba(221, 220, 238, 0.5)',
+  /** The frame of an open select, on either surface. */
+  panelBorder: palette.dark,
+  shadow: palette.black,
+  /** Behind full-screen pictures and videos. */
+  mediaBackdrop: palette.black,
+  /** Where a picture is still loading or missing. */
+  pictureFill: palette.light,
+  /** The stand-in of a missing or loading picture on a dark ground. */
+  darkPictureFill: palette.darker,
+  tabBar: palette.black,
+  tabActive: palette.primary,
+  tabInactive: palette.grey,
+  navigationBar: palette.darkest,
+  /** Buttons and title on the navigation bar. */
+  onNavigationBar: palette.light,
+  /** The small capitals of an editor's top bar. */
+  editorBarTitle: palette.lighterGrey,
+  /** The grey ring of a chat portrait and the line above the composer. */
+  hairline: palette.lighterGrey,
+  /** Label and border of a disabled button on a dark screen. */
+  disabledOnDark: palette.darker,
+  inputFill: palette.inputGrayColor,
+  ownBubble: palette.blackBubbleColor,
+  otherBubble: palette.grayBubbleColor,
+  facebookBlue: palette.fb,
+  updateButton: palette.lightRed,
   /** Label and icon on the filled buttons of the sign-in screens. */
   onFilledButton: '#eee',
-  facebookBlue: palette.fb,
   /** The "Start Here" link under the sign-in buttons. */
   link: '#222',
   /** Backgrounds of the message bar: a red darkened from CSS red so that white text on it stays readable
@@ -39,4 +127,8 @@ export const colors = {
   successBar: 'green',
   /** The magenta that shows a spacer while laying out a screen. */
   layoutAid: '#f0f',
+  /** Field text of the themed look (job filters, profile sections): the theme's `sharkGray`. */
+  themedValue: '#434353',
+  /** Separator line of the themed look and of a closed section header: the theme's `lightGray`. */
+  themedSeparator: '#d8d8d8',
 } as const;

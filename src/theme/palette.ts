@@ -1,4 +1,4 @@
-// The app's colours. Every screen refers to these by name.
+// The app's colours by name. Controls and screens draw with the roles of theme/colors, which map these.
 export const palette = {
   black: '#000000',
   darkest: '#222129',

@@ -33,11 +33,3 @@ const SPACING_UNIT = 2;
 export const spacing = Object.fromEntries(
   Array.from({ length: SPACING_STEPS + 1 }, (_, step) => [`s${step}`, step * SPACING_UNIT]),
 ) as Readonly<Record<SpacingKey, number>>;
-
-/** Window widths from which each layout applies. */
-export const breakpoints = {
-  phone: 0,
-  tablet: 768,
-} as const;
-
-export type Breakpoint = keyof typeof breakpoints;

@@ -4,10 +4,16 @@ import { fonts } from '@/theme/fonts';
 
 /** The type scale, smallest first. */
 export const fontSizes = {
-  /** Upper-case captions. */
+  /** Verification badges. */
+  tiny: 8,
+  /** Upper-case captions, message times. */
   caption: 10,
+  /** Times and facts in list rows. */
+  footnote: 11,
   /** Button labels, stars, tab labels. */
   small: 12,
+  /** Lines of list rows and cards. */
+  detail: 13,
   /** Field values, options, chips, messages. */
   body: 14,
   /** Themed captions, dialog texts. */
@@ -18,6 +24,10 @@ export const fontSizes = {
   title: 18,
   big: 20,
   headline: 22,
+  /** The figures of the job facts. */
+  figure: 24,
+  /** The figures of the measures. */
+  measure: 26,
   heading: 30,
 } as const;
 

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type NavigationAction } from '@react
 import { useEffect, type ComponentType } from 'react';
 
 import { PopupMenuHost } from '@/platform/popupMenu/PopupMenuHost';
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
 import { linking } from '@/app/navigation/linking';
 import { navigationRef, runWaitingNavigation, setCurrentSceneName } from '@/app/navigation/navigation';
 import { TAB_KEYS, type TabKey } from '@/app/navigation/scenes';
@@ -14,7 +14,7 @@ export type NavigationHostProps = {
 
 const navigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: palette.white },
+  colors: { ...DefaultTheme.colors, background: lightScheme.surface },
 };
 
 /** The tab a navigation selects when it is a tab bar tap or a swipe between tabs. */

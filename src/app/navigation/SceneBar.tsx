@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 export type SceneBarProps = {
   title: string;
@@ -35,7 +36,7 @@ export function SceneBar({ title, onBack, hasEmptyRightArea = false }: SceneBarP
             hitSlop={8}
             style={styles.backButton}
           >
-            <MaterialIcons name="arrow-back" size={24} color={palette.light} />
+            <MaterialIcons name="arrow-back" size={24} color={colors.onNavigationBar} />
           </Pressable>
         ) : null}
       </View>
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: palette.darkest,
+    backgroundColor: colors.navigationBar,
     borderBottomWidth: 0,
     elevation: 0,
     shadowOpacity: 0,
@@ -65,10 +66,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: BUTTON_AREA_WIDTH,
   },
   title: {
-    color: palette.light,
+    color: colors.onNavigationBar,
     fontFamily: fonts.light,
     fontWeight: '200',
-    fontSize: 12,
+    fontSize: fontSizes.small,
     letterSpacing: 3,
     textAlign: 'center',
   },

@@ -33,7 +33,7 @@ import VideoPlayerScreen from '@/screens/media/VideoPlayerScreen';
 import ValidateProfileScreen from '@/screens/profile/ValidateProfileScreen';
 import SettingsScreen from '@/screens/settings/SettingsScreen';
 import UserInfoScreen from '@/screens/settings/UserInfoScreen';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { setCurrentSceneName } from '@/app/navigation/navigation';
 import { SceneBar } from '@/app/navigation/SceneBar';
 import { TabPage } from '@/app/navigation/TabPage';
@@ -188,8 +188,8 @@ function TabScenes() {
         swipeEnabled: true,
         tabBarShowLabel: false,
         tabBarShowIcon: true,
-        tabBarActiveTintColor: palette.primary,
-        tabBarInactiveTintColor: palette.grey,
+        tabBarActiveTintColor: colors.tabActive,
+        tabBarInactiveTintColor: colors.tabInactive,
         tabBarStyle: [styles.tabBar, { paddingBottom: bottom }],
         tabBarIndicatorStyle: styles.noIndicator,
       }}
@@ -237,6 +237,6 @@ export function SceneMap() {
 
 const styles = StyleSheet.create({
   scene: { flex: 1 },
-  tabBar: { backgroundColor: palette.black },
+  tabBar: { backgroundColor: colors.tabBar },
   noIndicator: { height: 0 },
 });

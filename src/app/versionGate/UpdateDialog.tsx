@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 import { isIOS } from '@/platform/device/device';
 import { canOpenURL, openURL } from '@/platform/linking/linking';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors, lightScheme } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 
 const updatePicture = require('../../../assets/images/app/update.png');
@@ -61,7 +61,7 @@ export function UpdateDialog() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: palette.backdrop,
+    backgroundColor: colors.backdrop,
     paddingHorizontal: '5%',
     justifyContent: 'center',
   },
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     height: '60%',
     minHeight: 400,
     maxHeight: 450,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
     borderRadius: 10,
     padding: 15,
     alignItems: 'center',
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 50,
     borderRadius: 5,
-    backgroundColor: palette.lightRed,
+    backgroundColor: colors.updateButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   buttonLabel: {
     fontFamily: fonts.bold,
     fontWeight: '700',
-    color: palette.white,
+    color: colors.onAccent,
     fontSize: fontSizes.big,
     letterSpacing: 3,
   },

@@ -1,8 +1,7 @@
 import { ActivityIndicator, type ColorValue, Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontFamilyForWeight } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { palette } from '@/theme/palette';
+import { colors, lightScheme } from '@/theme/colors';
 import { CAPS_LETTER_SPACING, fontSizes } from '@/theme/typography';
 
 export type ActionButtonProps = {
@@ -25,9 +24,9 @@ export function ActionButton({
   onPress,
   disabled = false,
   border = true,
-  borderColor = palette.light,
+  borderColor = lightScheme.border,
   fill = colors.transparent,
-  color = palette.darker,
+  color = lightScheme.text,
   weight,
   marginTop = 0,
   height = 80,

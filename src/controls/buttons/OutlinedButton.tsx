@@ -1,4 +1,4 @@
-import { palette } from '@/theme/palette';
+import { colors, darkScheme } from '@/theme/colors';
 import { ActionButton } from '@/controls/buttons/ActionButton';
 
 export type OutlinedButtonProps = {
@@ -14,8 +14,8 @@ export function OutlinedButton({ children, onPress, disabled = false }: Outlined
       onPress={onPress}
       disabled={disabled}
       border
-      borderColor={disabled ? palette.darker : palette.dark}
-      color={disabled ? palette.darker : palette.white}
+      borderColor={disabled ? colors.disabledOnDark : darkScheme.border}
+      color={disabled ? colors.disabledOnDark : darkScheme.text}
     >
       {children}
     </ActionButton>

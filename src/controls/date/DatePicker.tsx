@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentValueProps } from '@/platform/currentValue/currentValue';
 import { DatePickerModal } from '@/platform/dates/DatePickerModal';
-import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors, schemes, type SchemeName } from '@/theme/colors';
+import { fonts, type FontFamily } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 import { classicFieldStyles } from '@/controls/fieldStyles';
 import { useDateField } from '@/controls/date/useDateField';
@@ -14,12 +14,14 @@ export type DatePickerProps = {
   onChange: (date: Date) => void;
   title: string;
   required?: boolean;
-  light?: boolean;
-  dark?: boolean;
+  /** The surface the field sits on. */
+  scheme?: SchemeName;
   error?: boolean;
 };
 
 const DATE_PICKER_PATTERN = 'do MMMM yyyy';
+
+const VALUE_FONT: Readonly<Record<SchemeName, FontFamily>> = { light: fonts.light, dark: fonts.regular };
 
 /** Date field in the classic look; pressing it opens the platform's date picker. */
 export function DatePicker({
@@ -27,18 +29,17 @@ export function DatePicker({
   onChange,
   title,
   required = false,
-  light = false,
-  dark = false,
+  scheme = 'light',
   error = false,
 }: DatePickerProps) {
   const textId = useId();
   const field = useDateField({ value, onChange, pattern: DATE_PICKER_PATTERN });
-  const underlineColor = error ? palette.primary : light ? palette.dark : palette.light;
-  const captionColor = light ? palette.white : palette.darker;
+  const look = schemes[scheme];
+  const underlineColor = error ? colors.error : look.border;
 
   return (
     <View style={styles.block}>
-      <Text style={[classicFieldStyles.caption, { color: captionColor }]}>
+      <Text style={[classicFieldStyles.caption, { color: look.text }]}>
         {title}
         {required ? <Text style={classicFieldStyles.star}>*</Text> : null}
       </Text>
@@ -49,13 +50,7 @@ export function DatePicker({
         onPress={field.open}
         style={[styles.row, { borderBottomColor: underlineColor }]}
       >
-        <Text
-          nativeID={textId}
-          style={[
-            styles.text,
-            { color: dark ? palette.black : palette.white, fontFamily: dark ? fonts.light : fonts.regular },
-          ]}
-        >
+        <Text nativeID={textId} style={[styles.text, { color: look.ink, fontFamily: VALUE_FONT[scheme] }]}>
           {field.shownText}
         </Text>
       </Pressable>

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentValueProps } from '@/platform/currentValue/currentValue';
 import { DatePickerModal } from '@/platform/dates/DatePickerModal';
-import { defaultTheme } from '@/theme/theme';
+import { lightScheme } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { themedFieldStyles } from '@/controls/fieldStyles';
 import { useDateField } from '@/controls/date/useDateField';
 
@@ -34,7 +35,7 @@ export function ThemedDatePicker({ value, onChange, title, format }: ThemedDateP
         <Text nativeID={textId} style={[themedFieldStyles.value, styles.text]}>
           {field.shownText}
         </Text>
-        <MaterialIcons name="date-range" size={22} color={colors.black} />
+        <MaterialIcons name="date-range" size={22} color={lightScheme.ink} />
       </Pressable>
       <View style={themedFieldStyles.separator} />
       <DatePickerModal
@@ -46,8 +47,6 @@ export function ThemedDatePicker({ value, onChange, title, format }: ThemedDateP
     </View>
   );
 }
-
-const { colors, spacing } = defaultTheme;
 
 const styles = StyleSheet.create({
   block: {

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
 
 export type BackArrowProps = {
   onPress: () => void;
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
 });
 
 /** The back control at the top left of the account screens. */
-export function BackArrow({ onPress, color = palette.black }: BackArrowProps) {
+export function BackArrow({ onPress, color = lightScheme.ink }: BackArrowProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={styles.arrow}>
       <MaterialCommunityIcons name="keyboard-backspace" size={32} color={color} />

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isIOS } from '@/platform/device/device';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors, darkScheme } from '@/theme/colors';
 import { HEIGHT, WIDTH } from '@/theme/screen';
+import { fontSizes } from '@/theme/typography';
 import { useUnsavedChangesGuard } from '@/controls/editor/useUnsavedChangesGuard';
 
 export type EditorTopBarProps = {
@@ -27,7 +28,7 @@ export function EditorTopBar({ title, isAnyFieldEdited, onBack }: EditorTopBarPr
         hitSlop={8}
         style={styles.back}
       >
-        <MaterialIcons name={isIOS ? 'arrow-back-ios' : 'arrow-back'} size={22} color={palette.white} />
+        <MaterialIcons name={isIOS ? 'arrow-back-ios' : 'arrow-back'} size={22} color={darkScheme.ink} />
         {isIOS ? <Text style={styles.backText}>Back</Text> : null}
       </Pressable>
       <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   bar: {
     height: HEIGHT * 0.125,
     minHeight: 64,
-    backgroundColor: palette.darkest,
+    backgroundColor: colors.navigationBar,
     flexDirection: 'row',
     alignItems: 'flex-end',
     paddingHorizontal: 15,
@@ -52,16 +53,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   backText: {
-    color: palette.white,
-    fontSize: 16,
+    color: darkScheme.text,
+    fontSize: fontSizes.large,
     fontFamily: fonts.regular,
   },
   title: {
     flex: 1,
     marginLeft: WIDTH * 0.15,
     marginBottom: 3,
-    color: palette.lighterGrey,
-    fontSize: 12,
+    color: colors.editorBarTitle,
+    fontSize: fontSizes.small,
     letterSpacing: 3,
     fontFamily: fonts.regular,
   },

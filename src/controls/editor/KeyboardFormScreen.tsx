@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { isIOS } from '@/platform/device/device';
 import { ScreenContainer } from '@/theme/ScreenContainer';
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
 
 export type KeyboardFormScreenProps = {
   /** What stays above the scrolling form, e.g. a back arrow. */
@@ -26,7 +26,7 @@ export function KeyboardFormScreen({ top, children }: KeyboardFormScreenProps) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   scroll: {
     flexGrow: 1,

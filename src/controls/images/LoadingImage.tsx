@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type ImageStyle, type StyleProp, StyleSheet, Text } from 'react-native';
 
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
 import { type ImageSource, RetryingImage } from '@/controls/images/RetryingImage';
@@ -61,7 +61,7 @@ function LoadingPicture({ source, style, accessibilityLabel }: LoadingImageProps
 
 const styles = StyleSheet.create({
   frame: {
-    backgroundColor: palette.light,
+    backgroundColor: colors.pictureFill,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   sadFace: {
-    color: palette.white,
+    color: colors.onPicture,
     fontSize: fontSizes.big,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, schemes } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 import { fontSizes } from '@/theme/typography';
 import { classicFieldStyles } from '@/controls/fieldStyles';
 import { SelectArrow } from '@/controls/select/SelectArrow';
@@ -11,8 +11,8 @@ import { Spacer } from '@/controls/Spacer';
 
 /** Dropdown choice in the classic look, single or multiple, optionally searchable. */
 export function Select(props: SelectProps) {
-  const { title, required = false, light = false } = props;
-  const dimColor = light ? palette.light : palette.dark;
+  const { title, required = false, scheme = 'light' } = props;
+  const look = schemes[scheme];
 
   return (
     <SelectFrame
@@ -22,7 +22,7 @@ export function Select(props: SelectProps) {
       renderField={(shown, rotation, textId) => (
         <>
           {title ? (
-            <Text style={[classicFieldStyles.caption, { color: light ? palette.darkest : palette.white }]}>
+            <Text style={[classicFieldStyles.caption, { color: look.strongText }]}>
               {title}
               {required ? <Text style={styles.star}>*</Text> : null}
             </Text>
@@ -31,8 +31,8 @@ export function Select(props: SelectProps) {
             style={[
               styles.row,
               {
-                borderBottomColor: light ? palette.light : palette.dark,
-                backgroundColor: light ? palette.white : palette.darkest,
+                borderBottomColor: look.border,
+                backgroundColor: look.surface,
               },
             ]}
           >
@@ -43,13 +43,13 @@ export function Select(props: SelectProps) {
                 styles.fieldText,
                 {
                   fontFamily: shown.kind === 'placeholder' ? fonts.light : fonts.regular,
-                  color: shown.kind === 'choice' ? (light ? palette.black : palette.white) : dimColor,
+                  color: shown.kind === 'choice' ? look.ink : look.placeholder,
                 },
               ]}
             >
               {shown.text}
             </Text>
-            <SelectArrow rotation={rotation} color={light ? palette.black : palette.white} />
+            <SelectArrow rotation={rotation} color={look.ink} />
           </View>
         </>
       )}
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   star: {
-    color: palette.primary,
+    color: colors.accent,
   },
   row: {
     flexDirection: 'row',

@@ -29,7 +29,7 @@ export function SelectFrame({
   title = '',
   placeholder = DEFAULT_PLACEHOLDER,
   searchTitle = DEFAULT_SEARCH_TITLE,
-  light = false,
+  scheme = 'light',
   caps = false,
   onChange,
   onFocus,
@@ -67,7 +67,7 @@ export function SelectFrame({
           single={single}
           searchable={searchable}
           searchTitle={searchTitle}
-          light={light}
+          scheme={scheme}
           caps={caps}
           filter={filter}
           onFilterChange={setFilter}

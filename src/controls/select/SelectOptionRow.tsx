@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors, schemes, type SchemeName } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { capitalizeEach } from '@/lib/capitalize';
 
@@ -12,7 +12,7 @@ export type SelectOptionRowProps = {
   isChosen: boolean;
   /** Single choice: the row is a button that picks; multiple choice: a checkbox that is ticked or not. */
   single: boolean;
-  light: boolean;
+  scheme: SchemeName;
   caps: boolean;
   onPick: (option: string) => void;
 };
@@ -20,9 +20,9 @@ export type SelectOptionRowProps = {
 const tick = require('../../../assets/images/controls/tick.png');
 
 /** One option of an open select: a tick when chosen, then its label. */
-export function SelectOptionRow({ option, isChosen, single, light, caps, onPick }: SelectOptionRowProps) {
+export function SelectOptionRow({ option, isChosen, single, scheme, caps, onPick }: SelectOptionRowProps) {
   const label = caps ? option.toUpperCase() : String(capitalizeEach(option));
-  const color = isChosen ? palette.primary : light ? palette.darker : palette.light;
+  const color = isChosen ? colors.accent : schemes[scheme].softText;
   return (
     <Pressable
       accessibilityRole={single ? 'button' : 'checkbox'}

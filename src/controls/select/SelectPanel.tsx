@@ -1,6 +1,6 @@
 import { Animated, type ColorValue, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/theme/palette';
+import { colors, schemes, type SchemeName } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { Divider } from '@/controls/Divider';
 import { isOptionChosen } from '@/controls/select/selectChoice';
@@ -22,7 +22,7 @@ export type SelectPanelProps = {
   single: boolean;
   searchable: boolean;
   searchTitle: string;
-  light: boolean;
+  scheme: SchemeName;
   caps: boolean;
   filter: string;
   onFilterChange: (text: string) => void;
@@ -44,8 +44,10 @@ function RowSeparator({ color }: { color: ColorValue }) {
   );
 }
 
-const LightSeparator = () => <RowSeparator color={palette.grey} />;
-const DarkSeparator = () => <RowSeparator color={palette.darker} />;
+const separators = {
+  light: () => <RowSeparator color={schemes.light.rowDivider} />,
+  dark: () => <RowSeparator color={schemes.dark.rowDivider} />,
+} as const;
 
 /** The open part of a select: the optional search field and the (filtered) options. */
 export function SelectPanel({
@@ -55,14 +57,14 @@ export function SelectPanel({
   single,
   searchable,
   searchTitle,
-  light,
+  scheme,
   caps,
   filter,
   onFilterChange,
   onPick,
 }: SelectPanelProps) {
   const shown = filterOptions(options, filter);
-  const dimColor = light ? palette.light : palette.dark;
+  const look = schemes[scheme];
   return (
     <Animated.View
       testID="select-panel"
@@ -71,19 +73,13 @@ export function SelectPanel({
         {
           opacity,
           height: panelHeight(options.length, searchable),
-          backgroundColor: light ? palette.white : palette.darkest,
+          backgroundColor: look.surface,
         },
       ]}
     >
       {searchable ? (
         <View style={styles.search}>
-          <StandardInput
-            placeholder={searchTitle}
-            light={!light}
-            dark={light}
-            value={filter}
-            onChange={onFilterChange}
-          />
+          <StandardInput placeholder={searchTitle} scheme={scheme} value={filter} onChange={onFilterChange} />
         </View>
       ) : null}
       <FlatList
@@ -94,7 +90,7 @@ export function SelectPanel({
             option={item}
             isChosen={isOptionChosen(value, item)}
             single={single}
-            light={light}
+            scheme={scheme}
             caps={caps}
             onPick={onPick}
           />
@@ -104,8 +100,10 @@ export function SelectPanel({
           offset: (OPTION_ROW_HEIGHT + SEPARATOR_HEIGHT) * index,
           index,
         })}
-        ItemSeparatorComponent={light ? LightSeparator : DarkSeparator}
-        ListEmptyComponent={<Text style={[styles.noResults, { color: dimColor }]}>no results....</Text>}
+        ItemSeparatorComponent={separators[scheme]}
+        ListEmptyComponent={
+          <Text style={[styles.noResults, { color: look.placeholder }]}>no results....</Text>
+        }
         initialNumToRender={INITIAL_ROWS}
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
@@ -118,7 +116,7 @@ const styles = StyleSheet.create({
   panel: {
     width: '100%',
     borderWidth: 1,
-    borderColor: palette.dark,
+    borderColor: colors.panelBorder,
     borderRadius: 2,
     overflow: 'hidden',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { defaultTheme } from '@/theme/theme';
+import { schemes } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { themedFieldStyles } from '@/controls/fieldStyles';
 import type { SelectProps } from '@/controls/select/types';
 import { SelectArrow } from '@/controls/select/SelectArrow';
@@ -10,7 +11,7 @@ export type ThemedSelectProps = SelectProps;
 
 /** The select in the themed look: plain caption, text and arrow at the row's ends, grey separator line. */
 export function ThemedSelect(props: ThemedSelectProps) {
-  const { title, light = false } = props;
+  const { title, scheme = 'light' } = props;
 
   return (
     <SelectFrame
@@ -24,15 +25,13 @@ export function ThemedSelect(props: ThemedSelectProps) {
             <Text nativeID={textId} numberOfLines={1} style={[themedFieldStyles.value, styles.fieldText]}>
               {shown.text}
             </Text>
-            <SelectArrow rotation={rotation} color={light ? colors.black : colors.whiteColor} />
+            <SelectArrow rotation={rotation} color={schemes[scheme].ink} />
           </View>
         </>
       )}
     />
   );
 }
-
-const { colors, spacing } = defaultTheme;
 
 const styles = StyleSheet.create({
   block: {

@@ -1,5 +1,7 @@
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
+import type { SchemeName } from '@/theme/colors';
+
 /** What an owner hands a select: one text (single choice), a list of texts (multiple choice), or a number. */
 export type SelectValue = string | readonly string[] | number;
 
@@ -19,7 +21,8 @@ export type SelectProps = {
   required?: boolean;
   placeholder?: string;
   searchTitle?: string;
-  light?: boolean;
+  /** The surface the select sits on. */
+  scheme?: SchemeName;
   caps?: boolean;
   onChange?: (choice: SelectChoice) => void;
   onFocus?: (event: GestureResponderEvent) => void;

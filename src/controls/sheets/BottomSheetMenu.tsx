@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 import { fontSizes } from '@/theme/typography';
 import { USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
 
@@ -91,10 +91,10 @@ const styles = StyleSheet.create({
   overlay: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: palette.backdrop,
+    backgroundColor: colors.backdrop,
   },
   sheet: {
-    backgroundColor: palette.lighter,
+    backgroundColor: lightScheme.raisedSurface,
     paddingBottom: 50,
   },
   option: {
@@ -103,23 +103,23 @@ const styles = StyleSheet.create({
   },
   lineBelow: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.light,
+    borderBottomColor: lightScheme.border,
   },
   lineAbove: {
     borderTopWidth: 1,
-    borderTopColor: palette.light,
+    borderTopColor: lightScheme.border,
   },
   action: {
     fontFamily: fonts.regular,
     fontSize: fontSizes.large,
-    color: palette.darker,
+    color: lightScheme.text,
   },
   choice: {
     fontFamily: fonts.light,
     fontSize: fontSizes.large,
-    color: palette.primary,
+    color: colors.accent,
   },
   red: {
-    color: palette.darkRed,
+    color: colors.strongAccent,
   },
 });

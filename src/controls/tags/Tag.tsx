@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { schemes, type SchemeName } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { palette } from '@/theme/palette';
 import { fontSizes } from '@/theme/typography';
 import { capitalize } from '@/lib/capitalize';
 
@@ -11,7 +10,8 @@ export type TagLabel = string | { label: string };
 
 export type TagProps = {
   label: TagLabel;
-  light?: boolean;
+  /** The surface the chip sits on. */
+  scheme?: SchemeName;
 };
 
 /** The text a chip shows: a record's own label, or the text capitalised. */
@@ -20,10 +20,11 @@ export function tagText(label: TagLabel): string {
 }
 
 /** One value shown as a rounded chip. */
-export function Tag({ label, light = false }: TagProps) {
+export function Tag({ label, scheme = 'light' }: TagProps) {
+  const look = schemes[scheme];
   return (
-    <View style={[styles.chip, light ? styles.lightChip : styles.darkChip]}>
-      <Text style={[styles.text, { color: light ? palette.darker : palette.grey }]}>{tagText(label)}</Text>
+    <View style={[styles.chip, { backgroundColor: look.chip }]}>
+      <Text style={[styles.text, { color: look.chipText }]}>{tagText(label)}</Text>
     </View>
   );
 }
@@ -33,12 +34,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     margin: 4,
     padding: 8,
-  },
-  darkChip: {
-    backgroundColor: palette.darker,
-  },
-  lightChip: {
-    backgroundColor: colors.lightChip,
   },
   text: {
     fontFamily: fonts.light,

@@ -15,7 +15,7 @@ describe('TagList', () => {
   });
 
   test('shows one chip per value, in order', () => {
-    render(<TagList skilltags={['ACTING', 'singing', 'XL']} light />);
+    render(<TagList skilltags={['ACTING', 'singing', 'XL']} scheme="light" />);
     expect(screen.getAllByText(/.+/).map((chip) => chip.props.children)).toEqual(['Acting', 'Singing', 'Xl']);
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors, schemes } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { classicFieldStyles } from '@/controls/fieldStyles';
 import { textInputBehaviour } from '@/controls/textField/textInputBehaviour';
@@ -16,11 +16,12 @@ export function StandardInput(props: StandardInputProps) {
     value,
     unit = '',
     error = false,
-    light = false,
+    scheme = 'light',
     onLayout,
   } = props;
-  const textColor = light ? palette.white : palette.darker;
-  const underlineColor = error ? palette.primary : light ? palette.dark : palette.light;
+  const look = schemes[scheme];
+  const textColor = look.text;
+  const underlineColor = error ? colors.error : look.border;
   const hasValue = !!value;
 
   return (
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   },
   // Nested in the caption, it would take the caption's capitals and spacing.
   smallTitle: {
-    color: palette.grey,
+    color: colors.smallCaption,
     textTransform: 'none',
     letterSpacing: 0,
   },

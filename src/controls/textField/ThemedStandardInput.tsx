@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { defaultTheme } from '@/theme/theme';
+import { spacing } from '@/theme/spacing';
 import { themedFieldStyles } from '@/controls/fieldStyles';
 import type { StandardInputProps } from '@/controls/textField/types';
 import { textInputBehaviour } from '@/controls/textField/textInputBehaviour';
@@ -22,8 +22,6 @@ export function ThemedStandardInput(props: ThemedStandardInputProps) {
     </View>
   );
 }
-
-const { spacing } = defaultTheme;
 
 const styles = StyleSheet.create({
   block: {

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { BlurEvent, TextInput, TextInputProps } from 'react-native';
 
-import { palette } from '@/theme/palette';
+import { schemes } from '@/theme/colors';
 import { handleLimitedBlur } from '@/lib/numericLimit';
 import type { StandardInputProps } from '@/controls/textField/types';
 import { fieldLabel, submitBehaviorFor } from '@/controls/textField/textField';
@@ -18,7 +18,7 @@ export function textInputBehaviour(props: StandardInputProps): TextInputProps & 
     multiline,
     editable,
     maxLength,
-    light = false,
+    scheme = 'light',
     onFocus,
     onSubmitEditing,
     returnKeyType = 'done',
@@ -31,7 +31,7 @@ export function textInputBehaviour(props: StandardInputProps): TextInputProps & 
     value,
     onChangeText: onChange,
     placeholder,
-    placeholderTextColor: light ? palette.dark : palette.light,
+    placeholderTextColor: schemes[scheme].placeholder,
     keyboardType,
     secureTextEntry: secure,
     multiline,

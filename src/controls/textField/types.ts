@@ -9,6 +9,8 @@ import type {
   TextInputSubmitEditingEvent,
 } from 'react-native';
 
+import type { SchemeName } from '@/theme/colors';
+
 /** What both looks of the text field (classic and themed) take. */
 export type StandardInputProps = {
   title?: string;
@@ -26,8 +28,8 @@ export type StandardInputProps = {
   min?: number;
   max?: number;
   error?: boolean;
-  light?: boolean;
-  dark?: boolean;
+  /** The surface the field sits on: white caption and text on a dark one. */
+  scheme?: SchemeName;
   onBlur?: (event: BlurEvent) => void;
   onFocus?: (event: FocusEvent) => void;
   onSubmitEditing?: (event: TextInputSubmitEditingEvent) => void;

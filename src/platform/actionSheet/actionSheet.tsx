@@ -4,7 +4,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { isWeb } from '@/platform/device/device';
 import { installQuietBackHandler } from '@/platform/quietBackHandler/quietBackHandler';
 
@@ -38,7 +38,7 @@ export function useShowActionSheet(): (
       showActionSheetWithOptions(
         {
           ...options,
-          destructiveColor: palette.primary,
+          destructiveColor: colors.danger,
           textStyle: styles.option,
           titleTextStyle: styles.title,
         },

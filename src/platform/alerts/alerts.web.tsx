@@ -3,7 +3,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/theme/palette';
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 import {
@@ -21,9 +21,9 @@ export const showAlert: AlertsModule['showAlert'] = (title, message?, buttons?) 
 };
 
 const buttonTextColors: Record<AlertButtonStyle, string> = {
-  default: palette.darkest,
-  cancel: palette.dark,
-  destructive: palette.primary,
+  default: lightScheme.strongText,
+  cancel: lightScheme.mutedText,
+  destructive: colors.danger,
 };
 
 function ignoreCloseRequest(): void {}
@@ -69,28 +69,28 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.backdrop,
+    backgroundColor: colors.backdrop,
     padding: 24,
   },
   card: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.larger, color: palette.black, marginBottom: 8 },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.larger, color: lightScheme.ink, marginBottom: 8 },
   message: {
     fontFamily: fonts.regular,
     fontSize: fontSizes.emphasis,
     lineHeight: 21,
-    color: palette.darker,
+    color: lightScheme.text,
     marginBottom: 8,
   },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
-  buttonPressed: { backgroundColor: palette.lighter },
+  buttonPressed: { backgroundColor: lightScheme.raisedSurface },
   buttonText: { fontFamily: fonts.semiBold, fontSize: fontSizes.emphasis },
 });

@@ -4,7 +4,7 @@ import type { ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { toDateInputValue, withDateInputValue } from '@/platform/dates/dateInputValue';
 import { DatePickerSheet } from '@/platform/dates/DatePickerSheet';
@@ -47,10 +47,10 @@ const inputStyle = {
   fontFamily: fonts.regular,
   fontSize: fontSizes.title,
   padding: 12,
-  border: `1px solid ${palette.light}`,
+  border: `1px solid ${lightScheme.border}`,
   borderRadius: 4,
-  color: palette.black,
-  backgroundColor: palette.white,
+  color: lightScheme.ink,
+  backgroundColor: lightScheme.surface,
   width: '100%',
   maxWidth: 320,
   boxSizing: 'border-box',

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/theme/palette';
+import { colors, lightScheme } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 
 export type DatePickerSheetProps = {
@@ -34,8 +34,8 @@ export function DatePickerSheet({ isVisible, onCancel, onConfirm, children }: Da
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.backdrop },
-  sheet: { backgroundColor: palette.white },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
+  sheet: { backgroundColor: lightScheme.surface },
   header: { flexDirection: 'row', justifyContent: 'space-between' },
   headerButton: { fontSize: fontSizes.title, lineHeight: 22, margin: 20 },
 });

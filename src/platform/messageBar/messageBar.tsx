@@ -6,7 +6,7 @@ import FlashMessage, {
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { LONG_MESSAGE_DURATION_MS, type MessageBarModule } from '@/platform/messageBar/types';
 import { MESSAGE_BAR_BACKGROUNDS } from '@/platform/messageBar/messageBarColours';
@@ -17,7 +17,7 @@ export const showMessage: MessageBarModule['showMessage'] = ({ message, duration
   showFlashMessage({
     message,
     backgroundColor: MESSAGE_BAR_BACKGROUNDS[color],
-    color: palette.white,
+    color: colors.onAccent,
     autoHide: duration !== 'indefinite',
     duration: LONG_MESSAGE_DURATION_MS,
     hideOnPress: true,

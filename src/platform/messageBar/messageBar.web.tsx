@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import {
   currentBarMessage,
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     zIndex: 1000,
   },
-  text: { color: palette.white, fontFamily: fonts.regular, fontSize: fontSizes.body },
+  text: { color: colors.onAccent, fontFamily: fonts.regular, fontSize: fontSizes.body },
 });

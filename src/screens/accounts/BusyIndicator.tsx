@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 
 export type BusyIndicatorProps = {
   isBusy: boolean;
@@ -16,6 +16,6 @@ const styles = StyleSheet.create({
 export function BusyIndicator({ isBusy }: BusyIndicatorProps) {
   if (!isBusy) return null;
   return (
-    <ActivityIndicator accessibilityLabel="Busy" color={palette.primary} size={20} style={styles.indicator} />
+    <ActivityIndicator accessibilityLabel="Busy" color={colors.busy} size={20} style={styles.indicator} />
   );
 }

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { reset } from '@/app/navigation/navigation';
 import { HEIGHT, WIDTH } from '@/theme/screen';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 const DEACTIVATED_TEXT = 'Your profile has been deactivated. Please contact Vorenda for activation.';
 
@@ -12,7 +13,7 @@ const backArrow = require('../../../assets/images/accounts/arrow_left.png');
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   back: {
     position: 'absolute',
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
   arrow: {
     width: 25,
     height: 15,
-    tintColor: palette.black,
+    tintColor: lightScheme.ink,
   },
   message: {
     flex: 1,
@@ -32,8 +33,8 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 18,
-    color: palette.black,
+    fontSize: fontSizes.title,
+    color: lightScheme.ink,
     textAlign: 'center',
   },
 });

@@ -7,9 +7,9 @@ import { PATHS } from '@/services/httpStatus';
 import { useSession } from '@/services/session/SessionProvider';
 import { showMessage } from '@/platform/messageBar/messageBar';
 import { ScreenContainer } from '@/theme/ScreenContainer';
-import { colors } from '@/theme/colors';
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { facebookSignIn } from '@/screens/accounts/facebookSignIn';
 import { askFirstRunQuestion } from '@/screens/accounts/firstRunQuestion';
 import { SocialButton } from '@/screens/accounts/SocialButton';
@@ -21,7 +21,7 @@ const PASSWORD_RESET_MESSAGE = 'You will receive an e-mail with a link to reset 
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   content: {
     flex: 1,
@@ -32,17 +32,17 @@ const styles = StyleSheet.create({
   or: {
     marginTop: 20,
     fontFamily: fonts.regular,
-    color: palette.darker,
+    color: lightScheme.text,
   },
   firstTime: {
     marginTop: 40,
     fontFamily: fonts.regular,
-    color: palette.grey,
+    color: lightScheme.faintText,
   },
   link: {
     padding: 6,
     fontFamily: fonts.semiBold,
-    fontSize: 16,
+    fontSize: fontSizes.large,
     color: colors.link,
   },
   forgotPassword: {
@@ -90,7 +90,7 @@ export default function LoginScreen() {
           <SocialButton
             label="Sign in with email"
             icon="email"
-            borderColor={palette.black}
+            borderColor={lightScheme.ink}
             borderWidth={1}
             onPress={() => openWebSignIn(PATHS.emailSignIn)}
           />
@@ -98,7 +98,7 @@ export default function LoginScreen() {
           <SocialButton
             label="Sign in with Apple"
             icon="apple"
-            fill={palette.black}
+            fill={lightScheme.ink}
             color={colors.onFilledButton}
             onPress={() => openWebSignIn(PATHS.appleSignIn)}
           />

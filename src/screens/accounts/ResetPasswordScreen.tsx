@@ -9,8 +9,7 @@ import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/textField/StandardInput';
 import { postJSON } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
-import { colors } from '@/theme/colors';
-import { palette } from '@/theme/palette';
+import { colors, lightScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import { BusyIndicator } from '@/screens/accounts/BusyIndicator';
 import { KeyboardFormScreen } from '@/controls/editor/KeyboardFormScreen';
@@ -30,7 +29,7 @@ const REACTIVATION_LINES = [
 const styles = StyleSheet.create({
   explanation: {
     width: '100%',
-    color: palette.darker,
+    color: lightScheme.text,
   },
 });
 

@@ -16,7 +16,7 @@ import { uploadToStorage } from '@/services/upload';
 import { isIOS } from '@/platform/device/device';
 import { showMessage } from '@/platform/messageBar/messageBar';
 import { ScreenContainer } from '@/theme/ScreenContainer';
-import { palette } from '@/theme/palette';
+import { darkScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import { BackArrow } from '@/controls/editor/BackArrow';
 import { AccountStep } from '@/screens/accounts/signup/AccountStep';
@@ -55,7 +55,7 @@ type CreatedTalent = { id: Id };
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: palette.darkest,
+    backgroundColor: darkScheme.surface,
   },
   header: {
     flexDirection: 'row',
@@ -234,8 +234,8 @@ export default function SignupScreen() {
         <View style={styles.busy}>
           <ErrorText>{SCHEMA_FAILED}</ErrorText>
           <ActionButton
-            color={palette.white}
-            borderColor={palette.dark}
+            color={darkScheme.text}
+            borderColor={darkScheme.border}
             onPress={() => void schemaRequest.refetch()}
           >
             Try again
@@ -246,7 +246,7 @@ export default function SignupScreen() {
     if (state.isBusy || !schema) {
       return (
         <View style={styles.busy}>
-          <ActivityIndicator accessibilityLabel="Busy" color={palette.white} size="large" />
+          <ActivityIndicator accessibilityLabel="Busy" color={darkScheme.ink} size="large" />
         </View>
       );
     }
@@ -265,7 +265,9 @@ export default function SignupScreen() {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
       <View style={styles.header}>
-        <View style={styles.back}>{isBackShown && <BackArrow color={palette.white} onPress={goBack} />}</View>
+        <View style={styles.back}>
+          {isBackShown && <BackArrow color={darkScheme.ink} onPress={goBack} />}
+        </View>
         {hasSkipButton(step) && <SkipButton isDisabled={state.isSavingProfile} onPress={skip} />}
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -3,8 +3,8 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { palette } from '@/theme/palette';
+import { colors, lightScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 export type SocialButtonProps = {
   label: string;
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.regular,
     // One line on a phone's width: the label shares the bar with the icon and its counterweight.
-    fontSize: 18,
+    fontSize: fontSizes.title,
   },
 });
 
@@ -46,7 +46,7 @@ export function SocialButton({
   icon,
   onPress,
   fill = colors.transparent,
-  color = palette.darker,
+  color = lightScheme.text,
   borderColor,
   borderWidth,
 }: SocialButtonProps) {

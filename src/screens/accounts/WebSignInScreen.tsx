@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { PATHS } from '@/services/httpStatus';
 import { useSession } from '@/services/session/SessionProvider';
 import { WebView, type WebViewHandle } from '@/platform/webView/WebView';
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
 import { BackArrow } from '@/controls/editor/BackArrow';
 import { serviceTokenFromAddress } from '@/screens/accounts/signInRedirect';
 import { runTokenStep } from '@/screens/accounts/tokenStep';
@@ -15,7 +15,7 @@ import { runTokenStep } from '@/screens/accounts/tokenStep';
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   page: {
     flex: 1,

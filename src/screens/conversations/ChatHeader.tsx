@@ -3,8 +3,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 
 export type ChatHeaderProps = {
   /** The producer's portrait, small; none while the conversation loads. */
@@ -27,7 +28,7 @@ export function ChatHeader({ portrait, productionTitle, onBack, onOpenJob }: Cha
         hitSlop={8}
         style={styles.back}
       >
-        <MaterialIcons name="arrow-back" size={24} color={palette.white} />
+        <MaterialIcons name="arrow-back" size={24} color={darkScheme.ink} />
       </Pressable>
       <Pressable
         onPress={onOpenJob}
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.darkest,
+    backgroundColor: colors.navigationBar,
     paddingBottom: 8,
     paddingHorizontal: 8,
   },
@@ -69,12 +70,12 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     borderWidth: 2,
-    borderColor: palette.red,
-    backgroundColor: palette.white,
+    borderColor: colors.unread,
+    backgroundColor: lightScheme.surface,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  portrait: { width: 38, height: 38, borderRadius: 19, backgroundColor: palette.light },
-  title: { flex: 1, color: palette.white, fontFamily: fonts.bold, fontSize: 16 },
+  portrait: { width: 38, height: 38, borderRadius: 19, backgroundColor: colors.pictureFill },
+  title: { flex: 1, color: darkScheme.text, fontFamily: fonts.bold, fontSize: fontSizes.large },
 });

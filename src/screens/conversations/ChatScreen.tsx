@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
+import { darkScheme, lightScheme } from '@/theme/colors';
 import { popOrReset, push } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
 import type { Id } from '@/contract/ids';
@@ -22,7 +23,6 @@ import { handleImagePickerPermissions, upload } from '@/services/media';
 import { useChatConnection } from '@/services/messaging/useChatConnection';
 import { useConversation } from '@/services/queries/conversations';
 import { useMessageHistory } from '@/services/queries/messages';
-import { palette } from '@/theme/palette';
 import {
   ADD_FILE_OPTIONS,
   CHOOSE_FILE,
@@ -232,7 +232,7 @@ export default function ChatScreen() {
             accessibilityLabel="Jump to the newest message"
             style={styles.jump}
           >
-            <MaterialIcons name="keyboard-arrow-down" size={28} color={palette.white} />
+            <MaterialIcons name="keyboard-arrow-down" size={28} color={darkScheme.ink} />
           </Pressable>
         ) : null}
       </View>
@@ -243,7 +243,7 @@ export default function ChatScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: lightScheme.surface },
   history: { flex: 1 },
   historyContent: { paddingVertical: 8 },
   jump: {
@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: palette.darkest,
+    backgroundColor: darkScheme.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ConnectionState } from '@/services/messaging/useChatConnection';
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 
 export type ComposerProps = {
   /** Sends the text; true when it went out, which clears the field, false to keep it. */
@@ -40,7 +41,7 @@ export function Composer({ onSend, onAdd, connection }: ComposerProps) {
           value={text}
           onChangeText={setText}
           placeholder="Type a message"
-          placeholderTextColor={palette.dark}
+          placeholderTextColor={lightScheme.mutedText}
           accessibilityLabel="Message"
           multiline
           style={styles.input}
@@ -52,7 +53,7 @@ export function Composer({ onSend, onAdd, connection }: ComposerProps) {
           hitSlop={6}
           style={styles.add}
         >
-          <MaterialCommunityIcons name="plus-circle-outline" size={28} color={palette.darker} />
+          <MaterialCommunityIcons name="plus-circle-outline" size={28} color={lightScheme.text} />
         </Pressable>
         <Pressable
           onPress={send}
@@ -71,12 +72,12 @@ export function Composer({ onSend, onAdd, connection }: ComposerProps) {
 const styles = StyleSheet.create({
   composer: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.lighterGrey,
-    backgroundColor: palette.white,
+    borderTopColor: colors.hairline,
+    backgroundColor: lightScheme.surface,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  note: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.darker, marginBottom: 4 },
+  note: { fontFamily: fonts.semiBold, fontSize: fontSizes.small, color: lightScheme.text, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
@@ -85,12 +86,12 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: palette.inputGrayColor,
-    color: palette.black,
+    backgroundColor: colors.inputFill,
+    color: lightScheme.ink,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
   add: { marginLeft: 8 },
   send: { marginLeft: 10, paddingVertical: 8 },
-  sendText: { fontFamily: fonts.bold, fontSize: 14, color: palette.fb },
+  sendText: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colors.facebookBlue },
 });

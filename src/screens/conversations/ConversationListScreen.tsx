@@ -2,11 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lightScheme } from '@/theme/colors';
 import { push } from '@/app/navigation/navigation';
 import { useResetOnRevisit } from '@/app/navigation/useResetOnRevisit';
 import type { ConversationRecord } from '@/contract/conversation';
 import { conversationsOf, useConversationPages } from '@/services/queries/conversations';
-import { palette } from '@/theme/palette';
 import { ConversationRow } from '@/screens/conversations/ConversationRow';
 import {
   containsText,
@@ -65,5 +65,5 @@ export default function ConversationListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: lightScheme.surface },
 });

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ConversationRecord } from '@/contract/conversation';
 import { getFormattedTimestamp } from '@/lib/dateFormats';
 import { SMALL_PICTURE } from '@/services/media';
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { shortLastMessage, shortProductionTitle } from '@/screens/conversations/textCuts';
 
 const TIME_PATTERN = 'dd/MM/yyyy HH:mm';
@@ -47,7 +48,7 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
         )}
         <View
           testID="online-badge"
-          style={[styles.badge, { backgroundColor: isOnline ? palette.statusGreenColor : palette.grey }]}
+          style={[styles.badge, { backgroundColor: isOnline ? colors.online : colors.offline }]}
         />
       </View>
       <View style={styles.texts}>
@@ -75,19 +76,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   pictureRing: {
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
     borderWidth: 1,
-    borderColor: palette.lighterGrey,
+    borderColor: colors.hairline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 70, height: 70, borderRadius: 35, backgroundColor: palette.light },
+  picture: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.pictureFill },
   badge: {
     position: 'absolute',
     right: 4,
@@ -96,19 +97,19 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     borderWidth: 2,
-    borderColor: palette.white,
+    borderColor: lightScheme.surface,
   },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
-  line: { fontFamily: fonts.regular, fontSize: 13, color: palette.darker },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.emphasis, color: lightScheme.ink },
+  line: { fontFamily: fonts.regular, fontSize: fontSizes.detail, color: lightScheme.text },
   side: { alignItems: 'flex-end', justifyContent: 'space-between', alignSelf: 'stretch', paddingVertical: 6 },
-  time: { fontFamily: fonts.regular, fontSize: 11, color: palette.dark },
+  time: { fontFamily: fonts.regular, fontSize: fontSizes.footnote, color: lightScheme.mutedText },
   unread: {
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: palette.red,
+    backgroundColor: colors.unread,
     borderWidth: 2,
-    borderColor: palette.white,
+    borderColor: lightScheme.surface,
   },
 });

@@ -2,10 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, darkScheme, lightScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 import { push } from '@/app/navigation/navigation';
 import { useShowActionSheet } from '@/platform/actionSheet/actionSheet';
 import { download, SMALL_PICTURE } from '@/services/media';
-import { palette } from '@/theme/palette';
 import {
   DOWNLOAD,
   fileOptions,
@@ -61,7 +62,7 @@ function AttachmentTile({ attachment, isOwn }: { attachment: ChatAttachment; isO
           />
           {attachment.fileType === 'VIDEO' ? (
             <View style={styles.playMark} pointerEvents="none">
-              <MaterialCommunityIcons name="play-circle-outline" size={30} color={palette.white} />
+              <MaterialCommunityIcons name="play-circle-outline" size={30} color={colors.onPicture} />
             </View>
           ) : null}
         </View>
@@ -98,7 +99,7 @@ export function FileBubbleContent({ attachments, isOwn }: FileBubbleContentProps
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { margin: 5 },
-  picture: { width: 100, height: 100, borderRadius: 5, backgroundColor: palette.darker },
+  picture: { width: 100, height: 100, borderRadius: 5, backgroundColor: colors.darkPictureFill },
   playMark: {
     position: 'absolute',
     top: 35,
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     height: 30,
   },
   document: { width: 100, alignItems: 'center' },
-  fileName: { fontSize: 12, textAlign: 'center', marginTop: 4 },
-  ownFileName: { color: palette.white },
-  producerFileName: { color: palette.black },
+  fileName: { fontSize: fontSizes.small, textAlign: 'center', marginTop: 4 },
+  ownFileName: { color: darkScheme.ink },
+  producerFileName: { color: lightScheme.ink },
 });

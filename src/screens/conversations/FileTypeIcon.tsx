@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { lightScheme } from '@/theme/colors';
 import { getFileImage } from '@/lib/fileTypes';
-import { palette } from '@/theme/palette';
 
 export type FileTypeIconProps = {
   /** A MIME type or a file type ("PDF", "WORD", …). */
@@ -15,7 +15,7 @@ export type FileTypeIconProps = {
 export function FileTypeIcon({ type, size }: FileTypeIconProps) {
   const icon = getFileImage(type);
   if (icon === 'UNKNOWN') {
-    return <MaterialCommunityIcons name="file-outline" size={size} color={palette.grey} />;
+    return <MaterialCommunityIcons name="file-outline" size={size} color={lightScheme.faintText} />;
   }
   return (
     <Image

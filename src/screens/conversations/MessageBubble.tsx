@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getFormattedTimestamp } from '@/lib/dateFormats';
+import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import type { ChatMessage } from '@/screens/conversations/chatMessages';
 import { FileBubbleContent } from '@/screens/conversations/FileBubbleContent';
 
@@ -49,14 +50,19 @@ const styles = StyleSheet.create({
   producerRow: { alignItems: 'flex-start' },
   bubble: { maxWidth: '80%', borderRadius: 15, paddingHorizontal: 14, paddingVertical: 9 },
   fileBox: { maxWidth: '90%', borderRadius: 10, padding: 15 },
-  own: { backgroundColor: palette.blackBubbleColor },
-  producer: { backgroundColor: palette.grayBubbleColor },
+  own: { backgroundColor: colors.ownBubble },
+  producer: { backgroundColor: colors.otherBubble },
   ownCorner: { borderBottomRightRadius: 5 },
   producerCorner: { borderTopRightRadius: 15 },
-  text: { fontFamily: fonts.regular, fontSize: 14 },
-  ownText: { color: palette.white },
-  producerText: { color: palette.black },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.body },
+  ownText: { color: darkScheme.ink },
+  producerText: { color: lightScheme.ink },
   wideText: { width: 300, maxWidth: '100%' },
-  time: { fontFamily: fonts.regular, fontSize: 10, color: palette.dark, marginTop: 2 },
+  time: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.caption,
+    color: lightScheme.mutedText,
+    marginTop: 2,
+  },
   ownTime: { textAlign: 'right' },
 });

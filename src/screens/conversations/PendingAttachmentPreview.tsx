@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFileType } from '@/lib/fileTypes';
 import { getVideoThumbnail } from '@/platform/videoThumbnails/videoThumbnails';
-import { palette } from '@/theme/palette';
+import { colors, lightScheme, schemes, type SchemeName } from '@/theme/colors';
 import { isPictureOrVideoMime } from '@/screens/conversations/attachmentSheets';
 import type { PickedFile } from '@/platform/pickers/types';
 import { FileTypeIcon } from '@/screens/conversations/FileTypeIcon';
@@ -33,7 +33,7 @@ function useVideoStill(file: PickedFile): string | null {
   return still?.uri === file.uri ? (still.picture ?? file.uri) : null;
 }
 
-function ClearButton({ onClear, isLight }: { onClear: () => void; isLight: boolean }) {
+function ClearButton({ onClear, scheme }: { onClear: () => void; scheme: SchemeName }) {
   return (
     <Pressable
       onPress={onClear}
@@ -42,7 +42,7 @@ function ClearButton({ onClear, isLight }: { onClear: () => void; isLight: boole
       hitSlop={8}
       style={styles.clear}
     >
-      <MaterialCommunityIcons name="close" size={20} color={isLight ? palette.white : palette.darkest} />
+      <MaterialCommunityIcons name="close" size={20} color={schemes[scheme].strongText} />
     </Pressable>
   );
 }
@@ -61,21 +61,21 @@ export function PendingAttachmentPreview({ file, onClear }: PendingAttachmentPre
             ) : null}
             {getFileType(file.type) === 'VIDEO' ? (
               <View style={styles.playMark} pointerEvents="none">
-                <MaterialCommunityIcons name="play-circle-outline" size={36} color={palette.white} />
+                <MaterialCommunityIcons name="play-circle-outline" size={36} color={colors.onPicture} />
               </View>
             ) : null}
           </>
         ) : (
           <FileTypeIcon type={file.type} size={70} />
         )}
-        <ClearButton onClear={onClear} isLight={isPicture} />
+        <ClearButton onClear={onClear} scheme={isPicture ? 'dark' : 'light'} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: palette.white },
+  area: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: lightScheme.surface },
   tile: {
     width: 110,
     height: 110,
@@ -84,8 +84,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureTile: { backgroundColor: palette.darker },
-  documentTile: { backgroundColor: palette.lighter, borderWidth: 1, borderColor: palette.light },
+  pictureTile: { backgroundColor: colors.darkPictureFill },
+  documentTile: {
+    backgroundColor: lightScheme.raisedSurface,
+    borderWidth: 1,
+    borderColor: lightScheme.border,
+  },
   picture: { position: 'absolute', top: 0, left: 0, width: 110, height: 110 },
   playMark: { position: 'absolute', top: 37, left: 37 },
   clear: { position: 'absolute', top: 4, right: 4 },

@@ -1,7 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 
 export type SearchFieldProps = {
   value: string;
@@ -16,7 +17,7 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
         value={value}
         onChangeText={onChangeText}
         placeholder="Search"
-        placeholderTextColor={palette.dark}
+        placeholderTextColor={lightScheme.mutedText}
         accessibilityLabel="Search"
         autoCorrect={false}
         autoCapitalize="none"
@@ -28,14 +29,14 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: palette.white },
+  frame: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: lightScheme.surface },
   input: {
     height: 40,
     borderRadius: 20,
     paddingHorizontal: 15,
-    backgroundColor: palette.inputGrayColor,
-    color: palette.black,
+    backgroundColor: colors.inputFill,
+    color: lightScheme.ink,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { entriesOf } from '@/services/queries/authenticatedQueries';
 import { useFeaturedPages } from '@/services/queries/featured';
 import type { FeaturedTalent } from '@/contract/featured';
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
 import { BIG_SCREEN, BIG_SCREEN_CONTAINER_MARGIN, WIDTH } from '@/theme/screen';
 import { FeaturedTalentLink } from '@/screens/home/FeaturedTalentLink';
 import { featuredGrid } from '@/screens/home/featuredGrid';
@@ -47,7 +47,7 @@ export default function FeaturedScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: lightScheme.surface },
   grid: { padding: 20, paddingBottom: 40 },
   cell: { paddingBottom: ROW_GAP },
   first: { alignItems: 'flex-start' },

@@ -5,7 +5,8 @@ import { RetryingImage } from '@/controls/images/RetryingImage';
 import { SMALL_PICTURE } from '@/services/media';
 import type { GalleryShot } from '@/contract/media';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 import { useEntrance } from '@/screens/home/useEntrance';
 
 export type FeaturedTalentCardProps = {
@@ -35,7 +36,7 @@ export function FeaturedTalentCard({
     <Animated.View style={[styles.card, { width, height, opacity: cardOpacity }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.fill}>
         {photoState === 'loading' && (
-          <ActivityIndicator accessibilityLabel="Loading" color={palette.white} style={styles.spinner} />
+          <ActivityIndicator accessibilityLabel="Loading" color={colors.onPicture} style={styles.spinner} />
         )}
         {photoState === 'failed' ? (
           <View style={[styles.fill, styles.centre]}>
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: palette.light,
+    backgroundColor: colors.pictureFill,
     elevation: 2,
-    shadowColor: palette.black,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 1.5,
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
   centre: { alignItems: 'center', justifyContent: 'center' },
   spinner: StyleSheet.absoluteFill,
-  failed: { color: palette.white, fontFamily: fonts.regular, fontSize: 16 },
+  failed: { color: colors.onPicture, fontFamily: fonts.regular, fontSize: fontSizes.large },
   nameStrip: {
     position: 'absolute',
     left: 0,
@@ -86,5 +87,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: 'rgba(0,0,0,0.2)',
   },
-  name: { color: palette.white, fontFamily: fonts.semiBold, fontSize: 13 },
+  name: { color: colors.onPicture, fontFamily: fonts.semiBold, fontSize: fontSizes.detail },
 });

@@ -13,8 +13,9 @@ import type { JobRecord } from '@/contract/job';
 import { initFacebookSdk } from '@/platform/facebookLogin/facebookLogin';
 import { requestReview } from '@/platform/review/review';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
 import { BIG_SCREEN, WIDTH } from '@/theme/screen';
+import { fontSizes } from '@/theme/typography';
 import { BGScrollWrapper } from '@/screens/home/BGScrollWrapper';
 import { FeaturedTalentLink } from '@/screens/home/FeaturedTalentLink';
 import { carouselLayout } from '@/screens/home/homeLayout';
@@ -52,12 +53,12 @@ export default function HomeScreen() {
 
   return (
     <BGScrollWrapper
-      background={palette.white}
+      background={lightScheme.surface}
       refreshControl={<RefreshControl refreshing={jobs.isLoading} onRefresh={doNothing} />}
     >
       <View style={styles.page}>
         <Spacer height={PAGE_MARGIN} />
-        <PageHeading weight="light" color={palette.dark}>
+        <PageHeading weight="light" color={lightScheme.mutedText}>
           {`Hi ${firstName ? firstName : 'you!'}`}
         </PageHeading>
         <Text style={styles.subHeading}>
@@ -124,9 +125,19 @@ function FeaturedGap() {
 
 const styles = StyleSheet.create({
   page: { margin: PAGE_MARGIN },
-  subHeading: { fontFamily: fonts.regular, fontSize: 14, color: palette.dark, marginTop: 10 },
+  subHeading: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: lightScheme.mutedText,
+    marginTop: 10,
+  },
   carousel: { height: CAROUSEL_HEIGHT, width: WIDTH, marginHorizontal: -PAGE_MARGIN, marginVertical: 20 },
   listEnds: { paddingHorizontal: PAGE_MARGIN },
-  sectionTitle: { fontFamily: fonts.semiBold, fontSize: 18, color: palette.darkest, marginBottom: 15 },
+  sectionTitle: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.title,
+    color: lightScheme.strongText,
+    marginBottom: 15,
+  },
   featured: { height: FEATURED_HEIGHT, marginHorizontal: -PAGE_MARGIN, marginBottom: 20 },
 });

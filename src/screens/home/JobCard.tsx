@@ -5,8 +5,9 @@ import { RetryingImage } from '@/controls/images/RetryingImage';
 import { SMALL_PICTURE } from '@/services/media';
 import type { JobRecord } from '@/contract/job';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
+import { fontSizes } from '@/theme/typography';
 import { payLine } from '@/lib/payLine';
 import { useEntrance } from '@/screens/home/useEntrance';
 
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
   banner: { height: BANNER_HEIGHT, overflow: 'hidden', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   fill: StyleSheet.absoluteFill,
   texts: { paddingHorizontal: 12, paddingVertical: 8 },
-  title: { fontFamily: fonts.semiBold, fontSize: 16, color: palette.darkest },
-  description: { fontFamily: fonts.regular, fontSize: 13, color: palette.darker },
-  country: { fontFamily: fonts.bold, fontSize: 13, color: palette.darkest },
-  pay: { fontFamily: fonts.regular, fontSize: 13, color: palette.darker },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.large, color: lightScheme.strongText },
+  description: { fontFamily: fonts.regular, fontSize: fontSizes.detail, color: lightScheme.text },
+  country: { fontFamily: fonts.bold, fontSize: fontSizes.detail, color: lightScheme.strongText },
+  pay: { fontFamily: fonts.regular, fontSize: fontSizes.detail, color: lightScheme.text },
 });

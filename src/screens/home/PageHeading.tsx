@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { type ColorValue, StyleSheet, Text } from 'react-native';
 
 import { fontFamilyForWeight } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { darkScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 export type PageHeadingProps = {
   children: ReactNode;
@@ -12,7 +13,7 @@ export type PageHeadingProps = {
 };
 
 /** The large one-line heading of a page. */
-export function PageHeading({ children, weight, color = palette.white }: PageHeadingProps) {
+export function PageHeading({ children, weight, color = darkScheme.text }: PageHeadingProps) {
   return (
     <Text
       accessibilityRole="header"
@@ -25,5 +26,5 @@ export function PageHeading({ children, weight, color = palette.white }: PageHea
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 30 },
+  heading: { fontSize: fontSizes.heading },
 });

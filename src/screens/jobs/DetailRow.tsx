@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { detailParts, type DetailValue } from '@/screens/jobs/detailValue';
 
 export type DetailRowProps = {
@@ -30,14 +31,14 @@ export function DetailRow({ label, value, prefix, suffix }: DetailRowProps) {
 
 export const detailTextStyles = StyleSheet.create({
   label: {
-    color: palette.grey,
+    color: lightScheme.faintText,
     fontFamily: fonts.light,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
   value: {
-    color: palette.darker,
+    color: lightScheme.text,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
 });
 

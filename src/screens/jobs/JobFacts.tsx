@@ -6,8 +6,9 @@ import { RetryingImage } from '@/controls/images/RetryingImage';
 import { Spacer } from '@/controls/Spacer';
 import type { JobRecord } from '@/contract/job';
 import { LARGE_PICTURE } from '@/services/media';
+import { lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { DetailRow } from '@/screens/jobs/DetailRow';
 import { LabelledText } from '@/screens/jobs/LabelledText';
 import { meetingRows } from '@/screens/jobs/meetingRows';
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
   country: {
     width: '100%',
     marginTop: 20,
-    color: palette.darkest,
+    color: lightScheme.strongText,
     fontFamily: fonts.light,
-    fontSize: 24,
+    fontSize: fontSizes.figure,
   },
 });

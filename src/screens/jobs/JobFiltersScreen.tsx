@@ -11,9 +11,10 @@ import type { SelectChoice } from '@/controls/select/types';
 import { showMessage } from '@/platform/messageBar/messageBar';
 import { useJobSearch, FirstPageError } from '@/services/queries/jobs';
 import { useCountries, useProfileSchema } from '@/services/queries/schema';
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 import { HEIGHT } from '@/theme/screen';
+import { fontSizes } from '@/theme/typography';
 import { EMPTY_FILTER, jobSearchBody, type JobFilter } from '@/screens/jobs/jobSearch';
 
 type SectionType = 'title' | 'country' | 'gender';
@@ -75,7 +76,6 @@ export default function JobFiltersScreen() {
         />
       ) : section.contentType === 'country' ? (
         <ThemedSelect
-          light
           searchable
           required
           title="Country"
@@ -87,7 +87,6 @@ export default function JobFiltersScreen() {
         />
       ) : (
         <ThemedSelect
-          light
           searchable
           required
           title="Gender"
@@ -137,7 +136,7 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   scroller: {
     width: '100%',
@@ -154,11 +153,11 @@ const styles = StyleSheet.create({
     marginBottom: HEIGHT * 0.02,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.primary,
+    backgroundColor: colors.accent,
   },
   submitLabel: {
-    color: palette.white,
+    color: colors.onAccent,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.emphasis,
   },
 });

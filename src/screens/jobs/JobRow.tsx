@@ -5,9 +5,10 @@ import { RetryingImage } from '@/controls/images/RetryingImage';
 import type { JobRecord } from '@/contract/job';
 import { getFormattedTimestamp } from '@/lib/dateFormats';
 import { SMALL_PICTURE } from '@/services/media';
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 import { sharedStyles } from '@/theme/styles';
+import { fontSizes } from '@/theme/typography';
 import { payLine } from '@/lib/payLine';
 
 export type JobRowProps = {
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     width: OUTER_CIRCLE,
     height: OUTER_CIRCLE,
     borderRadius: OUTER_CIRCLE / 2,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     width: INNER_CIRCLE,
     height: INNER_CIRCLE,
     borderRadius: INNER_CIRCLE / 2,
-    backgroundColor: palette.primary,
+    backgroundColor: colors.accent,
     overflow: 'hidden',
   },
   picture: {
@@ -96,19 +97,19 @@ const styles = StyleSheet.create({
     marginLeft: 12,
   },
   title: {
-    color: palette.darkest,
+    color: lightScheme.strongText,
     fontFamily: fonts.bold,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
   line: {
-    color: palette.darker,
+    color: lightScheme.text,
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSizes.detail,
   },
   date: {
-    color: palette.grey,
+    color: lightScheme.faintText,
     fontFamily: fonts.regular,
-    fontSize: 11,
+    fontSize: fontSizes.footnote,
     textAlign: 'right',
   },
 });

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { lightScheme } from '@/theme/colors';
 import { useCurrentSceneName } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
 import { Spacer } from '@/controls/Spacer';
@@ -24,7 +25,6 @@ import {
 import { useJob } from '@/services/queries/jobs';
 import type { PickedFile } from '@/platform/pickers/types';
 import { uploadWithProgress } from '@/services/uploadWithProgress';
-import { palette } from '@/theme/palette';
 import { CONTACT_DETAILS_REFUSED, hasContactDetails } from '@/screens/jobs/contactDetails';
 import { CandidatureButtons, type SendingAction } from '@/screens/jobs/CandidatureButtons';
 import { JobFacts } from '@/screens/jobs/JobFacts';
@@ -225,7 +225,6 @@ export default function JobScreen() {
         <View style={styles.notesRow}>
           <View style={styles.notesField}>
             <StandardInput
-              dark
               title="Notes to the Producer"
               smallTitle={`${notes.length}/${MAX_MOTIVATION_LETTER_SIZE}`}
               multiline
@@ -243,7 +242,7 @@ export default function JobScreen() {
               hitSlop={6}
               style={styles.saveIcon}
             >
-              <MaterialIcons name="edit" size={30} color={palette.darkest} />
+              <MaterialIcons name="edit" size={30} color={lightScheme.strongText} />
             </Pressable>
           ) : null}
         </View>
@@ -262,7 +261,7 @@ export default function JobScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   waiting: {
     alignItems: 'center',

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/theme/colors';
 import { SceneBar } from '@/app/navigation/SceneBar';
-import { palette } from '@/theme/palette';
 
 export type JobsBarProps = {
   onBack?: () => void;
@@ -26,7 +26,7 @@ export function JobsBar({ onBack, onFilter }: JobsBarProps) {
         hitSlop={8}
         style={[styles.filterButton, { top }]}
       >
-        <MaterialIcons name="filter-list" size={24} color={palette.light} />
+        <MaterialIcons name="filter-list" size={24} color={colors.onNavigationBar} />
       </Pressable>
     </View>
   );

@@ -8,8 +8,9 @@ import { useSceneInputs } from '@/app/navigation/scenes';
 import type { JobRecord } from '@/contract/job';
 import { showMessage } from '@/platform/messageBar/messageBar';
 import { jobsOf, lastPageFailed, useAllJobs, useFilteredJobs } from '@/services/queries/jobs';
+import { lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { JobRow } from '@/screens/jobs/JobRow';
 import { JobsBar } from '@/screens/jobs/JobsBar';
 
@@ -91,16 +92,16 @@ export default function JobsScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   list: {
     padding: 20,
   },
   empty: {
     marginTop: 20,
-    color: palette.darker,
+    color: lightScheme.text,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     textAlign: 'center',
   },
 });

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/theme/palette';
+import { colors, lightScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 import { UploadProgress } from '@/screens/media/UploadProgress';
 
 export type AddContentButtonProps = {
@@ -29,10 +30,10 @@ export function AddContentButton({
         style={styles.button}
       >
         <Text style={styles.label}>{label}</Text>
-        <MaterialIcons name="add" size={22} color={palette.dark} />
+        <MaterialIcons name="add" size={22} color={lightScheme.mutedText} />
         {loading && (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator accessibilityLabel="Uploading" color={palette.primary} />
+            <ActivityIndicator accessibilityLabel="Uploading" color={colors.busy} />
           </View>
         )}
       </Pressable>
@@ -54,13 +55,13 @@ const styles = StyleSheet.create({
     padding: 20,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: palette.light,
+    borderColor: lightScheme.border,
     borderRadius: 7,
   },
   label: {
     flex: 1,
-    color: palette.dark,
-    fontSize: 14,
+    color: lightScheme.mutedText,
+    fontSize: fontSizes.body,
   },
   spinner: {
     ...StyleSheet.absoluteFill,

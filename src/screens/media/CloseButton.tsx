@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
 
 export type CloseButtonProps = {
   onPress: () => void;
@@ -13,7 +13,7 @@ export type CloseButtonProps = {
 export function CloseButton({ onPress, label }: CloseButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <MaterialIcons name="close" size={20} color={palette.dark} />
+      <MaterialIcons name="close" size={20} color={lightScheme.mutedText} />
     </Pressable>
   );
 }

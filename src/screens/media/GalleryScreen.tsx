@@ -6,7 +6,7 @@ import { push } from '@/app/navigation/navigation';
 import { RetryingImage } from '@/controls/images/RetryingImage';
 import { VIDEO_RENDITION } from '@/services/media';
 import { useTalentMedia } from '@/services/queries/media';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import {
   GALLERY_COLUMNS,
   pictureEntries,
@@ -29,7 +29,7 @@ export default function GalleryScreen() {
   if (!talentQuery.data) {
     return (
       <View style={mediaPageStyles.waiting}>
-        {talentQuery.isPending && <ActivityIndicator accessibilityLabel="Loading" color={palette.primary} />}
+        {talentQuery.isPending && <ActivityIndicator accessibilityLabel="Loading" color={colors.busy} />}
       </View>
     );
   }
@@ -66,7 +66,9 @@ export default function GalleryScreen() {
                   style={StyleSheet.absoluteFill}
                   accessibilityLabel=""
                 />
-                {entry.includesVideo && <MaterialIcons name="play-arrow" size={40} color={palette.white} />}
+                {entry.includesVideo && (
+                  <MaterialIcons name="play-arrow" size={40} color={colors.onPicture} />
+                )}
               </Pressable>
             );
           })}
@@ -96,7 +98,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   filled: {
-    backgroundColor: palette.light,
+    backgroundColor: colors.pictureFill,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -16,8 +16,9 @@ import type { Id } from '@/contract/ids';
 import type { GalleryShot } from '@/contract/media';
 import type { SourceObject } from '@/services/records';
 import type { PickedFile } from '@/platform/pickers/types';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { AddContentButton } from '@/screens/media/AddContentButton';
 import { fadeNextLayout } from '@/screens/media/fadeNextLayout';
 import { PhotoGrid } from '@/screens/media/PhotoGrid';
@@ -232,13 +233,13 @@ const styles = StyleSheet.create({
     height: 35,
     width: 160,
     borderRadius: 5,
-    backgroundColor: palette.darkRed,
+    backgroundColor: colors.strongAccent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   orderLabel: {
-    color: palette.white,
-    fontSize: 12,
+    color: colors.onAccent,
+    fontSize: fontSizes.small,
     fontFamily: fonts.semiBold,
   },
   gap: {

@@ -2,10 +2,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, lightScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 import { RetryingImage } from '@/controls/images/RetryingImage';
 import type { Id } from '@/contract/ids';
 import type { SourceObject } from '@/services/records';
-import { palette } from '@/theme/palette';
 
 export const TILE_SIZE = 80;
 export const TILE_MARGIN = 7;
@@ -58,7 +59,7 @@ export function MediaTile({
       >
         {picture}
         <View style={styles.editIcon} pointerEvents="none">
-          <MaterialIcons name="edit" size={16} color={palette.primary} />
+          <MaterialIcons name="edit" size={16} color={colors.accent} />
         </View>
       </Pressable>
     );
@@ -78,8 +79,8 @@ const styles = StyleSheet.create({
     margin: TILE_MARGIN,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: palette.light,
-    backgroundColor: palette.light,
+    borderColor: colors.pictureFill,
+    backgroundColor: colors.pictureFill,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
   },
   sadFace: {
-    color: palette.white,
-    fontSize: 20,
+    color: colors.onPicture,
+    fontSize: fontSizes.big,
   },
   editIcon: {
     position: 'absolute',
@@ -97,6 +98,6 @@ const styles = StyleSheet.create({
     right: 4,
     padding: 2,
     borderRadius: 10,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
 });

@@ -5,7 +5,7 @@ import Sortable from 'react-native-sortables';
 
 import type { Id } from '@/contract/ids';
 import type { SourceObject } from '@/services/records';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { MediaTile, TILE_MARGIN, TILE_SIZE } from '@/screens/media/MediaTile';
 import { moveItem } from '@/screens/media/photoOrder';
 
@@ -32,7 +32,7 @@ type MoveControlProps = { label: string; icon: 'chevron-left' | 'chevron-right';
 function MoveControl({ label, icon, onPress }: MoveControlProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.move}>
-      <MaterialIcons name={icon} size={20} color={palette.white} />
+      <MaterialIcons name={icon} size={20} color={colors.onPicture} />
     </Pressable>
   );
 }
@@ -120,7 +120,7 @@ export function PhotoGrid({
       />
       {isSaving && (
         <View style={styles.saving} pointerEvents="none">
-          <ActivityIndicator accessibilityLabel="Saving photos order" color={palette.primary} size="large" />
+          <ActivityIndicator accessibilityLabel="Saving photos order" color={colors.busy} size="large" />
         </View>
       )}
     </View>
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     height: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.backdrop,
+    backgroundColor: colors.backdrop,
     borderRadius: 14,
   },
   saving: {

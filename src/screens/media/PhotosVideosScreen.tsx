@@ -18,7 +18,8 @@ import type { PickedFile } from '@/platform/pickers/types';
 import { uploadWithProgress } from '@/services/uploadWithProgress';
 import type { Id } from '@/contract/ids';
 import type { GalleryShot } from '@/contract/media';
-import { palette } from '@/theme/palette';
+import { colors, lightScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 import { ProfilePhotoSlots } from '@/controls/ProfilePhotoSlots';
 import { fadeNextLayout } from '@/screens/media/fadeNextLayout';
 import { MediaSection } from '@/screens/media/MediaSection';
@@ -80,7 +81,7 @@ export default function PhotosVideosScreen() {
   if (!talent) {
     return (
       <View style={mediaPageStyles.waiting}>
-        <ActivityIndicator accessibilityLabel="Loading" color={palette.primary} size="large" />
+        <ActivityIndicator accessibilityLabel="Loading" color={colors.busy} size="large" />
       </View>
     );
   }
@@ -198,8 +199,8 @@ const styles = StyleSheet.create({
   },
   hint: {
     marginVertical: 20,
-    color: palette.dark,
-    fontSize: 14,
+    color: lightScheme.mutedText,
+    fontSize: fontSizes.body,
   },
   gap: {
     height: 50,

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PictureViewer } from '@/platform/pictureViewer/PictureViewer';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 export type PictureOverlayProps = {
   /** The pictures' addresses, in order. */
@@ -25,7 +26,7 @@ function OverlayButton({ label, icon, onPress }: OverlayButtonProps) {
       onPress={onPress}
       style={[styles.button, !onPress && styles.unavailable]}
     >
-      <MaterialIcons name={icon} size={28} color={palette.white} />
+      <MaterialIcons name={icon} size={28} color={colors.onPicture} />
     </Pressable>
   );
 }
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     opacity: 0.3,
   },
   position: {
-    color: palette.white,
-    fontSize: 14,
+    color: colors.onPicture,
+    fontSize: fontSizes.body,
   },
 });

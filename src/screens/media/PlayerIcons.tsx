@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { palette } from '@/theme/palette';
+import { darkScheme } from '@/theme/colors';
 
 // The video player's icons, drawn on a 50 by 50 grid: a dark disc with a white line drawing, 2 units thick
 // with rounded ends and joins. They scale to the size they are drawn at.
@@ -26,10 +26,10 @@ export function PlayerIcon({ name, size }: PlayerIconProps) {
       accessibilityElementsHidden
       importantForAccessibility="no"
     >
-      <Circle cx={25} cy={25} r={25} fill={palette.darkest} />
+      <Circle cx={25} cy={25} r={25} fill={darkScheme.surface} />
       <Path
         d={DRAWINGS[name]}
-        stroke={palette.white}
+        stroke={darkScheme.ink}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

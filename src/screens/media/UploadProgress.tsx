@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors, lightScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 export type UploadProgressProps = {
   /** The share sent, from 0 to 1. */
@@ -39,19 +40,19 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 4,
     borderRadius: 2,
-    backgroundColor: palette.light,
+    backgroundColor: lightScheme.fill,
     overflow: 'hidden',
   },
   fill: {
     height: '100%',
-    backgroundColor: palette.primary,
+    backgroundColor: colors.accent,
   },
   percent: {
     marginLeft: 10,
     minWidth: 40,
     textAlign: 'right',
-    color: palette.darker,
+    color: lightScheme.text,
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSizes.small,
   },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { lightScheme } from '@/theme/colors';
 import { push } from '@/app/navigation/navigation';
 import { VIDEO_RENDITION } from '@/services/media';
 import type { Id } from '@/contract/ids';
 import type { SourceObject } from '@/services/records';
-import { palette } from '@/theme/palette';
 import { CloseButton } from '@/screens/media/CloseButton';
 import { MediaTile } from '@/screens/media/MediaTile';
 
@@ -38,9 +38,9 @@ const styles = StyleSheet.create({
     marginTop: 20,
     height: 80 + 14,
     borderRadius: 10,
-    backgroundColor: palette.lighter,
+    backgroundColor: lightScheme.raisedSurface,
     borderWidth: 1,
-    borderColor: palette.light,
+    borderColor: lightScheme.border,
     flexDirection: 'row',
   },
   close: {

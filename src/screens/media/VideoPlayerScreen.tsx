@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 
 import { useSceneInputs } from '@/app/navigation/scenes';
 import { USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { PlayerIcon } from '@/screens/media/PlayerIcons';
 import { ViewerBackButton } from '@/screens/media/ViewerBackButton';
 import { controlIcon, INITIAL_PLAYER_STATE, nextPlayerState } from '@/screens/media/videoPlayerState';
@@ -114,7 +114,7 @@ export default function VideoPlayerScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: palette.black,
+    backgroundColor: colors.mediaBackdrop,
   },
   loading: {
     ...StyleSheet.absoluteFill,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pop } from '@/app/navigation/navigation';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 
 /** The white back arrow at the top left of the full-screen viewers. */
 export function ViewerBackButton() {
@@ -16,7 +16,7 @@ export function ViewerBackButton() {
       hitSlop={20}
       style={[styles.button, { top: insets.top + 20 }]}
     >
-      <MaterialIcons name="arrow-back" size={15} color={palette.white} />
+      <MaterialIcons name="arrow-back" size={15} color={colors.onPicture} />
     </Pressable>
   );
 }

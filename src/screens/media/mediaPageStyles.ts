@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
 
 /** The white pages of the media library, and their centred spinner while the talent loads. */
 export const mediaPageStyles = StyleSheet.create({
@@ -8,10 +8,10 @@ export const mediaPageStyles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   page: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
 });

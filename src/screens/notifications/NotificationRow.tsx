@@ -12,8 +12,9 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import type { NotificationRecord } from '@/contract/notification';
 import { getFormattedTimestamp } from '@/lib/dateFormats';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors, lightScheme } from '@/theme/colors';
 import { WIDTH } from '@/theme/screen';
+import { fontSizes } from '@/theme/typography';
 
 export type NotificationRowProps = {
   notification: NotificationRecord;
@@ -114,12 +115,23 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'rgba(0,0,0,0.12)',
     borderRadius: 5,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
-  pressed: { backgroundColor: palette.light },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.darkest },
-  body: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.dark, marginTop: 4 },
-  created: { alignSelf: 'flex-end', fontFamily: fonts.regular, fontSize: 12, color: palette.dark },
+  pressed: { backgroundColor: lightScheme.fill },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.body, color: lightScheme.strongText },
+  body: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: lightScheme.mutedText,
+    marginTop: 4,
+  },
+  created: {
+    alignSelf: 'flex-end',
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.small,
+    color: lightScheme.mutedText,
+  },
   behind: {
     width: WIDTH,
     height: 90,
@@ -128,8 +140,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     borderRadius: 5,
-    backgroundColor: palette.red,
+    backgroundColor: colors.unread,
   },
   deleteBox: { width: 75, alignItems: 'center' },
-  deleteText: { color: palette.white, fontFamily: fonts.semiBold, fontSize: 14 },
+  deleteText: { color: colors.onAccent, fontFamily: fonts.semiBold, fontSize: fontSizes.body },
 });

@@ -9,8 +9,9 @@ import { useDeleteNotification, useNotifications } from '@/services/queries/noti
 import type { NotificationRecord } from '@/contract/notification';
 import { setBadgeCount } from '@/platform/pushMessaging/pushMessaging';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
 import { HEIGHT } from '@/theme/screen';
+import { fontSizes } from '@/theme/typography';
 import { NotificationRow } from '@/screens/notifications/NotificationRow';
 
 export default function NotificationsScreen() {
@@ -76,13 +77,13 @@ export default function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: lightScheme.surface },
   // Darker than the palette's grey, which is too faint on white to be read comfortably.
   empty: {
     marginTop: HEIGHT * 0.05,
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.dark,
+    fontSize: fontSizes.body,
+    color: lightScheme.mutedText,
   },
 });

@@ -31,8 +31,8 @@ import type { PickedFile } from '@/platform/pickers/types';
 import type { Id } from '@/contract/ids';
 import type { GalleryShot } from '@/contract/media';
 import type { ReferenceFields, ReferenceRecord } from '@/contract/reference';
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 import { WIDTH } from '@/theme/screen';
 import {
   NEW_REFERENCE,
@@ -253,7 +253,7 @@ export default function AddExperienceScreen() {
               }}
               style={styles.addPhoto}
             >
-              <MaterialIcons name="add-photo-alternate" size={20} color={palette.white} />
+              <MaterialIcons name="add-photo-alternate" size={20} color={colors.onAccent} />
               <Text style={styles.addPhotoText}>ADD PHOTO</Text>
             </Pressable>
             <View style={styles.photos}>
@@ -281,8 +281,8 @@ export default function AddExperienceScreen() {
         <ActionButton
           marginTop={30}
           border={false}
-          fill={palette.darkRed}
-          color={palette.white}
+          fill={colors.strongAccent}
+          color={colors.onAccent}
           weight="bold"
           disabled={!isSubmitEnabled}
           busy={create.isPending}
@@ -306,7 +306,7 @@ const PHOTO_SIZE = WIDTH * 0.25;
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   content: {
     padding: 20,
@@ -317,12 +317,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     height: 48,
     marginTop: 20,
-    backgroundColor: palette.darkRed,
+    backgroundColor: colors.strongAccent,
     borderRadius: 4,
   },
   addPhotoText: {
     marginLeft: 8,
-    color: palette.white,
+    color: colors.onAccent,
     fontFamily: fonts.semiBold,
     letterSpacing: 2,
   },
@@ -336,6 +336,6 @@ const styles = StyleSheet.create({
     height: PHOTO_SIZE,
     margin: 3,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.grey,
+    borderColor: colors.pictureFrame,
   },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { lightScheme } from '@/theme/colors';
 import { ExpandableHeader } from '@/controls/ExpandableHeader';
-import { palette } from '@/theme/palette';
 import { SectionContent } from '@/screens/profile/SectionContent';
 import { SECTIONS, type SectionInputs } from '@/screens/profile/sections';
 
@@ -45,6 +45,6 @@ export function ExpandableProfileInfoList(props: ExpandableProfileInfoListProps)
 const styles = StyleSheet.create({
   open: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.light,
+    borderBottomColor: lightScheme.border,
   },
 });

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 
 export type ExpandedContentButtonsProps = {
   /** Called with true to go back to display mode. */
@@ -59,25 +60,25 @@ const styles = StyleSheet.create({
   cancel: {
     flex: 1,
     borderWidth: 1,
-    borderColor: palette.primary,
+    borderColor: colors.accent,
     marginRight: 10,
   },
   save: {
     flex: 2,
-    backgroundColor: palette.darkRed,
+    backgroundColor: colors.strongAccent,
   },
   disabled: {
     opacity: 0.5,
   },
   text: {
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     letterSpacing: 2,
   },
   cancelText: {
-    color: palette.darkRed,
+    color: colors.strongAccent,
   },
   saveText: {
-    color: palette.white,
+    color: colors.onAccent,
   },
 });

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 import type { AttributeInfo } from '@/contract/schema';
 
 export type GenderRadioGroupProps = {
@@ -18,7 +18,7 @@ export function GenderRadioGroup({ genders, value, onChange }: GenderRadioGroupP
     <View>
       <View style={styles.header}>
         <Text style={styles.title}>Gender</Text>
-        <MaterialIcons name="expand-less" size={22} color={palette.primary} />
+        <MaterialIcons name="expand-less" size={22} color={colors.accent} />
       </View>
       <View style={styles.rule} />
       <View accessibilityRole="radiogroup" accessibilityLabel="Gender" style={styles.group}>
@@ -36,7 +36,7 @@ export function GenderRadioGroup({ genders, value, onChange }: GenderRadioGroupP
               <MaterialIcons
                 name={isChosen ? 'radio-button-checked' : 'radio-button-unchecked'}
                 size={22}
-                color={isChosen ? palette.primary : palette.dark}
+                color={isChosen ? colors.accent : lightScheme.mutedText}
               />
               <Text style={styles.optionText}>{gender.value}</Text>
             </Pressable>
@@ -55,12 +55,12 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   title: {
-    color: palette.darker,
+    color: lightScheme.text,
     fontFamily: fonts.regular,
   },
   rule: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: palette.light,
+    backgroundColor: lightScheme.border,
     marginVertical: 6,
   },
   group: {
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   },
   optionText: {
     marginLeft: 8,
-    color: palette.darkest,
+    color: lightScheme.strongText,
     fontFamily: fonts.regular,
   },
 });

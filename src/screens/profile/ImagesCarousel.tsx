@@ -5,7 +5,7 @@ import { push } from '@/app/navigation/navigation';
 import { RetryingImage } from '@/controls/images/RetryingImage';
 import { SMALL_PICTURE } from '@/services/media';
 import type { GalleryShot } from '@/contract/media';
-import { palette } from '@/theme/palette';
+import { colors } from '@/theme/colors';
 import { BIG_SCREEN, WIDTH } from '@/theme/screen';
 
 const IMAGE_WIDTH = BIG_SCREEN ? WIDTH / 2 - 240 : WIDTH - 240;
@@ -42,7 +42,7 @@ export function ImagesCarousel({ galleryShots }: { galleryShots: readonly Galler
         onPress={() => push('profilePhotoVideo')}
         style={styles.edit}
       >
-        <MaterialIcons name="edit" size={18} color={palette.white} />
+        <MaterialIcons name="edit" size={18} color={colors.onAccent} />
       </Pressable>
     </View>
   );
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     width: IMAGE_WIDTH,
     height: IMAGE_HEIGHT,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.grey,
+    borderColor: colors.pictureFrame,
   },
   separated: {
     marginLeft: SEPARATOR_WIDTH,
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
     height: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.primary,
+    backgroundColor: colors.accent,
   },
 });

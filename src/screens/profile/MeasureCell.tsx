@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 
 export type MeasureCellProps = {
   labelName: string;
@@ -26,13 +27,13 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   label: {
-    color: palette.darker,
+    color: lightScheme.text,
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSizes.small,
   },
   value: {
-    color: palette.primary,
+    color: colors.accent,
     fontFamily: fonts.semiBold,
-    fontSize: 26,
+    fontSize: fontSizes.measure,
   },
 });

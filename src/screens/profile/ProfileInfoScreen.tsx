@@ -18,8 +18,9 @@ import {
 import { useProfileSchema } from '@/services/queries/schema';
 import { useReadTalent, useTalent } from '@/services/queries/talent';
 import { pickTalents, talentsWithValidated } from '@/services/talentTypes';
+import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 import { EditorTopBar } from '@/controls/editor/EditorTopBar';
 import { FormContainer } from '@/controls/editor/FormContainer';
 import { ExpandableProfileInfoList } from '@/screens/profile/ExpandableProfileInfoList';
@@ -67,7 +68,7 @@ function TabSwitch({ tab, onChange }: { tab: Tab; onChange: (tab: Tab) => void }
             onPress={() => onChange(key)}
             style={[styles.tab, isShown ? styles.tabShown : styles.tabHidden]}
           >
-            <Text style={[styles.tabText, { color: isShown ? palette.white : palette.darkest }]}>
+            <Text style={[styles.tabText, { color: (isShown ? darkScheme : lightScheme).strongText }]}>
               {title}
             </Text>
           </Pressable>
@@ -225,7 +226,7 @@ export default function ProfileInfoScreen() {
             onPress={() => push('addExperienceScreen')}
             style={styles.addButton}
           >
-            <MaterialIcons name="add" size={20} color={palette.white} />
+            <MaterialIcons name="add" size={20} color={colors.onAccent} />
             <Text style={styles.addText}>ADD REFERENCE</Text>
           </Pressable>
           {references.map((reference) => (
@@ -246,7 +247,7 @@ export default function ProfileInfoScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   tabs: {
     flexDirection: 'row',
@@ -258,15 +259,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tabShown: {
-    backgroundColor: palette.darkest,
+    backgroundColor: darkScheme.surface,
   },
   tabHidden: {
-    backgroundColor: palette.light,
+    backgroundColor: lightScheme.fill,
   },
   tabText: {
     fontFamily: fonts.semiBold,
     letterSpacing: 2,
-    fontSize: 12,
+    fontSize: fontSizes.small,
   },
   experience: {
     justifyContent: 'flex-start',
@@ -276,13 +277,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     height: 48,
-    backgroundColor: palette.darkRed,
+    backgroundColor: colors.strongAccent,
     borderRadius: 4,
     marginVertical: 10,
   },
   addText: {
     marginLeft: 8,
-    color: palette.white,
+    color: colors.onAccent,
     fontFamily: fonts.semiBold,
     letterSpacing: 2,
   },

@@ -11,9 +11,10 @@ import { useProfile } from '@/services/queries/profile';
 import { useTalent } from '@/services/queries/talent';
 import { PROCESSING } from '@/contract/media';
 import type { TalentRecord } from '@/contract/talent';
+import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 import { HEIGHT, STATUS_BAR_HEIGHT } from '@/theme/screen';
+import { fontSizes } from '@/theme/typography';
 import { attributeRows, placeLine } from '@/screens/profile/attributeRows';
 
 /** While the head shot is still being converted, the talent record reloads this often. */
@@ -47,13 +48,13 @@ function PictureArea({ talent }: { talent: TalentRecord }) {
           />
         ) : (
           <View style={[StyleSheet.absoluteFill, styles.placeholder]} accessibilityLabel="No head shot">
-            <MaterialIcons name="person" size={160} color={palette.darker} />
+            <MaterialIcons name="person" size={160} color={colors.darkPictureFill} />
           </View>
         )}
       </Pressable>
       <View style={styles.topIcons} pointerEvents="box-none">
         <Pressable onPress={openGallery} accessibilityRole="button" accessibilityLabel="Gallery" hitSlop={8}>
-          <MaterialIcons name="photo-library" size={28} color={palette.white} />
+          <MaterialIcons name="photo-library" size={28} color={colors.onPicture} />
         </Pressable>
         <Pressable
           onPress={() => push('profilePhotoVideo')}
@@ -61,10 +62,14 @@ function PictureArea({ talent }: { talent: TalentRecord }) {
           accessibilityLabel="Edit photos and videos"
           hitSlop={8}
         >
-          <MaterialIcons name="edit" size={28} color={palette.white} />
+          <MaterialIcons name="edit" size={28} color={colors.onPicture} />
         </Pressable>
       </View>
-      <LinearGradient colors={['transparent', palette.black]} style={styles.nameBand} pointerEvents="none">
+      <LinearGradient
+        colors={['transparent', colors.mediaBackdrop]}
+        style={styles.nameBand}
+        pointerEvents="none"
+      >
         <Text accessibilityRole="header" style={styles.name}>
           {talent.firstName}
         </Text>
@@ -99,7 +104,7 @@ export default function ProfileScreen() {
             accessibilityLabel="Edit attributes"
             hitSlop={8}
           >
-            <MaterialIcons name="edit" size={24} color={palette.darkest} />
+            <MaterialIcons name="edit" size={24} color={lightScheme.strongText} />
           </Pressable>
         </View>
         {attributeRows(profile.data).map((row, index) =>
@@ -123,17 +128,17 @@ export default function ProfileScreen() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   pictureArea: {
     minHeight: PICTURE_AREA_HEIGHT,
     justifyContent: 'space-between',
-    backgroundColor: palette.black,
+    backgroundColor: colors.mediaBackdrop,
   },
   placeholder: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.darkest,
+    backgroundColor: darkScheme.surface,
   },
   topIcons: {
     flexDirection: 'row',
@@ -146,28 +151,28 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   name: {
-    color: palette.white,
-    fontSize: 30,
+    color: colors.onPicture,
+    fontSize: fontSizes.heading,
     fontFamily: fonts.light,
   },
   place: {
-    color: palette.white,
-    fontSize: 12,
+    color: colors.onPicture,
+    fontSize: fontSizes.small,
     letterSpacing: 3,
     fontFamily: fonts.regular,
   },
   introduction: {
-    backgroundColor: palette.black,
+    backgroundColor: colors.mediaBackdrop,
     paddingHorizontal: 30,
     paddingVertical: 20,
   },
   introductionText: {
-    color: palette.grey,
+    color: darkScheme.mutedText,
     textAlign: 'center',
     fontFamily: fonts.regular,
   },
   attributes: {
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
     paddingHorizontal: 30,
     paddingTop: 20,
   },
@@ -178,7 +183,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   attributesTitle: {
-    color: palette.darkest,
+    color: lightScheme.strongText,
     letterSpacing: 3,
     fontFamily: fonts.semiBold,
   },
@@ -188,13 +193,13 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   label: {
-    color: palette.dark,
+    color: lightScheme.mutedText,
     fontFamily: fonts.regular,
     marginRight: 10,
   },
   value: {
     flex: 1,
-    color: palette.darkest,
+    color: lightScheme.strongText,
     textAlign: 'right',
     fontFamily: fonts.regular,
   },
@@ -204,7 +209,7 @@ const styles = StyleSheet.create({
   },
   rule: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: palette.light,
+    backgroundColor: lightScheme.border,
   },
   gap: {
     height: 40,

@@ -6,8 +6,8 @@ import { RetryingImage } from '@/controls/images/RetryingImage';
 import { SMALL_PICTURE } from '@/services/media';
 import { isPlatformReference } from '@/services/queries/references';
 import type { ReferenceRecord } from '@/contract/reference';
+import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 import { WIDTH } from '@/theme/screen';
 
 export type ReferenceItemProps = {
@@ -44,7 +44,7 @@ export function ReferenceItem({ reference, onToggleVisibility, onDelete }: Refer
             <MaterialIcons
               name={reference.visible ? 'visibility' : 'visibility-off'}
               size={24}
-              color={palette.primary}
+              color={colors.accent}
             />
           </Pressable>
           {isPlatform ? null : (
@@ -55,7 +55,7 @@ export function ReferenceItem({ reference, onToggleVisibility, onDelete }: Refer
               hitSlop={6}
               style={styles.bin}
             >
-              <MaterialIcons name="delete" size={24} color={palette.primary} />
+              <MaterialIcons name="delete" size={24} color={colors.accent} />
             </Pressable>
           )}
         </View>
@@ -65,7 +65,7 @@ export function ReferenceItem({ reference, onToggleVisibility, onDelete }: Refer
           onPress={() => push('addExperienceScreen', { experienceId: reference.id })}
           hitSlop={6}
         >
-          <MaterialIcons name="edit" size={24} color={palette.darkest} />
+          <MaterialIcons name="edit" size={24} color={lightScheme.strongText} />
         </Pressable>
       </View>
       <Field label="Production:" value={reference.productionTitle} />
@@ -90,7 +90,7 @@ export function ReferenceItem({ reference, onToggleVisibility, onDelete }: Refer
           accessibilityRole="image"
           accessibilityLabel="Vorenda reference"
         >
-          <MaterialCommunityIcons name="star-four-points" size={16} color={palette.white} />
+          <MaterialCommunityIcons name="star-four-points" size={16} color={darkScheme.ink} />
         </View>
       ) : null}
     </View>
@@ -107,10 +107,10 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   platform: {
-    borderColor: palette.primary,
+    borderColor: colors.accent,
   },
   custom: {
-    borderColor: palette.grey,
+    borderColor: colors.pictureFrame,
   },
   actions: {
     flexDirection: 'row',
@@ -129,24 +129,24 @@ const styles = StyleSheet.create({
     marginVertical: 3,
   },
   label: {
-    color: palette.darker,
+    color: lightScheme.text,
     fontFamily: fonts.regular,
     marginRight: 6,
   },
   chip: {
-    backgroundColor: palette.lighter,
+    backgroundColor: lightScheme.raisedSurface,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
     flexShrink: 1,
   },
   chipText: {
-    color: palette.darkest,
+    color: lightScheme.strongText,
     fontFamily: fonts.regular,
   },
   description: {
     marginTop: 8,
-    color: palette.darkest,
+    color: lightScheme.strongText,
     fontFamily: fonts.semiBold,
   },
   photos: {
@@ -159,14 +159,14 @@ const styles = StyleSheet.create({
     height: PHOTO_SIZE,
     margin: 3,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.grey,
+    borderColor: colors.pictureFrame,
   },
   badge: {
     alignSelf: 'flex-end',
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: palette.black,
+    backgroundColor: lightScheme.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },

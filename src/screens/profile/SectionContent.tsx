@@ -10,8 +10,8 @@ import { getFormattedTimestamp } from '@/lib/dateFormats';
 import { LIST_FIELDS, MEASURE_FIELDS, measureInputProps, pickerOptions } from '@/services/attributeFields';
 import { MAX_DESC_SIZE } from '@/contract/talent';
 import type { ProfileListField, ProfileSchema } from '@/contract/schema';
+import { lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 import { ExpandedContentButtons } from '@/screens/profile/ExpandedContentButtons';
 import { GenderRadioGroup } from '@/screens/profile/GenderRadioGroup';
 import { MeasureCell } from '@/screens/profile/MeasureCell';
@@ -87,7 +87,6 @@ function ListSelectInput({
   return (
     <View>
       <ThemedSelect
-        light
         title={picker.title}
         placeholder={picker.placeholder}
         searchable={picker.searchable}
@@ -97,7 +96,7 @@ function ListSelectInput({
         value={chosen}
         onChange={(choice) => handler(Array.isArray(choice) ? choice : [choice])}
       />
-      <TagList skilltags={chosen} light />
+      <TagList skilltags={chosen} />
     </View>
   );
 }
@@ -125,7 +124,7 @@ export function SectionContent({
           style={styles.editIcon}
           hitSlop={8}
         >
-          <MaterialIcons name="edit" size={22} color={palette.darkest} />
+          <MaterialIcons name="edit" size={22} color={lightScheme.strongText} />
         </Pressable>
         {contentType === 'basicInfo' ? (
           <>
@@ -201,12 +200,12 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   label: {
-    color: palette.darker,
+    color: lightScheme.text,
     fontFamily: fonts.regular,
     marginRight: 6,
   },
   value: {
-    color: palette.darkest,
+    color: lightScheme.strongText,
     fontFamily: fonts.semiBold,
   },
   gridRow: {
@@ -217,6 +216,6 @@ const styles = StyleSheet.create({
   },
   gridDivider: {
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: palette.light,
+    borderLeftColor: lightScheme.border,
   },
 });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Tag } from '@/controls/tags/Tag';
 import { capitalizeEach } from '@/lib/capitalize';
+import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 
 export type TagsProps = {
   tags: readonly string[];
@@ -30,7 +30,7 @@ export function Tags({ tags, labelName }: TagsProps) {
         </Text>
       ) : null}
       {shown.map((text, index) => (
-        <Tag key={`${text}-${index}`} label={chip(text)} light />
+        <Tag key={`${text}-${index}`} label={chip(text)} />
       ))}
       {!isExpanded && hidden > 0 ? (
         <Pressable
@@ -39,7 +39,7 @@ export function Tags({ tags, labelName }: TagsProps) {
           accessibilityHint="Shows every value"
           onPress={() => setIsExpanded(true)}
         >
-          <Tag label={{ label: `+${hidden}` }} light />
+          <Tag label={{ label: `+${hidden}` }} />
         </Pressable>
       ) : null}
     </View>
@@ -54,12 +54,12 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   label: {
-    color: palette.darker,
+    color: lightScheme.text,
     fontFamily: fonts.regular,
     marginRight: 6,
   },
   empty: {
-    color: palette.primary,
+    color: colors.accent,
     fontFamily: fonts.regular,
   },
 });

@@ -14,7 +14,7 @@ import { PATHS } from '@/services/httpStatus';
 import type { Id } from '@/contract/ids';
 import { useSession } from '@/services/session/SessionProvider';
 import { showMessage } from '@/platform/messageBar/messageBar';
-import { palette } from '@/theme/palette';
+import { colors, lightScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import { BackArrow } from '@/controls/editor/BackArrow';
 import { KeyboardFormScreen } from '@/controls/editor/KeyboardFormScreen';
@@ -23,7 +23,7 @@ const INVALID_LINK = 'Reference link is not valid';
 
 const styles = StyleSheet.create({
   heading: {
-    color: palette.darkest,
+    color: lightScheme.strongText,
   },
 });
 
@@ -62,14 +62,13 @@ export default function ValidateProfileScreen() {
   };
 
   return (
-    <KeyboardFormScreen top={fromSignup && <BackArrow color={palette.darkest} onPress={pop} />}>
+    <KeyboardFormScreen top={fromSignup && <BackArrow color={lightScheme.strongText} onPress={pop} />}>
       <Spacer height={40} />
       <Text accessibilityRole="header" style={[sharedStyles.header, styles.heading]}>
         Resume
       </Text>
       <Spacer height={40} />
       <StandardInput
-        dark
         title="Add reference link"
         keyboardType="url"
         value={link}
@@ -81,8 +80,8 @@ export default function ValidateProfileScreen() {
         <ActionButton
           marginTop={30}
           border={false}
-          fill={palette.primary}
-          color={palette.white}
+          fill={colors.accent}
+          color={colors.onAccent}
           weight="bold"
           disabled={isBusy}
           busy={isBusy}

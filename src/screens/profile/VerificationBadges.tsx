@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { VerificationRecord } from '@/contract/reference';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { fontSizes } from '@/theme/typography';
 
 /** The stamp of each verified professional talent type, right-aligned. */
 export function VerificationBadges({ verifications }: { verifications: readonly VerificationRecord[] }) {
@@ -41,20 +42,20 @@ const styles = StyleSheet.create({
     height: 90,
     borderRadius: 45,
     borderWidth: 3,
-    borderColor: palette.darkRed,
+    borderColor: colors.strongAccent,
     alignItems: 'center',
     justifyContent: 'center',
     margin: 5,
   },
   small: {
-    color: palette.darkRed,
+    color: colors.strongAccent,
     fontFamily: fonts.semiBold,
-    fontSize: 8,
+    fontSize: fontSizes.tiny,
     letterSpacing: 1,
   },
   name: {
-    color: palette.darkRed,
+    color: colors.strongAccent,
     fontFamily: fonts.semiBold,
-    fontSize: 16,
+    fontSize: fontSizes.large,
   },
 });

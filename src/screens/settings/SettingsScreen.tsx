@@ -9,7 +9,8 @@ import { getBuildNumber, getInstalledVersion } from '@/platform/appVersion/appVe
 import { openURL } from '@/platform/linking/linking';
 import { useSession } from '@/services/session/SessionProvider';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { lightScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -48,7 +49,7 @@ export default function SettingsScreen() {
             onPress={onPress}
             style={[styles.entry, hasLine && styles.line]}
           >
-            <MaterialIcons name={icon} size={24} color={palette.darker} />
+            <MaterialIcons name={icon} size={24} color={lightScheme.text} />
             <Text style={styles.title}>{title}</Text>
           </Pressable>
         ))}
@@ -73,7 +74,7 @@ export default function SettingsScreen() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
   content: {
     paddingBottom: 30,
@@ -88,12 +89,12 @@ const styles = StyleSheet.create({
   },
   line: {
     borderBottomWidth: 1,
-    borderBottomColor: palette.light,
+    borderBottomColor: lightScheme.border,
   },
   title: {
     marginLeft: 25,
-    color: palette.darker,
-    fontSize: 16,
+    color: lightScheme.text,
+    fontSize: fontSizes.large,
     fontFamily: fonts.regular,
   },
   footer: {
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   },
   small: {
     margin: 5,
-    color: palette.dark,
+    color: lightScheme.mutedText,
     fontFamily: fonts.regular,
   },
 });

@@ -14,7 +14,7 @@ import { useCountries, useRegions } from '@/services/queries/schema';
 import { useSaveTalent, useTalent } from '@/services/queries/talent';
 import type { AttributeInfo } from '@/contract/schema';
 import type { TalentRecord } from '@/contract/talent';
-import { palette } from '@/theme/palette';
+import { colors, lightScheme } from '@/theme/colors';
 import { EditorTopBar } from '@/controls/editor/EditorTopBar';
 import { FormContainer } from '@/controls/editor/FormContainer';
 import {
@@ -119,7 +119,6 @@ export default function UserInfoScreen() {
         <Select
           single
           searchable
-          light
           title="Country (*)"
           placeholder="Country"
           options={countries.map((entry) => entry.value)}
@@ -130,7 +129,6 @@ export default function UserInfoScreen() {
           <Select
             single
             searchable
-            light
             title="Region (*)"
             placeholder="Select region"
             searchTitle="Search for region..."
@@ -148,8 +146,8 @@ export default function UserInfoScreen() {
         <StandardInput title="City" placeholder="City" value={form?.city ?? ''} onChange={change('city')} />
         <ActionButton
           marginTop={30}
-          borderColor={palette.primary}
-          color={palette.primary}
+          borderColor={colors.accent}
+          color={colors.accent}
           disabled={form === null || save.isPending}
           busy={save.isPending}
           onPress={submit}
@@ -164,6 +162,6 @@ export default function UserInfoScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: lightScheme.surface,
   },
 });

@@ -6,7 +6,7 @@ import { OutlinedButton } from '@/controls/buttons/OutlinedButton';
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/textField/StandardInput';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { darkScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import {
   canConfirmAccount,
@@ -31,7 +31,7 @@ const AGREEMENT =
 const styles = StyleSheet.create({
   agreement: {
     fontFamily: fonts.regular,
-    color: palette.dark,
+    color: darkScheme.faintText,
   },
 });
 
@@ -49,7 +49,7 @@ export function AccountStep({ credentials, errorText, onConfirm }: AccountStepPr
   return (
     <View style={sharedStyles.fullWidth}>
       <StandardInput
-        light
+        scheme="dark"
         title="Email address"
         placeholder="Input email address"
         keyboardType="email-address"
@@ -57,7 +57,7 @@ export function AccountStep({ credentials, errorText, onConfirm }: AccountStepPr
         onChange={setEmail}
       />
       <StandardInput
-        light
+        scheme="dark"
         secure
         title="Password"
         placeholder="Input password (min. 6 characters)"
@@ -68,7 +68,7 @@ export function AccountStep({ credentials, errorText, onConfirm }: AccountStepPr
       />
       {passwordError !== '' && <ErrorText>{passwordError}</ErrorText>}
       <StandardInput
-        light
+        scheme="dark"
         secure
         title="Repeat password"
         placeholder="Repeat password"

@@ -23,6 +23,7 @@ export function ChoiceList({ field, schema, value, onChange, spacing }: ChoiceLi
   return (
     <>
       <Select
+        scheme="dark"
         title={picker.title}
         placeholder={picker.placeholder}
         options={options}
@@ -32,7 +33,7 @@ export function ChoiceList({ field, schema, value, onChange, spacing }: ChoiceLi
         caps={caps}
         onChange={(choice) => onChange(multipleChoice(choice))}
       />
-      <TagList skilltags={value} />
+      <TagList skilltags={value} scheme="dark" />
       <Spacer height={spacing} />
     </>
   );

@@ -15,7 +15,12 @@ export type MeasureInputProps = {
 export function MeasureInput({ field, value, onChange, spacing }: MeasureInputProps) {
   return (
     <>
-      <StandardInput light {...measureInputProps(field, 'signup')} value={value} onChange={onChange} />
+      <StandardInput
+        scheme="dark"
+        {...measureInputProps(field, 'signup')}
+        value={value}
+        onChange={onChange}
+      />
       {spacing === undefined ? null : <Spacer height={spacing} />}
     </>
   );

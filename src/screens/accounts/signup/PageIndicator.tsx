@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/theme/palette';
+import { darkScheme } from '@/theme/colors';
 
 export type PageIndicatorProps = {
   pages: number;
@@ -21,15 +21,15 @@ const styles = StyleSheet.create({
     borderRadius: 2,
   },
   current: {
-    backgroundColor: palette.white,
-    borderColor: palette.white,
+    backgroundColor: darkScheme.ink,
+    borderColor: darkScheme.ink,
   },
   done: {
-    backgroundColor: palette.dark,
-    borderColor: palette.dark,
+    backgroundColor: darkScheme.border,
+    borderColor: darkScheme.border,
   },
   ahead: {
-    borderColor: palette.dark,
+    borderColor: darkScheme.border,
   },
 });
 

@@ -13,8 +13,9 @@ import { useCountries, useRegions } from '@/services/queries/schema';
 import type { ProfileSchema } from '@/contract/schema';
 import { isAndroid } from '@/platform/device/device';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { colors, darkScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
+import { fontSizes } from '@/theme/typography';
 import { canConfirmPersonal, entryOf } from '@/screens/accounts/signup/personalRules';
 import { singleChoice } from '@/screens/accounts/signup/selectChoice';
 import type { PersonalInformation } from '@/screens/accounts/signup/signupRecords';
@@ -29,11 +30,11 @@ export type PersonalInformationStepProps = {
 const styles = StyleSheet.create({
   note: {
     fontFamily: fonts.light,
-    fontSize: 12,
-    color: palette.grey,
+    fontSize: fontSizes.small,
+    color: darkScheme.mutedText,
   },
   star: {
-    color: palette.primary,
+    color: colors.accent,
   },
 });
 
@@ -70,7 +71,7 @@ export function PersonalInformationStep({
     if (regionList.error) void printErrorToConsole(regionList.error);
   }, [regionList.error]);
 
-  if (countryList.isPending) return <ActivityIndicator color={palette.white} size="large" />;
+  if (countryList.isPending) return <ActivityIndicator color={darkScheme.ink} size="large" />;
 
   const isConfirmable = canConfirmPersonal(
     { firstName, lastName, gender, dateOfBirth, phone, country, contactMail, region },
@@ -100,7 +101,7 @@ export function PersonalInformationStep({
       </Text>
       <Spacer height={40} />
       <StandardInput
-        light
+        scheme="dark"
         required
         title="First name"
         placeholder="First name"
@@ -109,7 +110,7 @@ export function PersonalInformationStep({
       />
       <Spacer height={GAP} />
       <StandardInput
-        light
+        scheme="dark"
         required
         title="Last name"
         placeholder="Last name"
@@ -118,6 +119,7 @@ export function PersonalInformationStep({
       />
       <Spacer height={GAP} />
       <Select
+        scheme="dark"
         single
         required
         title="Gender"
@@ -127,10 +129,16 @@ export function PersonalInformationStep({
         onChange={(choice) => setGender(singleChoice(choice))}
       />
       <Spacer height={GAP} />
-      <DatePicker light required title="Date of birth" value={dateOfBirth} onChange={setDateOfBirth} />
+      <DatePicker
+        scheme="dark"
+        required
+        title="Date of birth"
+        value={dateOfBirth}
+        onChange={setDateOfBirth}
+      />
       <Spacer height={GAP} />
       <StandardInput
-        light
+        scheme="dark"
         required
         title="Contact email"
         placeholder="Contact email for manager/parent"
@@ -140,7 +148,7 @@ export function PersonalInformationStep({
       />
       <Spacer height={GAP} />
       <StandardInput
-        light
+        scheme="dark"
         required
         title="Phone number"
         placeholder="Phone number"
@@ -150,6 +158,7 @@ export function PersonalInformationStep({
       />
       <Spacer height={GAP} />
       <Select
+        scheme="dark"
         single
         searchable
         required
@@ -169,6 +178,7 @@ export function PersonalInformationStep({
         <>
           <Spacer height={GAP} />
           <Select
+            scheme="dark"
             single
             searchable
             required
@@ -182,9 +192,15 @@ export function PersonalInformationStep({
         </>
       )}
       <Spacer height={GAP} />
-      <StandardInput light title="Address" placeholder="Address" value={address} onChange={setAddress} />
+      <StandardInput
+        scheme="dark"
+        title="Address"
+        placeholder="Address"
+        value={address}
+        onChange={setAddress}
+      />
       <Spacer height={GAP} />
-      <StandardInput light title="City" placeholder="City" value={city} onChange={setCity} />
+      <StandardInput scheme="dark" title="City" placeholder="City" value={city} onChange={setCity} />
       <Spacer height={GAP} />
       {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
       <Spacer />

@@ -6,8 +6,9 @@ import { OutlinedButton } from '@/controls/buttons/OutlinedButton';
 import { Spacer } from '@/controls/Spacer';
 import { showMessage } from '@/platform/messageBar/messageBar';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { darkScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
+import { fontSizes } from '@/theme/typography';
 import { ProfilePhotoSlots } from '@/controls/ProfilePhotoSlots';
 import type { PhotoFiles } from '@/screens/accounts/signup/signupRecords';
 import { stepStyles } from '@/screens/accounts/signup/stepStyles';
@@ -22,8 +23,8 @@ const HEADSHOT_REQUIRED = 'Please add headshot image';
 const styles = StyleSheet.create({
   hint: {
     fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.grey,
+    fontSize: fontSizes.body,
+    color: darkScheme.mutedText,
   },
 });
 
@@ -45,7 +46,7 @@ export function PhotosStep({ errorText, onConfirm }: PhotosStepProps) {
       </Text>
       <Spacer />
       <ProfilePhotoSlots
-        dark
+        scheme="dark"
         images={files}
         addProfileImage={(file, slot) => setFiles((current) => ({ ...current, [slot]: file }))}
       />

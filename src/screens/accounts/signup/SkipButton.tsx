@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { darkScheme } from '@/theme/colors';
+import { CAPS_LETTER_SPACING, fontSizes } from '@/theme/typography';
 
 export type SkipButtonProps = {
   onPress: () => void;
@@ -14,16 +15,16 @@ const styles = StyleSheet.create({
   pill: {
     borderRadius: 50,
     borderWidth: 1,
-    borderColor: palette.white,
+    borderColor: darkScheme.text,
     paddingHorizontal: 15,
     paddingVertical: 10,
     marginRight: 40,
   },
   label: {
-    color: palette.white,
+    color: darkScheme.text,
     fontFamily: fonts.regular,
-    fontSize: 10,
-    letterSpacing: 2.5,
+    fontSize: fontSizes.caption,
+    letterSpacing: CAPS_LETTER_SPACING,
   },
 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/theme/palette';
+import { darkScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import { PageIndicator } from '@/screens/accounts/signup/PageIndicator';
 import { STEP_COUNT } from '@/screens/accounts/signup/wizardState';
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
   title: {
     width: 'auto',
     minWidth: 150,
-    color: palette.white,
+    color: darkScheme.text,
   },
   indicator: {
     paddingBottom: 10,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { openURL } from '@/platform/linking/linking';
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { darkScheme } from '@/theme/colors';
 
 export type TermsCheckBoxProps = {
   isAccepted: boolean;
@@ -22,21 +22,21 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderWidth: 1,
-    borderColor: palette.dark,
+    borderColor: darkScheme.border,
     marginRight: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
   ticked: {
-    backgroundColor: palette.dark,
+    backgroundColor: darkScheme.border,
   },
   text: {
     fontFamily: fonts.regular,
-    color: palette.dark,
+    color: darkScheme.faintText,
   },
   link: {
     fontFamily: fonts.regular,
-    color: palette.white,
+    color: darkScheme.text,
     textDecorationLine: 'underline',
   },
 });
@@ -56,7 +56,7 @@ export function TermsCheckBox({ isAccepted, onToggle }: TermsCheckBoxProps) {
         onPress={onToggle}
         style={[styles.box, isAccepted && styles.ticked]}
       >
-        {isAccepted && <MaterialIcons name="check" size={16} color={palette.white} />}
+        {isAccepted && <MaterialIcons name="check" size={16} color={darkScheme.ink} />}
       </Pressable>
       <Text style={styles.text}>{'I agree to the\u00a0'}</Text>
       <Text

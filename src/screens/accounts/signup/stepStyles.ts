@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { darkScheme } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 /** Styles the steps of the sign-up share. */
 export const stepStyles = StyleSheet.create({
   heading: {
     fontFamily: fonts.regular,
-    fontSize: 16,
-    color: palette.white,
+    fontSize: fontSizes.large,
+    color: darkScheme.text,
   },
 });
