@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar/messageBar';
-import { fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
+import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { renderAccountScenes, sceneInFront, TABS_STAND_IN } from '@/testing/accountScenes';
 
@@ -105,5 +106,32 @@ describe('the way back', () => {
     renderAccountScenes('attachService');
     await flushPromises();
     expect(sceneInFront()).toBe('login');
+  });
+});
+
+describe('an answer that arrives after the talent left the attach screen for the sign-up', () => {
+  test.each([
+    ['an active account', { json: { active: true } }],
+    ['an inactive account', { json: { active: false } }],
+    ['a failure', { status: 404, json: {} }],
+  ])('%s changes nothing', async (_case, answer: FakeAnswer) => {
+    const held = deferredAnswer(answer);
+    fakeFetch()
+      .on('GET', 'api/schema/profile', { status: 500, json: {} })
+      .on('PUT', 'api/public/attach', held.responder);
+    memoryEntries.set('vorenda-previously-opened', { username: 'true', secret: 'true' });
+    renderAccountScenes('attachService', undefined, { pendingSocialToken: 'social-token' });
+    await flushPromises();
+    fillIn('ann@example.com', 'secret-1');
+    fireEvent.press(attachButton());
+    await flushPromises();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await flushPromises();
+    fireEvent.press(screen.getByRole('button', { name: 'Start Here' }));
+    await flushPromises();
+    held.release();
+    await flushPromises();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['login', 'signup']);
+    expect(memoryEntries.has('vorenda-jwt')).toBe(false);
   });
 });

@@ -6,36 +6,53 @@ import { ActionButton } from '@/controls/buttons/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/textField/StandardInput';
+import { isApiError } from '@/services/api';
+import { STATUS_NOT_FOUND } from '@/services/httpStatus';
+import { useAttachSocialLogin } from '@/services/queries/accounts';
 import { useSession } from '@/services/session/SessionProvider';
 import { sharedStyles } from '@/theme/styles';
-import { attachErrorText, attachSocialLogin } from '@/screens/accounts/attachSocialLogin';
 import { BackArrow } from '@/controls/editor/BackArrow';
 import { BusyIndicator } from '@/screens/accounts/BusyIndicator';
 import { KeyboardFormScreen } from '@/controls/editor/KeyboardFormScreen';
+
+const USER_NOT_FOUND = "We couldn't find your user, please check that you entered correct email and password";
+const ATTACH_FAILED = 'An error occurred while trying to attach to your account';
+
+/** The error line of a failed attach: a 404 means no account holds this e-mail and password. */
+function attachErrorText(failure: unknown): string {
+  return isApiError(failure) && failure.status === STATUS_NOT_FOUND ? USER_NOT_FOUND : ATTACH_FAILED;
+}
 
 export default function AttachServiceScreen() {
   const { pendingSocialToken: jwt, signIn } = useSession();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errorText, setErrorText] = useState('');
-  const [isBusy, setIsBusy] = useState(false);
+  const attachment = useAttachSocialLogin();
+  // Both answers that succeed leave the screen, so the button stays busy after them.
+  const isBusy = attachment.isPending || attachment.isSuccess;
 
   useEffect(() => {
     // Reached without a social sign-in (a reload, a typed address): there is nothing to attach.
     if (jwt === null) reset('login');
   }, [jwt]);
 
-  const attach = async () => {
+  // An active account signs in with the social token; an inactive one ends on the deactivated-account screen.
+  const attach = () => {
     if (jwt === null) return;
-    setIsBusy(true);
-    try {
-      // Both outcomes leave the screen, so the button stays busy.
-      await attachSocialLogin(jwt, email, password, signIn);
-    } catch (failure) {
-      console.log('error attaching service: ', failure);
-      setErrorText(attachErrorText(failure));
-      setIsBusy(false);
-    }
+    attachment.mutate(
+      { jwt, email, password },
+      {
+        onSuccess: ({ isActive }) => {
+          if (isActive) void signIn(jwt).then(() => reset('tabs'));
+          else reset('deactivatedAccount');
+        },
+        onError: (failure) => {
+          console.log('error attaching service: ', failure);
+          setErrorText(attachErrorText(failure));
+        },
+      },
+    );
   };
 
   return (
@@ -54,7 +71,7 @@ export default function AttachServiceScreen() {
           weight="bold"
           marginTop={20}
           disabled={isBusy || email === '' || password === ''}
-          onPress={() => void attach()}
+          onPress={attach}
         >
           Attach Social Login
         </ActionButton>

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigation';
+
 import { settings } from '@/config/settings';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
-import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
+import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { renderAccountScenes, sceneInFront, TABS_STAND_IN } from '@/testing/accountScenes';
 import { stopLoading } from '@/testing/fakeWebView';
@@ -250,6 +252,82 @@ describe('the Facebook sign-in', () => {
     expect(api.callsTo('GET', 'api/talent/talent')).toEqual([]);
     expect(currentBarMessage()).toBeNull();
     expect(sceneInFront()).toBe('login');
+  });
+});
+
+describe('a sign-in answer that arrives after the talent moved on to the sign-up', () => {
+  beforeEach(markFirstRunDone);
+
+  const ANSWERS: [string, FakeAnswer][] = [
+    ['an accepted token', { json: { id: 1 } }],
+    ['a 409', { status: 409, json: { status: 409 } }],
+    ['a producer', { status: 403, json: { status: 403 } }],
+  ];
+
+  async function moveOnToSignup() {
+    fireEvent.press(screen.getByRole('button', { name: 'Start Here' }));
+    await flushPromises();
+    expect(sceneInFront()).toBe('signup');
+  }
+
+  function expectNothingChanged() {
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['login', 'signup']);
+    expect(memoryEntries.has(JWT_KEY)).toBe(false);
+    expect(currentBarMessage()).toBeNull();
+  }
+
+  test.each(ANSWERS)('changes nothing after the web sign-in closed: %s', async (_case, answer) => {
+    const held = deferredAnswer(answer);
+    const api = fakeFetch()
+      .on('GET', 'api/schema/profile', { status: 500, json: {} })
+      .on('GET', 'api/talent/talent', held.responder);
+    await showLogin();
+    await signInOnPage('Sign in with Apple', redirectWith('tok-late'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await flushPromises();
+    await moveOnToSignup();
+    held.release();
+    await flushPromises();
+    expect(api.callsTo('GET', 'api/talent/talent')).toHaveLength(1);
+    expectNothingChanged();
+  });
+
+  test.each(ANSWERS)(
+    'changes nothing after a Facebook sign-in the login screen started: %s',
+    async (_case, answer) => {
+      mockFacebook.logInWithPermissions.mockResolvedValue({ isCancelled: false });
+      mockFacebook.getCurrentProfile.mockResolvedValue({ userID: 'fb-1' });
+      const held = deferredAnswer(answer);
+      const api = fakeFetch()
+        .on('GET', 'api/schema/profile', { status: 500, json: {} })
+        .on('POST', 'facebook/jwt', { json: { dataUrl: `${settings.apiBaseUrl}/login-redirect#fb-late` } })
+        .on('GET', 'api/talent/talent', held.responder);
+      await showLogin();
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' }));
+      await flushPromises();
+      await moveOnToSignup();
+      held.release();
+      await flushPromises();
+      expect(api.callsTo('GET', 'api/talent/talent')[0]?.headers.Authorization).toBe('Bearer fb-late');
+      expectNothingChanged();
+    },
+  );
+
+  test('a Facebook exchange answered after the talent moved on checks no token', async () => {
+    mockFacebook.logInWithPermissions.mockResolvedValue({ isCancelled: false });
+    mockFacebook.getCurrentProfile.mockResolvedValue({ userID: 'fb-1' });
+    const held = deferredAnswer({ json: { dataUrl: `${settings.apiBaseUrl}/login-redirect#fb-late` } });
+    const api = fakeFetch()
+      .on('GET', 'api/schema/profile', { status: 500, json: {} })
+      .on('POST', 'facebook/jwt', held.responder);
+    await showLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Facebook' }));
+    await flushPromises();
+    await moveOnToSignup();
+    held.release();
+    await flushPromises();
+    expect(api.callsTo('GET', 'api/talent/talent')).toEqual([]);
+    expectNothingChanged();
   });
 });
 

@@ -4,16 +4,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push, reset } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
 import { PATHS } from '@/services/httpStatus';
+import { useFacebookSignIn } from '@/services/queries/accounts';
 import { useSession } from '@/services/session/SessionProvider';
 import { showMessage } from '@/platform/messageBar/messageBar';
 import { ScreenContainer } from '@/theme/ScreenContainer';
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
-import { facebookSignIn } from '@/screens/accounts/facebookSignIn';
 import { askFirstRunQuestion } from '@/screens/accounts/firstRunQuestion';
 import { SocialButton } from '@/screens/accounts/SocialButton';
-import { runTokenStep } from '@/screens/accounts/tokenStep';
+import { tokenFromRedirect } from '@/screens/accounts/signInRedirect';
+import { useTokenStep } from '@/screens/accounts/useTokenStep';
+import { useWhileInFront } from '@/screens/accounts/useWhileInFront';
 
 const SIGNUP_SUCCESSFUL_MESSAGE = 'Your account has been created. Please login';
 const PASSWORD_RESET_MESSAGE = 'You will receive an e-mail with a link to reset your password';
@@ -52,8 +54,10 @@ const styles = StyleSheet.create({
 
 export default function LoginScreen() {
   const inputs = useSceneInputs<'login'>();
-  const session = useSession();
-  const { isReady, token, hasAskedFirstRunQuestion, markFirstRunQuestionAsked } = session;
+  const { isReady, token, hasAskedFirstRunQuestion, markFirstRunQuestionAsked } = useSession();
+  const runTokenStep = useTokenStep();
+  const { mutate: facebookSignIn } = useFacebookSignIn();
+  const whileInFront = useWhileInFront();
   const isSignupSuccessful = inputs?.signupSuccessful === true;
   const isPasswordReset = inputs?.passwordReset === true;
 
@@ -80,8 +84,18 @@ export default function LoginScreen() {
 
   const openWebSignIn = (provider: string) => push('webSignIn', { provider });
 
+  // Only a cancel is reported to the talent; a missing profile or a failed exchange ends quietly.
   const signInWithFacebook = () =>
-    void facebookSignIn({ onToken: (newToken) => runTokenStep(newToken, true, session) });
+    facebookSignIn(undefined, {
+      onSuccess: whileInFront((outcome) => {
+        if (outcome.isCancelled) {
+          showMessage({ message: 'Login cancelled', duration: 'long', color: 'red' });
+          return;
+        }
+        const facebookToken = outcome.dataUrl === null ? null : tokenFromRedirect(outcome.dataUrl);
+        if (facebookToken !== null) runTokenStep(facebookToken, true);
+      }),
+    });
 
   return (
     <View style={styles.screen}>

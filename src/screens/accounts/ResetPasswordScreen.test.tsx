@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef, pop } from '@/app/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar/messageBar';
-import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
+import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
+import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { renderAccountScenes, sceneInFront } from '@/testing/accountScenes';
 
@@ -55,4 +57,31 @@ test('a failure shows the error line and enables the button again', async () => 
   expect(screen.getByText('An error occurred while resetting password')).toBeTruthy();
   expect(resetButton()).toBeEnabled();
   expect(sceneInFront()).toBe('resetPassword');
+});
+
+describe('an answer that arrives after the talent left the reset for the sign-up', () => {
+  test.each([
+    ['a sent request', { status: 200, body: '' }],
+    ['a failure', { status: 500, json: {} }],
+  ])('%s changes nothing', async (_case, answer: FakeAnswer) => {
+    const held = deferredAnswer(answer);
+    fakeFetch()
+      .on('GET', 'api/schema/profile', { status: 500, json: {} })
+      .on('POST', 'api/public/password/recovery', held.responder);
+    renderAccountScenes('login');
+    await flushPromises();
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
+    await flushPromises();
+    fireEvent.changeText(screen.getByLabelText('Email address'), 'ann@example.com');
+    fireEvent.press(resetButton());
+    await flushPromises();
+    act(() => pop());
+    await flushPromises();
+    fireEvent.press(screen.getByRole('button', { name: 'Start Here' }));
+    await flushPromises();
+    held.release();
+    await flushPromises();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['login', 'signup']);
+    expect(currentBarMessage()).toBeNull();
+  });
 });

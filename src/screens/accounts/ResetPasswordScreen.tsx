@@ -7,8 +7,7 @@ import { ActionButton } from '@/controls/buttons/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/textField/StandardInput';
-import { postJSON } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
+import { usePasswordRecovery } from '@/services/queries/accounts';
 import { colors, lightScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import { BusyIndicator } from '@/screens/accounts/BusyIndicator';
@@ -37,19 +36,18 @@ export default function ResetPasswordScreen() {
   const inputs = useSceneInputs<'resetPassword'>();
   const [email, setEmail] = useState('');
   const [errorText, setErrorText] = useState('');
-  const [isBusy, setIsBusy] = useState(false);
+  const recovery = usePasswordRecovery();
+  // A sent request leaves the screen, so the button stays busy after it.
+  const isBusy = recovery.isPending || recovery.isSuccess;
 
-  const resetPassword = async () => {
-    setIsBusy(true);
-    try {
-      await postJSON(PATHS.publicPasswordRecovery, { value: email });
-      reset('login', { passwordReset: true });
-    } catch (failure) {
-      console.log('error resetting password: ', failure);
-      setErrorText(RESET_FAILED);
-      setIsBusy(false);
-    }
-  };
+  const resetPassword = () =>
+    recovery.mutate(email, {
+      onSuccess: () => reset('login', { passwordReset: true }),
+      onError: (failure) => {
+        console.log('error resetting password: ', failure);
+        setErrorText(RESET_FAILED);
+      },
+    });
 
   return (
     <KeyboardFormScreen>
@@ -74,7 +72,7 @@ export default function ResetPasswordScreen() {
           color={colors.onFilledButton}
           marginTop={20}
           disabled={isBusy || email === ''}
-          onPress={() => void resetPassword()}
+          onPress={resetPassword}
         >
           Reset password
         </ActionButton>

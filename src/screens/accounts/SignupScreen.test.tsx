@@ -4,7 +4,14 @@ import { navigationRef, push } from '@/app/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
 import type { ProfileSchema } from '@/contract/schema';
-import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
+import {
+  deferredAnswer,
+  fakeFetch,
+  flushPromises,
+  type FakeAnswer,
+  type FakeApi,
+  type FakeResponder,
+} from '@/testing/fakeFetch';
 import { renderAccountScenes, sceneInFront } from '@/testing/accountScenes';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { offeredOptions, openSelect, pickOption } from '@/testing/selectRows';
@@ -362,23 +369,27 @@ describe('steps 3 and 4', () => {
   });
 });
 
+async function skipSteps3And4() {
+  fireEvent.press(screen.getByRole('button', { name: 'SKIP FOR NOW' }));
+  await flushPromises();
+  fireEvent.press(screen.getByRole('button', { name: 'SKIP FOR NOW' }));
+  await flushPromises();
+}
+
+async function reachStep5(api: FakeApi) {
+  api.on('PUT', 'api/public/talent/77/profile', { status: 200, body: '' });
+  await reachStep3(api);
+  await skipSteps3And4();
+}
+
+async function pickPhoto(slot: string, fileName: string) {
+  mockOpenLibrary.mockResolvedValueOnce([{ uri: `file:///${fileName}`, fileName, type: 'image/jpeg' }]);
+  fireEvent.press(screen.getByRole('button', { name: slot }));
+  fireEvent.press(screen.getByRole('button', { name: 'Choose from Gallery' }));
+  await flushPromises();
+}
+
 describe('step 5', () => {
-  async function reachStep5(api: FakeApi) {
-    api.on('PUT', 'api/public/talent/77/profile', { status: 200, body: '' });
-    await reachStep3(api);
-    fireEvent.press(screen.getByRole('button', { name: 'SKIP FOR NOW' }));
-    await flushPromises();
-    fireEvent.press(screen.getByRole('button', { name: 'SKIP FOR NOW' }));
-    await flushPromises();
-  }
-
-  async function pickPhoto(slot: string, fileName: string) {
-    mockOpenLibrary.mockResolvedValueOnce([{ uri: `file:///${fileName}`, fileName, type: 'image/jpeg' }]);
-    fireEvent.press(screen.getByRole('button', { name: slot }));
-    fireEvent.press(screen.getByRole('button', { name: 'Choose from Gallery' }));
-    await flushPromises();
-  }
-
   test('"Let\'s go!" without a headshot asks for one and sends nothing', async () => {
     const api = serviceWithSchema();
     await reachStep5(api);
@@ -434,6 +445,54 @@ describe('step 5', () => {
     expect(screen.getByText("At least one of your pictures wasn't uploaded successfully")).toBeTruthy();
     expect(sceneInFront()).toBe('signup');
     expect(within(screen.getByRole('button', { name: 'Headshot' })).queryByLabelText('Uploading')).toBeNull();
+  });
+});
+
+describe('an answer that arrives after the wizard closed changes nothing', () => {
+  const sendAccount = async (api: FakeApi, held: FakeResponder) => {
+    api.on('POST', 'api/public/talent', held);
+    await openSignup();
+    await completeAccountStep();
+    await completePersonalStep();
+  };
+  const sendProfile = async (api: FakeApi, held: FakeResponder) => {
+    api.on('PUT', 'api/public/talent/77/profile', held);
+    await reachStep3(api);
+    await skipSteps3And4();
+  };
+  const sendPhotos = async (api: FakeApi, held: FakeResponder) => {
+    api
+      .on('GET', 'file:///*', { body: 'picture' })
+      .on('POST', 'api/lambda/upload', held)
+      .on('PUT', 'https://storage.test/*', { status: 200, body: '' });
+    await reachStep5(api);
+    await pickPhoto('Headshot', 'head.jpg');
+    fireEvent.press(screen.getByRole('button', { name: "Let's go!" }));
+    await flushPromises();
+  };
+
+  test.each([
+    ['a created account', sendAccount, { json: { id: 77 } }],
+    ['a refused account', sendAccount, { status: 409, json: { status: 409 } }],
+    ['a saved profile', sendProfile, { status: 200, body: '' }],
+    ['a refused profile', sendProfile, { status: 409, json: { status: 409 } }],
+    ['stored photos', sendPhotos, { json: { url: 'https://storage.test/head' } }],
+  ])('%s', async (_case, send, answer: FakeAnswer) => {
+    const held = deferredAnswer(answer);
+    const api = serviceWithSchema();
+    await send(api, held.responder);
+    expect(screen.getByLabelText('Busy')).toBeTruthy();
+    screen.unmount();
+    hideMessage();
+    held.release();
+    await flushPromises();
+    expect(currentBarMessage()).toBeNull();
+    // Nothing waits to navigate once a navigation shows again.
+    memoryEntries.set('vorenda-previously-opened', { username: 'true', secret: 'true' });
+    renderAccountScenes('login');
+    await flushPromises();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['login']);
+    expect(currentBarMessage()).toBeNull();
   });
 });
 

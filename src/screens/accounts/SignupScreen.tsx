@@ -6,13 +6,9 @@ import { popOrReset, reset } from '@/app/navigation/navigation';
 import { ActionButton } from '@/controls/buttons/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
-import { postJSON, putJSON, apiPath } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
 import { useProfileSchema } from '@/services/queries/schema';
-import type { Id } from '@/contract/ids';
-import { PROFILE_PHOTO_SLOTS } from '@/contract/media';
+import { useCreateAccount, useSaveSignupProfile, useUploadSignupPhotos } from '@/services/queries/signup';
 import type { ProfileSchema } from '@/contract/schema';
-import { uploadToStorage } from '@/services/upload';
 import { isIOS } from '@/platform/device/device';
 import { showMessage } from '@/platform/messageBar/messageBar';
 import { ScreenContainer } from '@/theme/ScreenContainer';
@@ -50,8 +46,6 @@ const PHOTOS_NOT_UPLOADED = "At least one of your pictures wasn't uploaded succe
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 const SCHEMA_FAILED = 'The sign-up form could not be loaded, please try again in a couple of minutes';
 
-type CreatedTalent = { id: Id };
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -83,84 +77,80 @@ export default function SignupScreen() {
   const schemaRequest = useProfileSchema();
   const schema = schemaRequest.data ?? null;
   const hasSchemaFailed = schemaRequest.isError && schema === null;
-  const isShown = useRef(true);
+  const accountCreation = useCreateAccount();
+  const profileSaving = useSaveSignupProfile();
+  const photosUpload = useUploadSignupPhotos();
+  // Set once the photos are stored: the login then replaces the wizard, and the system back lets it go.
   const hasFinished = useRef(false);
   const { step, errorText } = state;
-
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     if (!hasSchemaFailed) dispatch({ type: 'schemaLoading', isLoading: schemaRequest.isFetching });
   }, [hasSchemaFailed, schemaRequest.isFetching]);
 
-  const failWith = async (failure: unknown, conflictText: string) => {
-    const text = await errorTextOf(failure, conflictText);
-    if (!isShown.current) return;
-    dispatch({ type: 'failed', errorText: text });
+  // Each call's answer is handled only while the wizard is open: one after it closed changes nothing.
+  const failWith = (failure: unknown, conflictText: string) => {
+    dispatch({ type: 'failed', errorText: errorTextOf(failure, conflictText) });
     showMessage({ message: SOMETHING_WENT_WRONG, duration: 'long', color: 'red' });
   };
 
-  const confirmPersonal = async (personal: PersonalInformation) => {
+  const confirmPersonal = (personal: PersonalInformation) => {
     const isNewAccount = mustCreateAccount(state);
     dispatch({ type: 'personalConfirmed', personal });
     if (!isNewAccount) return;
-    try {
-      const created = await postJSON<CreatedTalent>(PATHS.publicTalent, {
-        talentInfo: personal,
-        credentialsInfo: state.credentials,
-      });
-      if (!isShown.current) return;
-      dispatch({ type: 'accountCreated', talentId: created.id });
-      showMessage({
-        message: 'Your account has been created, please add your profile',
-        duration: 'long',
-        color: 'green',
-      });
-    } catch (failure) {
-      await failWith(failure, EMAIL_TAKEN);
-    }
+    accountCreation.mutate(
+      { talentInfo: personal, credentialsInfo: state.credentials },
+      {
+        onSuccess: (created) => {
+          dispatch({ type: 'accountCreated', talentId: created.id });
+          showMessage({
+            message: 'Your account has been created, please add your profile',
+            duration: 'long',
+            color: 'green',
+          });
+        },
+        onError: (failure) => failWith(failure, EMAIL_TAKEN),
+      },
+    );
   };
 
-  const confirmAttributes = async (attributes: AttributesInformation) => {
+  const confirmAttributes = (attributes: AttributesInformation) => {
     if (!schema || state.talentId === undefined) return;
     dispatch({ type: 'attributesConfirmed', attributes });
-    try {
-      const body = buildProfileBody(state.personal, state.profile, attributes, schema);
-      await putJSON(apiPath(PATHS.publicTalent, state.talentId, 'profile'), body);
-      if (!isShown.current) return;
-      dispatch({ type: 'profileSaved' });
-      showMessage({
-        message: 'Your profile has been added. Please upload some nice photos',
-        duration: 'long',
-        color: 'green',
-      });
-    } catch (failure) {
-      await failWith(failure, PROFILE_EXISTS);
-    }
+    const profile = buildProfileBody(state.personal, state.profile, attributes, schema);
+    profileSaving.mutate(
+      { talentId: state.talentId, profile },
+      {
+        onSuccess: () => {
+          dispatch({ type: 'profileSaved' });
+          showMessage({
+            message: 'Your profile has been added. Please upload some nice photos',
+            duration: 'long',
+            color: 'green',
+          });
+        },
+        onError: (failure) => failWith(failure, PROFILE_EXISTS),
+      },
+    );
   };
 
-  const confirmPhotos = async (files: PhotoFiles) => {
+  const confirmPhotos = (files: PhotoFiles) => {
     const { talentId } = state;
     if (talentId === undefined) return;
     dispatch({ type: 'photosSending' });
-    const results = await Promise.all(
-      PROFILE_PHOTO_SLOTS.flatMap((slot) => {
-        const file = files[slot];
-        return file ? [uploadToStorage(talentId, 'TALENT', slot, file)] : [];
-      }),
+    photosUpload.mutate(
+      { talentId, files },
+      {
+        onSuccess: (isEveryPhotoStored) => {
+          if (isEveryPhotoStored) {
+            hasFinished.current = true;
+            reset('login', { signupSuccessful: true });
+          } else {
+            dispatch({ type: 'photosFailed', errorText: PHOTOS_NOT_UPLOADED });
+          }
+        },
+      },
     );
-    if (!isShown.current) return;
-    if (results.every((result) => result.fileUploadedSuccessfully)) {
-      hasFinished.current = true;
-      reset('login', { signupSuccessful: true });
-    } else {
-      dispatch({ type: 'photosFailed', errorText: PHOTOS_NOT_UPLOADED });
-    }
   };
 
   const confirmProfile = (profile: ProfileInformation) => dispatch({ type: 'profileConfirmed', profile });
@@ -183,7 +173,7 @@ export default function SignupScreen() {
     [navigation, step, isBackShown],
   );
 
-  const skip = () => (step === 3 ? confirmProfile({}) : void confirmAttributes({}));
+  const skip = () => (step === 3 ? confirmProfile({}) : confirmAttributes({}));
 
   const renderStep = (loaded: ProfileSchema) => {
     switch (step) {
@@ -201,7 +191,7 @@ export default function SignupScreen() {
             personal={state.personal}
             schema={loaded}
             errorText={errorText}
-            onConfirm={(personal) => void confirmPersonal(personal)}
+            onConfirm={confirmPersonal}
           />
         );
       case 3:
@@ -220,11 +210,11 @@ export default function SignupScreen() {
             attributes={state.attributes}
             schema={loaded}
             errorText={errorText}
-            onConfirm={(attributes) => void confirmAttributes(attributes)}
+            onConfirm={confirmAttributes}
           />
         );
       case 5:
-        return <PhotosStep errorText={errorText} onConfirm={(files) => void confirmPhotos(files)} />;
+        return <PhotosStep errorText={errorText} onConfirm={confirmPhotos} />;
     }
   };
 

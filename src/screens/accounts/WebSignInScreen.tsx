@@ -5,12 +5,11 @@ import { popOrReset } from '@/app/navigation/navigation';
 import { useSceneInputs } from '@/app/navigation/scenes';
 import { settings } from '@/config/settings';
 import { PATHS } from '@/services/httpStatus';
-import { useSession } from '@/services/session/SessionProvider';
 import { WebView, type WebViewHandle } from '@/platform/webView/WebView';
 import { lightScheme } from '@/theme/colors';
 import { BackArrow } from '@/controls/editor/BackArrow';
 import { serviceTokenFromAddress } from '@/screens/accounts/signInRedirect';
-import { runTokenStep } from '@/screens/accounts/tokenStep';
+import { useTokenStep } from '@/screens/accounts/useTokenStep';
 
 const styles = StyleSheet.create({
   screen: {
@@ -24,7 +23,7 @@ const styles = StyleSheet.create({
 
 export default function WebSignInScreen() {
   const { provider } = useSceneInputs<'webSignIn'>();
-  const session = useSession();
+  const runTokenStep = useTokenStep();
   const webViewRef = useRef<WebViewHandle | null>(null);
   const handedOverAddress = useRef<string | null>(null);
   const isSocial = provider !== PATHS.emailSignIn;
@@ -35,7 +34,7 @@ export default function WebSignInScreen() {
     if (token === null || handedOverAddress.current === address) return;
     handedOverAddress.current = address;
     webViewRef.current?.stopLoading();
-    void runTokenStep(token, isSocial, session);
+    runTokenStep(token, isSocial);
   };
 
   return (

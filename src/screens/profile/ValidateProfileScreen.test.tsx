@@ -4,6 +4,7 @@ import { navigationRef, pop, push } from '@/app/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
 import { renderAccountScenes } from '@/testing/accountScenes';
+import { memoryEntries } from '@/testing/memorySecureStore';
 
 const VALIDATION = { talentName: 'Professional model', talentTypeId: 5, talentId: 9 };
 
@@ -67,6 +68,18 @@ test('an accepted proof hands the validated talent type back to the sign-up', as
       },
     },
   });
+});
+
+test('a signed-in talent sends the proof with the session token', async () => {
+  memoryEntries.set('vorenda-jwt', { username: 'jwt', secret: 'session-token' });
+  const api = fakeFetch().on('POST', 'api/public/talent/verify', { status: 200, body: '' });
+  await openValidation(false);
+  fireEvent.changeText(screen.getByLabelText('Add reference link'), 'https://cv.example.com');
+  confirm();
+  await flushPromises();
+  expect(api.callsTo('POST', 'api/public/talent/verify')[0]?.headers.Authorization).toBe(
+    'Bearer session-token',
+  );
 });
 
 test('opened from the profile editor it shows no back arrow', async () => {

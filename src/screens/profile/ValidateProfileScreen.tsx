@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import isURL from 'validator/lib/isURL';
@@ -9,10 +8,7 @@ import { ActionButton } from '@/controls/buttons/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/textField/StandardInput';
-import { postJSON, postJSONAuthenticated } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
-import type { Id } from '@/contract/ids';
-import { useSession } from '@/services/session/SessionProvider';
+import { useVerifyTalentType } from '@/services/queries/talent';
 import { showMessage } from '@/platform/messageBar/messageBar';
 import { colors, lightScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
@@ -27,20 +23,12 @@ const styles = StyleSheet.create({
   },
 });
 
-type VerifyBody = { talentId: Id; profileTalentId: Id; proofUrl: string };
-
 export default function ValidateProfileScreen() {
   const { talentName, talentTypeId, talentId, fromSignup } = useSceneInputs<'validateProfile'>();
-  const { token } = useSession();
   const [link, setLink] = useState('');
   // A link is a proof only when it is a valid address; an empty link is not.
   const isValid = isURL(link);
-  const verification = useMutation({
-    mutationFn: (body: VerifyBody) =>
-      token === null
-        ? postJSON(PATHS.publicTalentVerify, body)
-        : postJSONAuthenticated(PATHS.publicTalentVerify, body, token),
-  });
+  const verification = useVerifyTalentType();
   const isBusy = verification.isPending;
 
   // The outcome is shown only while this screen is: an answer after it closed changes nothing.

@@ -7,8 +7,8 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
-import { getJSON, getJSONAuthenticated } from '@/services/api';
-import { useSession } from '@/services/session/SessionProvider';
+import { getJSON } from '@/services/api';
+import { useApi } from '@/services/session/useApi';
 
 /** One page of a paged list as the service answers it. */
 export type Page<T> = { pageData: T[]; totalPages: number };
@@ -32,11 +32,11 @@ export function useAuthenticatedQuery<T>({
   enabled = true,
   refetchInterval,
 }: AuthenticatedQueryOptions<T>): UseQueryResult<T> {
-  const { token } = useSession();
+  const api = useApi();
   return useQuery({
     queryKey,
-    queryFn: () => getJSONAuthenticated<T>(path, token),
-    enabled: token !== null && enabled,
+    queryFn: () => api.get<T>(path),
+    enabled: api.hasToken && enabled,
     refetchInterval:
       typeof refetchInterval === 'function' ? (query) => refetchInterval(query.state.data) : refetchInterval,
   });
@@ -67,13 +67,13 @@ export function usePagedQuery<T>({
   pagePath,
   enabled = true,
 }: PagedQueryOptions): UseInfiniteQueryResult<InfiniteData<Page<T>, number>> {
-  const { token } = useSession();
+  const api = useApi();
   return useInfiniteQuery({
     queryKey,
-    queryFn: ({ pageParam }) => getJSONAuthenticated<Page<T>>(pagePath(pageParam), token),
+    queryFn: ({ pageParam }) => api.get<Page<T>>(pagePath(pageParam)),
     initialPageParam: 0,
     getNextPageParam: nextPageNumber,
-    enabled: token !== null && enabled,
+    enabled: api.hasToken && enabled,
   });
 }
 

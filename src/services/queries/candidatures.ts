@@ -5,10 +5,10 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
-import { apiPath, deleteAuthenticated, putJSONAuthenticated } from '@/services/api';
+import { apiPath } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
-import { useSession } from '@/services/session/SessionProvider';
+import { useApi } from '@/services/session/useApi';
 import type { ApplyRequest, CandidatureRecord } from '@/contract/candidature';
 import type { Id } from '@/contract/ids';
 import { PROCESSING } from '@/contract/media';
@@ -47,7 +47,7 @@ export function useCandidature(jobId: Id, mayPoll: boolean): UseQueryResult<Cand
 export type ApplyVariables = { candidatureId?: Id; motivationLetter: string };
 
 export function useApply(jobId: Id): UseMutationResult<unknown, Error, ApplyVariables> {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
     mutationFn: ({ candidatureId, motivationLetter }: ApplyVariables) => {
       const body: ApplyRequest = { motivationLetter };
@@ -55,26 +55,25 @@ export function useApply(jobId: Id): UseMutationResult<unknown, Error, ApplyVari
         candidatureId === undefined
           ? apiPath(PATHS.job, jobId, 'apply')
           : apiPath(PATHS.jobCandidate, candidatureId, 'apply');
-      return putJSONAuthenticated(path, body, token);
+      return api.put(path, body);
     },
   });
 }
 
 export function useDecline(): UseMutationResult<unknown, Error, Id> {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
-    mutationFn: (candidatureId: Id) =>
-      putJSONAuthenticated(apiPath(PATHS.jobCandidate, candidatureId, 'decline'), undefined, token),
+    mutationFn: (candidatureId: Id) => api.put(apiPath(PATHS.jobCandidate, candidatureId, 'decline')),
   });
 }
 
 export type MediaOfCandidature = { candidatureId: Id; mediaId: Id };
 
 export function useDeleteCandidatureMedia(): UseMutationResult<unknown, Error, MediaOfCandidature> {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
     mutationFn: ({ candidatureId, mediaId }: MediaOfCandidature) =>
-      deleteAuthenticated(apiPath(PATHS.jobMedia, candidatureId, mediaId), undefined, token),
+      api.delete(apiPath(PATHS.jobMedia, candidatureId, mediaId)),
   });
 }
 

@@ -7,10 +7,10 @@ import {
 
 import type { ConversationRecord } from '@/contract/conversation';
 import type { Id } from '@/contract/ids';
-import { apiPath, getJSONAuthenticated } from '@/services/api';
+import { apiPath } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
 import { useAuthenticatedQuery, type Page } from '@/services/queries/authenticatedQueries';
-import { useSession } from '@/services/session/SessionProvider';
+import { useApi } from '@/services/session/useApi';
 
 // The talent's conversations with producers: the paged list and one conversation.
 
@@ -29,14 +29,13 @@ export function nextConversationPage(_lastPage: unknown, pages: readonly unknown
 export function useConversationPages(
   visit: number,
 ): UseInfiniteQueryResult<InfiniteData<Page<ConversationRecord>, number>> {
-  const { token } = useSession();
+  const api = useApi();
   return useInfiniteQuery({
     queryKey: conversationKeys.list(visit),
-    queryFn: ({ pageParam }) =>
-      getJSONAuthenticated<Page<ConversationRecord>>(apiPath(PATHS.conversation, pageParam), token),
+    queryFn: ({ pageParam }) => api.get<Page<ConversationRecord>>(apiPath(PATHS.conversation, pageParam)),
     initialPageParam: 0,
     getNextPageParam: nextConversationPage,
-    enabled: token !== null,
+    enabled: api.hasToken,
   });
 }
 

@@ -7,10 +7,11 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
-import { apiPath, getJSONAuthenticated, postJSONAuthenticated } from '@/services/api';
+import { apiPath } from '@/services/api';
+import type { ApiClient } from '@/services/apiClient';
 import { PATHS } from '@/services/httpStatus';
 import { useAuthenticatedQuery, type Page } from '@/services/queries/authenticatedQueries';
-import { useSession } from '@/services/session/SessionProvider';
+import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
 import type { JobRecord, JobSearchAnswer, JobSearchRequest } from '@/contract/job';
 
@@ -46,8 +47,8 @@ export function jobsOf(data: JobPages | undefined): JobRecord[] {
   return data?.pages.flatMap((page) => page.pageData) ?? [];
 }
 
-function loadPage(path: string, token: string | null): Promise<JobPage> {
-  return getJSONAuthenticated<JobPage>(path, token).catch((error: unknown) => {
+function loadPage(api: ApiClient, path: string): Promise<JobPage> {
+  return api.get<JobPage>(path).catch((error: unknown) => {
     console.log('error loading a page of jobs: ', error);
     return { pageData: [], totalPages: 0, isFailed: true };
   });
@@ -55,13 +56,13 @@ function loadPage(path: string, token: string | null): Promise<JobPage> {
 
 /** All open jobs, from page 0 once the session has a token; each further page once, on request. */
 export function useAllJobs(): UseInfiniteQueryResult<JobPages> {
-  const { token } = useSession();
+  const api = useApi();
   return useInfiniteQuery({
     queryKey: jobKeys.all,
-    queryFn: ({ pageParam }) => loadPage(apiPath(PATHS.jobAll, pageParam), token),
+    queryFn: ({ pageParam }) => loadPage(api, apiPath(PATHS.jobAll, pageParam)),
     initialPageParam: 0,
     getNextPageParam: nextJobPage,
-    enabled: token !== null,
+    enabled: api.hasToken,
   });
 }
 
@@ -73,16 +74,16 @@ export function useFilteredJobs(
   searchToken: string | undefined,
   firstPage: Page<JobRecord> | undefined,
 ): UseInfiniteQueryResult<JobPages> {
-  const { token } = useSession();
+  const api = useApi();
   return useInfiniteQuery({
     queryKey: jobKeys.filtered(searchToken ?? ''),
-    queryFn: ({ pageParam }) => loadPage(apiPath(PATHS.jobFilterRole, pageParam, searchToken ?? ''), token),
+    queryFn: ({ pageParam }) => loadPage(api, apiPath(PATHS.jobFilterRole, pageParam, searchToken ?? '')),
     initialPageParam: 0,
     getNextPageParam: nextJobPage,
     initialData: firstPage ? { pages: [firstPage], pageParams: [0] } : undefined,
     // The handed-over page is as fresh as it gets: it is not asked for again.
     staleTime: Number.POSITIVE_INFINITY,
-    enabled: token !== null && !!searchToken,
+    enabled: api.hasToken && !!searchToken,
   });
 }
 
@@ -102,15 +103,12 @@ export class FirstPageError extends Error {
 
 /** Sends the filter, then loads the first page of the jobs it matches. */
 export function useJobSearch(): UseMutationResult<SearchResult, Error, JobSearchRequest> {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
     mutationFn: async (body: JobSearchRequest) => {
-      const { value } = await postJSONAuthenticated<JobSearchAnswer>(PATHS.search, body, token);
+      const { value } = await api.post<JobSearchAnswer>(PATHS.search, body);
       try {
-        const firstPage = await getJSONAuthenticated<Page<JobRecord>>(
-          apiPath(PATHS.jobFilterRole, 0, value),
-          token,
-        );
+        const firstPage = await api.get<Page<JobRecord>>(apiPath(PATHS.jobFilterRole, 0, value));
         return { searchToken: value, firstPage };
       } catch (failure) {
         throw new FirstPageError(failure);

@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 
-import { apiPath, deleteAuthenticated, postJSONAuthenticated } from '@/services/api';
+import { apiPath } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
-import { useSession } from '@/services/session/SessionProvider';
+import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
 import { PROCESSING, type GalleryShot, type MediaOrderRequest } from '@/contract/media';
 import type { TalentRecord } from '@/contract/talent';
@@ -46,10 +46,9 @@ export function useTalentMedia({ pollWhileProcessing }: TalentMediaOptions): Use
 
 /** Deletes a gallery picture or video of the talent; the service refuses (409) one in use as a profile photo. */
 export function useDeleteTalentMedia() {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
-    mutationFn: (mediaId: Id) =>
-      deleteAuthenticated(apiPath(PATHS.talentMedia, mediaId, 'GALLERY'), {}, token),
+    mutationFn: (mediaId: Id) => api.delete(apiPath(PATHS.talentMedia, mediaId, 'GALLERY'), {}),
   });
 }
 
@@ -57,14 +56,10 @@ export type ProfilePhotoSlot = 'HEAD' | 'FULL' | 'PROFILE';
 
 /** Makes a copy of a gallery picture the chosen profile photo; the answer is the updated talent record. */
 export function useDuplicateMedia() {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
     mutationFn: ({ mediaId, slot }: { mediaId: Id; slot: ProfilePhotoSlot }) =>
-      postJSONAuthenticated<TalentRecord>(
-        apiPath(PATHS.talentMediaDuplicate, mediaId, slot),
-        undefined,
-        token,
-      ),
+      api.post<TalentRecord>(apiPath(PATHS.talentMediaDuplicate, mediaId, slot)),
   });
 }
 
@@ -76,8 +71,8 @@ export function useShowTalent(): (talent: TalentRecord) => void {
 
 /** Saves the order of the gallery pictures; the answer is not read. */
 export function useSaveMediaOrder() {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
-    mutationFn: (body: MediaOrderRequest) => postJSONAuthenticated(PATHS.talentMediaOrder, body, token),
+    mutationFn: (body: MediaOrderRequest) => api.post(PATHS.talentMediaOrder, body),
   });
 }

@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { apiPath, deleteAuthenticated } from '@/services/api';
+import { apiPath } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
 import { usePagedQuery, type Page } from '@/services/queries/authenticatedQueries';
-import { useSession } from '@/services/session/SessionProvider';
+import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
 import type { NotificationRecord } from '@/contract/notification';
 
@@ -53,10 +53,10 @@ export function useNotifications(isInFront: boolean) {
 
 /** Deletes a notification; on success it leaves the pages held. */
 export function useDeleteNotification() {
-  const { token } = useSession();
+  const api = useApi();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (id: Id) => deleteAuthenticated(apiPath(PATHS.talentMessages, id), {}, token),
+    mutationFn: (id: Id) => api.delete(apiPath(PATHS.talentMessages, id), {}),
     onSuccess: (_answer, id) =>
       queryClient.setQueryData<NotificationPages>(notificationKeys.pages, (current) =>
         current

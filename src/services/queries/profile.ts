@@ -1,9 +1,8 @@
 import { useMutation, type UseQueryResult } from '@tanstack/react-query';
 
-import { putJSONAuthenticated } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
-import { useSession } from '@/services/session/SessionProvider';
+import { useApi } from '@/services/session/useApi';
 import type { ProfileRecord, ProfileUpdate } from '@/contract/profile';
 import type { TalentRecord } from '@/contract/talent';
 
@@ -22,9 +21,9 @@ export function useProfile({ enabled = true }: { enabled?: boolean } = {}): UseQ
 }
 
 export function useSaveProfile() {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
-    mutationFn: (body: ProfileUpdate) => putJSONAuthenticated<unknown>(PATHS.talentProfile, body, token),
+    mutationFn: (body: ProfileUpdate) => api.put(PATHS.talentProfile, body),
   });
 }
 
@@ -35,12 +34,12 @@ export type ProfileInformation = { talent: TalentRecord; profile: ProfileUpdate 
  * failure of one does not stop the other.
  */
 export function useSaveProfileInformation() {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
     mutationFn: async ({ talent, profile }: ProfileInformation) => {
       const outcomes = await Promise.allSettled([
-        putJSONAuthenticated<unknown>(PATHS.talent, talent, token),
-        putJSONAuthenticated<unknown>(PATHS.talentProfile, profile, token),
+        api.put(PATHS.talent, talent),
+        api.put(PATHS.talentProfile, profile),
       ]);
       const failure = outcomes.find((outcome) => outcome.status === 'rejected');
       if (failure) throw failure.reason;

@@ -1,38 +1,41 @@
+import { useMutation } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { apiPath, putJSONAuthenticated, type RequestToken } from '@/services/api';
+import { apiPath } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
-import { useSession } from '@/services/session/SessionProvider';
+import { useApi } from '@/services/session/useApi';
 import { getPushToken, isPushConfigured, onPushTokenRefresh } from '@/platform/pushMessaging/pushMessaging';
 
 // The device's push token, registered with the service for the signed-in talent.
 
-async function registerPushToken(pushToken: string, token: RequestToken): Promise<void> {
-  try {
-    await putJSONAuthenticated(apiPath(PATHS.talentNotificationToken, pushToken), {}, token);
-    console.log('notification token was saved', pushToken);
-  } catch (error) {
-    console.log('notification token could not be saved:', error);
-  }
+/** Registers one push token; the outcome is only logged. */
+function usePushTokenSave() {
+  const api = useApi();
+  return useMutation({
+    mutationFn: (pushToken: string) => api.put(apiPath(PATHS.talentNotificationToken, pushToken), {}),
+    onSuccess: (_answer, pushToken) => console.log('notification token was saved', pushToken),
+    onError: (error) => console.log('notification token could not be saved:', error),
+  });
 }
 
 /** While a session lasts and push messaging is configured: registers the device's push token, and every
  * token the push service hands out later. A new session registers again. */
 export function usePushTokenRegistration(): void {
-  const { token } = useSession();
+  const api = useApi();
+  const { mutate: register } = usePushTokenSave();
   useEffect(() => {
-    if (token === null) return;
+    if (!api.hasToken) return;
     let isActive = true;
     let stopListening: (() => void) | null = null;
     void isPushConfigured().then(async (isConfigured) => {
       if (!isActive || !isConfigured) return;
-      stopListening = onPushTokenRefresh((refreshed) => void registerPushToken(refreshed, token));
+      stopListening = onPushTokenRefresh((refreshed) => register(refreshed));
       const pushToken = await getPushToken();
-      if (isActive && pushToken !== null) await registerPushToken(pushToken, token);
+      if (isActive && pushToken !== null) register(pushToken);
     });
     return () => {
       isActive = false;
       stopListening?.();
     };
-  }, [token]);
+  }, [api, register]);
 }

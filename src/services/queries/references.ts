@@ -1,17 +1,12 @@
 import { useMutation, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import {
-  apiPath,
-  deleteAuthenticated,
-  patchJSONAuthenticated,
-  postJSONAuthenticated,
-  putJSONAuthenticated,
-} from '@/services/api';
+import { apiPath } from '@/services/api';
+import type { ApiClient } from '@/services/apiClient';
 import { PATHS } from '@/services/httpStatus';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import { talentKeys } from '@/services/queries/talent';
-import { useSession } from '@/services/session/SessionProvider';
+import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
 import type { ReferenceFields, ReferenceRecord } from '@/contract/reference';
 
@@ -65,10 +60,9 @@ export function useReloadReferences(): () => void {
 }
 
 export function useCreateReference() {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
-    mutationFn: (fields: ReferenceFields) =>
-      postJSONAuthenticated<{ id: Id }>(PATHS.experience, fields, token),
+    mutationFn: (fields: ReferenceFields) => api.post<{ id: Id }>(PATHS.experience, fields),
   });
 }
 
@@ -87,24 +81,24 @@ function customPath(reference: ReferenceRecord, ...rest: string[]): string {
 }
 
 /** Sends one reference action: a platform reference changes only its visibility and its year. */
-export function sendReferenceAction(action: ReferenceAction, token: string | null): Promise<unknown> {
+export function sendReferenceAction(action: ReferenceAction, api: ApiClient): Promise<unknown> {
   const { reference } = action;
   const isPlatform = isPlatformReference(reference);
   switch (action.kind) {
     case 'toggle': {
       const path = isPlatform ? platformPath(reference, 'visible') : customPath(reference, 'visible');
-      return patchJSONAuthenticated(path, { visible: !reference.visible }, token);
+      return api.patch(path, { visible: !reference.visible });
     }
     case 'delete':
-      return deleteAuthenticated(customPath(reference), { visible: !reference.visible }, token);
+      return api.delete(customPath(reference), { visible: !reference.visible });
     case 'edit':
       return isPlatform
-        ? patchJSONAuthenticated(platformPath(reference), { year: reference.year }, token)
-        : putJSONAuthenticated(customPath(reference), reference, token);
+        ? api.patch(platformPath(reference), { year: reference.year })
+        : api.put(customPath(reference), reference);
   }
 }
 
 export function useReferenceAction() {
-  const { token } = useSession();
-  return useMutation({ mutationFn: (action: ReferenceAction) => sendReferenceAction(action, token) });
+  const api = useApi();
+  return useMutation({ mutationFn: (action: ReferenceAction) => sendReferenceAction(action, api) });
 }

@@ -1,9 +1,9 @@
 import { useMutation, type UseQueryResult } from '@tanstack/react-query';
 
-import { getJSONAuthenticated, putJSONAuthenticated } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
-import { useSession } from '@/services/session/SessionProvider';
+import { useApi } from '@/services/session/useApi';
+import type { VerificationRequest } from '@/contract/reference';
 import type { TalentRecord } from '@/contract/talent';
 
 // The talent record: who the talent is, their pictures, verifications and own references.
@@ -33,14 +33,25 @@ export function useTalent({
 
 /** Writes the whole talent record back. */
 export function useSaveTalent() {
-  const { token } = useSession();
+  const api = useApi();
   return useMutation({
-    mutationFn: (record: TalentRecord) => putJSONAuthenticated<unknown>(PATHS.talent, record, token),
+    mutationFn: (record: TalentRecord) => api.put(PATHS.talent, record),
   });
 }
 
 /** A one-off read of the talent record that leaves the screen's own record as it is. */
 export function useReadTalent() {
-  const { token } = useSession();
-  return useMutation({ mutationFn: () => getJSONAuthenticated<TalentRecord>(PATHS.talent, token) });
+  const api = useApi();
+  return useMutation({ mutationFn: () => api.get<TalentRecord>(PATHS.talent) });
+}
+
+/**
+ * Sends the proof of a professional talent type. The sign-up has no session and sends it without a token;
+ * a signed-in talent sends it with the session's.
+ */
+export function useVerifyTalentType() {
+  const api = useApi();
+  return useMutation({
+    mutationFn: (body: VerificationRequest) => api.post(PATHS.publicTalentVerify, body),
+  });
 }

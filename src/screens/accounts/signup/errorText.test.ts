@@ -1,4 +1,5 @@
 import { ApiError } from '@/services/api';
+import { refusalOf } from '@/services/queries/signup';
 import { errorTextOf } from '@/screens/accounts/signup/errorText';
 
 const CONFLICT = 'The e-mail you have entered is already taken';
@@ -37,5 +38,5 @@ test.each([
   ['a body that is not JSON gives nothing', failure(502, '<html>'), ''],
   ['no connection gives nothing', new TypeError('Network request failed'), ''],
 ])('%s', async (_case, error, text) => {
-  expect(await errorTextOf(error, CONFLICT)).toBe(text);
+  expect(errorTextOf(await refusalOf(error), CONFLICT)).toBe(text);
 });

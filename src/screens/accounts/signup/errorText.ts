@@ -1,5 +1,6 @@
-import { getErrorObject, isApiError, type FieldError } from '@/services/api';
+import type { FieldError } from '@/services/api';
 import { STATUS_CONFLICT, STATUS_FIELD_ERRORS } from '@/services/httpStatus';
+import { SignupRefusal } from '@/services/queries/signup';
 
 /** "firstName must not be empty" for talentInfo.firstName: the field without its record prefix. */
 function fieldLine({ field, defaultMessage }: FieldError): string {
@@ -12,17 +13,13 @@ function fieldLine({ field, defaultMessage }: FieldError): string {
  * The error text a failed sign-up call shows above the step's button: the field errors of a 400 (one line
  * each), the call's conflict text for a 409, else the body's message. Empty when the failure has no body.
  */
-export async function errorTextOf(failure: unknown, conflictText: string): Promise<string> {
-  if (!isApiError(failure)) return '';
-  try {
-    const body = await getErrorObject(failure);
-    const status = body.status ?? failure.status;
-    if (status === STATUS_FIELD_ERRORS) {
-      return (Array.isArray(body.errors) ? body.errors : []).map(fieldLine).join('\n');
-    }
-    if (status === STATUS_CONFLICT) return conflictText;
-    return typeof body.message === 'string' ? body.message : '';
-  } catch {
-    return '';
+export function errorTextOf(failure: unknown, conflictText: string): string {
+  if (!(failure instanceof SignupRefusal) || failure.body === undefined) return '';
+  const { body } = failure;
+  const status = body.status ?? failure.status;
+  if (status === STATUS_FIELD_ERRORS) {
+    return (Array.isArray(body.errors) ? body.errors : []).map(fieldLine).join('\n');
   }
+  if (status === STATUS_CONFLICT) return conflictText;
+  return typeof body.message === 'string' ? body.message : '';
 }
