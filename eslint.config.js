@@ -2,14 +2,21 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const lowerLayers = ['./src/screens', './src/app', './src/controls', './src/services', './src/platform'];
+// Imports flow one way: app -> screens -> controls -> navigation -> services -> platform -> theme, config,
+// lib, contract. `src/app/` is the composition root: only the entry point (index.ts) and the test harness
+// import it.
+const upperLayers = ['./src/app', './src/screens', './src/controls', './src/navigation'];
 const importZones = [
-  { target: './src/controls', from: ['./src/screens', './src/app'] },
-  { target: './src/services', from: ['./src/screens', './src/app', './src/controls'] },
-  { target: './src/platform', from: ['./src/screens', './src/app', './src/controls', './src/services'] },
-  { target: ['./src/theme', './src/config', './src/lib', './src/contract'], from: lowerLayers },
+  { target: './src/screens', from: ['./src/app'] },
+  { target: './src/controls', from: ['./src/app', './src/screens'] },
+  { target: './src/navigation', from: ['./src/app', './src/screens', './src/controls'] },
+  { target: './src/services', from: upperLayers },
+  { target: './src/platform', from: [...upperLayers, './src/services'] },
+  {
+    target: ['./src/theme', './src/config', './src/lib', './src/contract'],
+    from: [...upperLayers, './src/services', './src/platform'],
+  },
 ];
-const appZone = { target: './src/app', from: './src/screens' };
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,14 +39,20 @@ module.exports = defineConfig([
     },
   },
   {
-    // Imports flow one way: screens -> controls and app -> services -> platform -> theme, config, lib.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...importZones, appZone] }] },
+    ignores: ['src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: importZones }] },
   },
   {
-    // The scene map is the one place of the app that knows the screens.
-    files: ['src/app/navigation/SceneMap.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: importZones }] },
+    // The scene table is the one place below the screens that names them: it loads each screen the
+    // first time its scene shows, through `require`.
+    files: ['src/navigation/sceneTable.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: importZones.filter((zone) => zone.target !== './src/navigation') },
+      ],
+    },
   },
   {
     // Playwright fixtures hand their value over through a function named `use`.

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, expectAccessible, scrollUntilVisible, signInAsDemoTalent, test } from './support';
 import {
   aPhoto,
@@ -134,3 +136,36 @@ test('a photo attached to a candidature shows its upload progress, then the pict
   await expect(photo.locator('img')).toHaveJSProperty('complete', true, { timeout: 20_000 });
   await expect(photo.locator('img')).not.toHaveJSProperty('naturalWidth', 0);
 });
+
+for (const [way, reopen] of [
+  ['from the list', (page: Page) => openJob(page, 'Morning commuter')],
+  ['by its address (a reload)', (page: Page) => page.reload()],
+] as const) {
+  test(`a photo still processing is asked for again on a job opened ${way}`, async ({ page, request }) => {
+    // The service takes its time converting the photo, so that it is still processing when the job opens.
+    const slowProcessing = await request.post('/__test__/media-processing', { data: { ms: 12_000 } });
+    expect(slowProcessing.ok()).toBeTruthy();
+    await signInAsDemoTalent(page);
+    await openJob(page, 'Morning commuter');
+    await page.getByRole('button', { name: 'Upload photos for this job' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose from Gallery' }).click();
+    await (await chooser).setFiles(await aPhoto());
+    await expect(page.getByRole('progressbar', { name: 'Upload photos for this job: upload' })).toBeHidden();
+
+    const candidatureRequests: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'GET' && /\/api\/talent\/job\/\d+\/candidate$/.test(new URL(sent.url()).pathname))
+        candidatureRequests.push(sent.url());
+    });
+    await reopen(page);
+    await expect(page).toHaveURL(/\/job\/\d+$/);
+    await expect(page.getByText('Notes to the Producer', { exact: false })).toBeVisible();
+    await expectAccessible(page, `job details opened ${way}`);
+    // The first answer still shows the photo processing: the screen asks again 5 seconds later, and so on.
+    await expect.poll(() => candidatureRequests.length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    const photo = page.getByRole('button', { name: 'Photo 1' });
+    await expect(photo.locator('img')).toHaveJSProperty('complete', true, { timeout: 25_000 });
+    await expect(photo.locator('img')).not.toHaveJSProperty('naturalWidth', 0);
+  });
+}

@@ -9,7 +9,7 @@ import {
 import { hideSplash } from '@/platform/splash/splash';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, signInThroughLogin, startApp } from '@/testing/appHarness';
-import { navigationRef } from '@/app/navigation/navigation';
+import { navigationRef } from '@/navigation/navigation';
 
 // A chat opened by a push message talks to a stand-in of the live connection.
 jest.mock('@/services/messaging/messagingClient', () => jest.requireActual('@/testing/fakeMessagingClient'));

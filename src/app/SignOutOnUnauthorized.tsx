@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { reset } from '@/app/navigation/navigation';
+import { reset } from '@/navigation/navigation';
 import { setUnauthorizedHandler } from '@/services/api';
 import { useSession } from '@/services/session/SessionProvider';
 

@@ -5,7 +5,7 @@ import {
   requestNotificationPermission,
 } from '@/platform/pushMessaging/pushMessaging';
 import type { Id } from '@/contract/ids';
-import { navigationRef, push } from '@/app/navigation/navigation';
+import { navigationRef, push } from '@/navigation/navigation';
 
 // Push messages that open the app bring the talent to their conversation. The chat lives inside the tabs,
 // so a message that arrives before the talent is signed in (a cold start on `login`) waits until the tabs

@@ -5,7 +5,7 @@ import { getItemPath, uploadToStorage } from '@/services/upload';
 
 const mockDevice = { isIOS: false };
 
-jest.mock('@/app/navigation/navigation', () => ({ reset: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ reset: jest.fn() }));
 jest.mock('@/platform/device/device', () => ({
   get isIOS() {
     return mockDevice.isIOS;

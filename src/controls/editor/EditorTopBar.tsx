@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pop } from '@/navigation/navigation';
 import { isIOS } from '@/platform/device/device';
 import { fonts } from '@/theme/fonts';
 import { colors, darkScheme } from '@/theme/colors';
@@ -12,17 +13,15 @@ export type EditorTopBarProps = {
   title: string;
   /** Leaving asks "Save changes?" first. */
   isAnyFieldEdited: boolean;
-  /** What the back control does: the owner goes back. */
-  onBack: () => void;
 };
 
 /** The editors' own bar: the back control and the title; leaving with unsaved changes asks first. */
-export function EditorTopBar({ title, isAnyFieldEdited, onBack }: EditorTopBarProps) {
+export function EditorTopBar({ title, isAnyFieldEdited }: EditorTopBarProps) {
   useUnsavedChangesGuard(isAnyFieldEdited);
   return (
     <View style={styles.bar}>
       <Pressable
-        onPress={onBack}
+        onPress={pop}
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={8}

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigation';
+import { navigationRef } from '@/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
-import { renderAccountScenes, sceneInFront, TABS_STAND_IN } from '@/testing/accountScenes';
+import { renderScenes, sceneKeyInFront } from '@/testing/appHarness';
 
 const ATTACH = 'Attach Social Login';
 
@@ -19,7 +19,7 @@ function fillIn(email: string, password: string) {
 
 async function attachWith(answer: FakeAnswer) {
   const api = fakeFetch().on('PUT', 'api/public/attach', answer);
-  renderAccountScenes('attachService', undefined, { pendingSocialToken: 'social-token' });
+  await renderScenes('attachService', undefined, { pendingSocialToken: 'social-token' });
   await flushPromises();
   fillIn('ann@example.com', 'secret-1');
   fireEvent.press(attachButton());
@@ -35,7 +35,7 @@ test.each([
   ['', 'secret-1'],
 ])('the button stays disabled with e-mail %p and password %p', async (email, password) => {
   fakeFetch();
-  renderAccountScenes('attachService', undefined, { pendingSocialToken: 'social-token' });
+  await renderScenes('attachService', undefined, { pendingSocialToken: 'social-token' });
   await flushPromises();
   fillIn(email, password);
   expect(attachButton()).toBeDisabled();
@@ -47,7 +47,7 @@ test('an active account signs in with the social token', async () => {
   expect(call?.headers.Authorization).toBe('Bearer social-token');
   expect(call?.json).toEqual({ email: 'ann@example.com', password: 'secret-1' });
   expect(memoryEntries.get('vorenda-jwt')?.secret).toBe('social-token');
-  expect(screen.getByText(TABS_STAND_IN)).toBeTruthy();
+  expect(sceneKeyInFront()).toBe('home');
 });
 
 test.each([
@@ -57,7 +57,7 @@ test.each([
   'an answer with `active` %s leads to the deactivated account and stores no token',
   async (_case, answer) => {
     await attachWith(answer);
-    expect(sceneInFront()).toBe('deactivatedAccount');
+    expect(sceneKeyInFront()).toBe('deactivatedAccount');
     expect(memoryEntries.has('vorenda-jwt')).toBe(false);
   },
 );
@@ -80,7 +80,7 @@ test('the button is disabled while the request is under way', async () => {
     'api/public/attach',
     () => new Promise<FakeAnswer>((resolve) => (release = () => resolve({ status: 404, json: {} }))),
   );
-  renderAccountScenes('attachService', undefined, { pendingSocialToken: 'social-token' });
+  await renderScenes('attachService', undefined, { pendingSocialToken: 'social-token' });
   await flushPromises();
   fillIn('ann@example.com', 'secret-1');
   fireEvent.press(attachButton());
@@ -94,18 +94,18 @@ test('the button is disabled while the request is under way', async () => {
 describe('the way back', () => {
   test('with nothing beneath, the back arrow leads to the login', async () => {
     fakeFetch();
-    renderAccountScenes('attachService', undefined, { pendingSocialToken: 'social-token' });
+    await renderScenes('attachService', undefined, { pendingSocialToken: 'social-token' });
     await flushPromises();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flushPromises();
-    expect(sceneInFront()).toBe('login');
+    expect(sceneKeyInFront()).toBe('login');
   });
 
   test('without a social login waiting to be attached, the screen gives way to the login', async () => {
     fakeFetch();
-    renderAccountScenes('attachService');
+    await renderScenes('attachService');
     await flushPromises();
-    expect(sceneInFront()).toBe('login');
+    expect(sceneKeyInFront()).toBe('login');
   });
 });
 
@@ -120,7 +120,7 @@ describe('an answer that arrives after the talent left the attach screen for the
       .on('GET', 'api/schema/profile', { status: 500, json: {} })
       .on('PUT', 'api/public/attach', held.responder);
     memoryEntries.set('vorenda-previously-opened', { username: 'true', secret: 'true' });
-    renderAccountScenes('attachService', undefined, { pendingSocialToken: 'social-token' });
+    await renderScenes('attachService', undefined, { pendingSocialToken: 'social-token' });
     await flushPromises();
     fillIn('ann@example.com', 'secret-1');
     fireEvent.press(attachButton());

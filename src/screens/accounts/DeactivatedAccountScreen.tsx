@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reset } from '@/app/navigation/navigation';
+import { reset } from '@/navigation/navigation';
 import { HEIGHT, WIDTH } from '@/theme/screen';
 import { fonts } from '@/theme/fonts';
 import { lightScheme } from '@/theme/colors';

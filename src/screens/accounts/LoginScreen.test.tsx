@@ -1,17 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigation';
+import { navigationRef } from '@/navigation/navigation';
 
 import { settings } from '@/config/settings';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
-import { renderAccountScenes, sceneInFront, TABS_STAND_IN } from '@/testing/accountScenes';
+import { renderScenes, sceneKeyInFront } from '@/testing/appHarness';
 import { stopLoading } from '@/testing/fakeWebView';
 
 const mockFacebook = { logInWithPermissions: jest.fn(), getCurrentProfile: jest.fn() };
 jest.mock('@/platform/facebookLogin/facebookLogin', () => ({
+  // The tabs the login opens set the SDK up as they show.
+  initFacebookSdk: () => undefined,
   logInWithPermissions: (permissions: string[]) => mockFacebook.logInWithPermissions(permissions),
   getCurrentProfile: () => mockFacebook.getCurrentProfile(),
 }));
@@ -27,7 +29,7 @@ function markFirstRunDone() {
 }
 
 async function showLogin(inputs?: { signupSuccessful?: boolean; passwordReset?: boolean }) {
-  renderAccountScenes('login', inputs);
+  await renderScenes('login', inputs);
   await flushPromises();
 }
 
@@ -51,11 +53,12 @@ describe('when the login screen first shows', () => {
     markFirstRunDone();
     memoryEntries.set(JWT_KEY, { username: 'jwt', secret: 'stored-token' });
     const api = fakeFetch();
-    renderAccountScenes('login');
+    await renderScenes('login');
     expect(screen.queryByRole('button', { name: 'Sign in with email' })).toBeNull();
     await flushPromises();
-    expect(screen.getByText(TABS_STAND_IN)).toBeTruthy();
-    expect(api.calls).toEqual([]);
+    expect(sceneKeyInFront()).toBe('home');
+    // The stored token is used as it is: the login does not check it; the one load is the home's own.
+    expect(api.callsTo('GET', 'api/talent/talent')).toHaveLength(1);
   });
 
   test('a fresh install asks for the status once; "Existing user" opens the reset with its explanation', async () => {
@@ -66,7 +69,7 @@ describe('when the login screen first shows', () => {
     expect(memoryEntries.get(FIRST_RUN_KEY)?.secret).toBe('true');
     fireEvent.press(screen.getByRole('button', { name: 'Existing user' }));
     await flushPromises();
-    expect(sceneInFront()).toBe('resetPassword');
+    expect(sceneKeyInFront()).toBe('resetPassword');
     expect(screen.getByText(/We have created a new version of Vorenda/)).toBeTruthy();
   });
 
@@ -75,7 +78,7 @@ describe('when the login screen first shows', () => {
     await showLogin();
     fireEvent.press(screen.getByRole('button', { name: 'New user' }));
     await flushPromises();
-    expect(sceneInFront()).toBe('signup');
+    expect(sceneKeyInFront()).toBe('signup');
   });
 
   test('the status question does not come back once shown', async () => {
@@ -120,7 +123,7 @@ describe('the sign-in layout', () => {
     await showLogin();
     fireEvent.press(screen.getByLabelText(label));
     await flushPromises();
-    expect(sceneInFront()).toBe(scene);
+    expect(sceneKeyInFront()).toBe(scene);
   });
 });
 
@@ -134,7 +137,7 @@ describe('the token step after the web sign-in', () => {
     expect(stopLoading).toHaveBeenCalled();
     expect(api.callsTo('GET', 'api/talent/talent')[0]?.headers.Authorization).toBe('Bearer tok-1');
     expect(memoryEntries.get(JWT_KEY)?.secret).toBe('tok-1');
-    expect(screen.getByText(TABS_STAND_IN)).toBeTruthy();
+    expect(sceneKeyInFront()).toBe('home');
   });
 
   test.each([
@@ -153,7 +156,7 @@ describe('the token step after the web sign-in', () => {
     expect(screen.getByTestId('web-page').props.accessibilityLabel).toBe(`${settings.apiBaseUrl}/${page}`);
     fireEvent(screen.getByTestId('web-page'), 'loadStart', redirectWith('tok-409'));
     await flushPromises();
-    expect(sceneInFront()).toBe(scene);
+    expect(sceneKeyInFront()).toBe(scene);
     expect(screen.getByText(text)).toBeTruthy();
     expect(memoryEntries.has(JWT_KEY)).toBe(false);
   });
@@ -169,7 +172,7 @@ describe('the token step after the web sign-in', () => {
       await showLogin();
       await signInOnPage('Sign in with email', redirectWith('tok-x'));
       expect(screen.getByRole('alert', { name: message })).toBeTruthy();
-      expect(sceneInFront()).toBe(scene);
+      expect(sceneKeyInFront()).toBe(scene);
       expect(memoryEntries.has(JWT_KEY)).toBe(false);
     },
   );
@@ -192,7 +195,7 @@ describe('the token step after the web sign-in', () => {
     await signInOnPage('Sign in with email', address);
     expect(api.calls).toEqual([]);
     expect(stopLoading).not.toHaveBeenCalled();
-    expect(sceneInFront()).toBe('webSignIn');
+    expect(sceneKeyInFront()).toBe('webSignIn');
   });
 
   test('the back arrow leaves the web sign-in', async () => {
@@ -202,7 +205,7 @@ describe('the token step after the web sign-in', () => {
     await flushPromises();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flushPromises();
-    expect(sceneInFront()).toBe('login');
+    expect(sceneKeyInFront()).toBe('login');
   });
 });
 
@@ -235,7 +238,7 @@ describe('the Facebook sign-in', () => {
       name: 'Ann',
     });
     expect(api.callsTo('GET', 'api/talent/talent')[0]?.headers.Authorization).toBe('Bearer fb-token');
-    expect(sceneInFront()).toBe('attachService');
+    expect(sceneKeyInFront()).toBe('attachService');
   });
 
   test.each([
@@ -251,7 +254,7 @@ describe('the Facebook sign-in', () => {
     await flushPromises();
     expect(api.callsTo('GET', 'api/talent/talent')).toEqual([]);
     expect(currentBarMessage()).toBeNull();
-    expect(sceneInFront()).toBe('login');
+    expect(sceneKeyInFront()).toBe('login');
   });
 });
 
@@ -267,7 +270,7 @@ describe('a sign-in answer that arrives after the talent moved on to the sign-up
   async function moveOnToSignup() {
     fireEvent.press(screen.getByRole('button', { name: 'Start Here' }));
     await flushPromises();
-    expect(sceneInFront()).toBe('signup');
+    expect(sceneKeyInFront()).toBe('signup');
   }
 
   function expectNothingChanged() {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { push, reset } from '@/app/navigation/navigation';
-import { useSceneInputs } from '@/app/navigation/scenes';
+import { push, reset } from '@/navigation/navigation';
+import { useSceneResult } from '@/navigation/useSceneResult';
 import { PATHS } from '@/services/httpStatus';
 import { useFacebookSignIn } from '@/services/queries/accounts';
 import { useSession } from '@/services/session/SessionProvider';
@@ -53,13 +53,10 @@ const styles = StyleSheet.create({
 });
 
 export default function LoginScreen() {
-  const inputs = useSceneInputs<'login'>();
   const { isReady, token, hasAskedFirstRunQuestion, markFirstRunQuestionAsked } = useSession();
   const runTokenStep = useTokenStep();
   const { mutate: facebookSignIn } = useFacebookSignIn();
   const whileInFront = useWhileInFront();
-  const isSignupSuccessful = inputs?.signupSuccessful === true;
-  const isPasswordReset = inputs?.passwordReset === true;
 
   const shouldAskFirstRunQuestion = isReady && token === null && !hasAskedFirstRunQuestion;
   useEffect(() => {
@@ -71,14 +68,14 @@ export default function LoginScreen() {
     if (token !== null) reset('tabs');
   }, [token]);
 
-  useEffect(() => {
+  // A finished sign-up or password reset is told once, as the login shows after it.
+  useSceneResult('login', 'signupSuccessful', (isSignupSuccessful) => {
     if (isSignupSuccessful)
       showMessage({ message: SIGNUP_SUCCESSFUL_MESSAGE, duration: 'long', color: 'green' });
-  }, [isSignupSuccessful]);
-
-  useEffect(() => {
+  });
+  useSceneResult('login', 'passwordReset', (isPasswordReset) => {
     if (isPasswordReset) showMessage({ message: PASSWORD_RESET_MESSAGE, duration: 'long', color: 'green' });
-  }, [isPasswordReset]);
+  });
 
   if (!isReady || token !== null) return <View style={styles.screen} />;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, pop } from '@/app/navigation/navigation';
+import { navigationRef, pop } from '@/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
-import { renderAccountScenes, sceneInFront } from '@/testing/accountScenes';
+import { renderScenes, sceneKeyInFront } from '@/testing/appHarness';
 
 const resetButton = () => screen.getByRole('button', { name: 'Reset password' });
 
@@ -17,14 +17,14 @@ test.each([
   [{ reactivatingAccount: true }, true],
 ])('opened with %p, the explanation shows: %p', async (inputs, isShown) => {
   fakeFetch();
-  renderAccountScenes('resetPassword', inputs);
+  await renderScenes('resetPassword', inputs);
   await flushPromises();
   expect(screen.queryByText(/To use the app you must reset your password/) !== null).toBe(isShown);
 });
 
 test('the button is enabled only with an e-mail', async () => {
   fakeFetch();
-  renderAccountScenes('resetPassword');
+  await renderScenes('resetPassword');
   await flushPromises();
   expect(resetButton()).toBeDisabled();
   fireEvent.changeText(screen.getByLabelText('Email address'), 'ann@example.com');
@@ -33,7 +33,7 @@ test('the button is enabled only with an e-mail', async () => {
 
 test('a sent request returns to the login with the green message', async () => {
   const api = fakeFetch().on('POST', 'api/public/password/recovery', { status: 200, body: '' });
-  renderAccountScenes('resetPassword');
+  await renderScenes('resetPassword');
   await flushPromises();
   fireEvent.changeText(screen.getByLabelText('Email address'), 'ann@example.com');
   fireEvent.press(resetButton());
@@ -41,7 +41,7 @@ test('a sent request returns to the login with the green message', async () => {
   const [call] = api.callsTo('POST', 'api/public/password/recovery');
   expect(call?.json).toEqual({ value: 'ann@example.com' });
   expect(call?.headers.Authorization).toBeUndefined();
-  expect(sceneInFront()).toBe('login');
+  expect(sceneKeyInFront()).toBe('login');
   expect(
     screen.getByRole('alert', { name: 'You will receive an e-mail with a link to reset your password' }),
   ).toBeTruthy();
@@ -49,14 +49,14 @@ test('a sent request returns to the login with the green message', async () => {
 
 test('a failure shows the error line and enables the button again', async () => {
   fakeFetch().on('POST', 'api/public/password/recovery', { status: 500, json: {} });
-  renderAccountScenes('resetPassword');
+  await renderScenes('resetPassword');
   await flushPromises();
   fireEvent.changeText(screen.getByLabelText('Email address'), 'ann@example.com');
   fireEvent.press(resetButton());
   await flushPromises();
   expect(screen.getByText('An error occurred while resetting password')).toBeTruthy();
   expect(resetButton()).toBeEnabled();
-  expect(sceneInFront()).toBe('resetPassword');
+  expect(sceneKeyInFront()).toBe('resetPassword');
 });
 
 describe('an answer that arrives after the talent left the reset for the sign-up', () => {
@@ -68,7 +68,7 @@ describe('an answer that arrives after the talent left the reset for the sign-up
     fakeFetch()
       .on('GET', 'api/schema/profile', { status: 500, json: {} })
       .on('POST', 'api/public/password/recovery', held.responder);
-    renderAccountScenes('login');
+    await renderScenes('login');
     await flushPromises();
     fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
     await flushPromises();

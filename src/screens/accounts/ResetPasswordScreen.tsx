@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { reset } from '@/app/navigation/navigation';
-import { useSceneInputs } from '@/app/navigation/scenes';
+import { reset } from '@/navigation/navigation';
+import { useSceneInputs } from '@/navigation/useSceneInputs';
 import { ActionButton } from '@/controls/buttons/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
 });
 
 export default function ResetPasswordScreen() {
-  const inputs = useSceneInputs<'resetPassword'>();
+  const inputs = useSceneInputs('resetPassword');
   const [email, setEmail] = useState('');
   const [errorText, setErrorText] = useState('');
   const recovery = usePasswordRecovery();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef, push } from '@/app/navigation/navigation';
+import { navigationRef, push } from '@/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
 import type { ProfileSchema } from '@/contract/schema';
@@ -12,7 +12,7 @@ import {
   type FakeApi,
   type FakeResponder,
 } from '@/testing/fakeFetch';
-import { renderAccountScenes, sceneInFront } from '@/testing/accountScenes';
+import { renderScenes, sceneKeyInFront } from '@/testing/appHarness';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { offeredOptions, openSelect, pickOption } from '@/testing/selectRows';
 
@@ -66,7 +66,7 @@ const next = () => screen.getByRole('button', { name: NEXT });
 const heading = () => screen.getByRole('header').props.children as string;
 
 async function openSignup() {
-  renderAccountScenes('signup');
+  await renderScenes('signup');
   await flushPromises();
 }
 
@@ -335,7 +335,7 @@ describe('steps 3 and 4', () => {
     await choose('Talents', 'Actor');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Professional Actor' }));
     await flushPromises();
-    expect(sceneInFront()).toBe('validateProfile');
+    expect(sceneKeyInFront()).toBe('validateProfile');
     expect(screen.getByText('Resume')).toBeTruthy();
     type('Add reference link', '  https://resume.example.com/ann  ');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -345,13 +345,13 @@ describe('steps 3 and 4', () => {
       profileTalentId: 22,
       proofUrl: 'https://resume.example.com/ann',
     });
-    expect(sceneInFront()).toBe('signup');
+    expect(sceneKeyInFront()).toBe('signup');
     expect(screen.getByText('Select talents (2)')).toBeTruthy();
     expect(screen.getByText('Professional actor')).toBeTruthy();
 
     // Removing "Actor" leaves the validated type last: it stays, and is not sent to validation again.
     await choose('Talents', 'Actor');
-    expect(sceneInFront()).toBe('signup');
+    expect(sceneKeyInFront()).toBe('signup');
     expect(screen.getByText('Select talents (1)')).toBeTruthy();
     expect(screen.getByText('Professional actor')).toBeTruthy();
   });
@@ -360,10 +360,10 @@ describe('steps 3 and 4', () => {
     const api = serviceWithSchema();
     await reachStep3(api);
     await choose('Talents', 'Professional Actor');
-    expect(sceneInFront()).toBe('validateProfile');
+    expect(sceneKeyInFront()).toBe('validateProfile');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flushPromises();
-    expect(sceneInFront()).toBe('signup');
+    expect(sceneKeyInFront()).toBe('signup');
     expect(screen.getByText('Select talents')).toBeTruthy();
     expect(api.callsTo('POST', 'api/public/talent/verify')).toEqual([]);
   });
@@ -429,7 +429,7 @@ describe('step 5', () => {
       }),
     ]);
     expect(api.callsTo('PUT', 'https://storage.test/*')).toHaveLength(2);
-    expect(sceneInFront()).toBe('login');
+    expect(sceneKeyInFront()).toBe('login');
     expect(screen.getByRole('alert', { name: 'Your account has been created. Please login' })).toBeTruthy();
   });
 
@@ -443,7 +443,7 @@ describe('step 5', () => {
     fireEvent.press(screen.getByRole('button', { name: "Let's go!" }));
     await flushPromises();
     expect(screen.getByText("At least one of your pictures wasn't uploaded successfully")).toBeTruthy();
-    expect(sceneInFront()).toBe('signup');
+    expect(sceneKeyInFront()).toBe('signup');
     expect(within(screen.getByRole('button', { name: 'Headshot' })).queryByLabelText('Uploading')).toBeNull();
   });
 });
@@ -489,7 +489,7 @@ describe('an answer that arrives after the wizard closed changes nothing', () =>
     expect(currentBarMessage()).toBeNull();
     // Nothing waits to navigate once a navigation shows again.
     memoryEntries.set('vorenda-previously-opened', { username: 'true', secret: 'true' });
-    renderAccountScenes('login');
+    await renderScenes('login');
     await flushPromises();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['login']);
     expect(currentBarMessage()).toBeNull();
@@ -503,13 +503,13 @@ describe('the way back', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flushPromises();
-    expect(sceneInFront()).toBe('login');
+    expect(sceneKeyInFront()).toBe('login');
   });
 
   /** The sign-up as the login opens it, so that the system back has a scene to return to. */
   const openSignupAboveLogin = async () => {
     memoryEntries.set('vorenda-previously-opened', { username: 'true', secret: 'true' });
-    renderAccountScenes('login');
+    await renderScenes('login');
     await flushPromises();
     act(() => push('signup'));
     await flushPromises();
@@ -526,11 +526,11 @@ describe('the way back', () => {
     await completeAccountStep();
     expect(heading()).toBe('Add\ninformation');
     await systemBack();
-    expect(sceneInFront()).toBe('signup');
+    expect(sceneKeyInFront()).toBe('signup');
     expect(heading()).toBe('New\naccount');
     expect(screen.getByLabelText('Email address').props.value).toBe('new@example.com');
     await systemBack();
-    expect(sceneInFront()).toBe('login');
+    expect(sceneKeyInFront()).toBe('login');
   });
 
   test('the system back on step 3 keeps the talent on step 3; on step 4 it goes to step 3', async () => {
@@ -539,14 +539,14 @@ describe('the way back', () => {
     await completeAccountStep();
     await completePersonalStep();
     await systemBack();
-    expect(sceneInFront()).toBe('signup');
+    expect(sceneKeyInFront()).toBe('signup');
     expect(screen.queryByLabelText('Chest/bust')).toBeNull();
     expect(heading()).toBe('Add\nattributes');
     fireEvent.press(screen.getByRole('button', { name: 'SKIP FOR NOW' }));
     await flushPromises();
     expect(screen.getByLabelText('Chest/bust')).toBeTruthy();
     await systemBack();
-    expect(sceneInFront()).toBe('signup');
+    expect(sceneKeyInFront()).toBe('signup');
     expect(screen.queryByLabelText('Chest/bust')).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { popOrReset, reset } from '@/app/navigation/navigation';
+import { popOrReset, reset } from '@/navigation/navigation';
+import { useSceneNavigation } from '@/navigation/useSceneNavigation';
 import { ActionButton } from '@/controls/buttons/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
@@ -162,7 +162,7 @@ export default function SignupScreen() {
 
   // The system back (Android's back button, the browser's back) does what the back arrow does, and keeps the
   // talent in the wizard where there is no arrow: from step 3 on the account already exists.
-  const navigation = useNavigation();
+  const navigation = useSceneNavigation('signup');
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {

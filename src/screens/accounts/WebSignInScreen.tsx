@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { popOrReset } from '@/app/navigation/navigation';
-import { useSceneInputs } from '@/app/navigation/scenes';
+import { popOrReset } from '@/navigation/navigation';
+import { useSceneInputs } from '@/navigation/useSceneInputs';
 import { settings } from '@/config/settings';
 import { PATHS } from '@/services/httpStatus';
 import { WebView, type WebViewHandle } from '@/platform/webView/WebView';
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
 });
 
 export default function WebSignInScreen() {
-  const { provider } = useSceneInputs<'webSignIn'>();
+  const { provider } = useSceneInputs('webSignIn');
   const runTokenStep = useTokenStep();
   const webViewRef = useRef<WebViewHandle | null>(null);
   const handedOverAddress = useRef<string | null>(null);

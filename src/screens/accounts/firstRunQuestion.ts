@@ -1,4 +1,4 @@
-import { push } from '@/app/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import { showAlert } from '@/platform/alerts/alerts';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { reset, replace } from '@/app/navigation/navigation';
+import { reset, replace } from '@/navigation/navigation';
 import { isApiError } from '@/services/api';
 import { STATUS_CONFLICT, STATUS_PRODUCER, STATUS_UNAUTHORIZED } from '@/services/httpStatus';
 import { useTokenCheck } from '@/services/queries/accounts';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pop, push } from '@/app/navigation/navigation';
+import { pop, push } from '@/navigation/navigation';
 import type { ConversationRecord } from '@/contract/conversation';
 import type { GalleryShot } from '@/contract/media';
 import type { MessageRecord } from '@/contract/message';

@@ -12,8 +12,8 @@ import {
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { darkScheme, lightScheme } from '@/theme/colors';
-import { popOrReset, push } from '@/app/navigation/navigation';
-import { useSceneInputs } from '@/app/navigation/scenes';
+import { popOrReset, push } from '@/navigation/navigation';
+import { useSceneInputs } from '@/navigation/useSceneInputs';
 import type { Id } from '@/contract/ids';
 import { MESSAGE_SEND_PREFIX, MESSAGE_TOPIC_PREFIX } from '@/contract/message';
 import { useShowActionSheet } from '@/platform/actionSheet/actionSheet';
@@ -71,7 +71,7 @@ const keyOfMessage = (message: ChatMessage) => String(message.id);
 const renderMessage = ({ item }: { item: ChatMessage }) => <MessageBubble message={item} />;
 
 export default function ChatScreen() {
-  const { conversationId } = useSceneInputs<'chatScreen'>();
+  const { conversationId } = useSceneInputs('chatScreen');
   const conversationQuery = useConversation(conversationId);
   const conversation = conversationQuery.data;
   const historyQuery = useMessageHistory(conversation?.id);

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pop, push } from '@/app/navigation/navigation';
+import { pop, push } from '@/navigation/navigation';
 import type { ConversationRecord } from '@/contract/conversation';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';

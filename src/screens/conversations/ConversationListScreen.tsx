@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lightScheme } from '@/theme/colors';
-import { push } from '@/app/navigation/navigation';
-import { useResetOnRevisit } from '@/app/navigation/useResetOnRevisit';
+import { push } from '@/navigation/navigation';
+import { useResetOnRevisit } from '@/navigation/useResetOnRevisit';
 import type { ConversationRecord } from '@/contract/conversation';
 import { conversationsOf, useConversationPages } from '@/services/queries/conversations';
 import { ConversationRow } from '@/screens/conversations/ConversationRow';

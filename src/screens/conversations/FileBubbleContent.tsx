@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
-import { push } from '@/app/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import { useShowActionSheet } from '@/platform/actionSheet/actionSheet';
 import { download, SMALL_PICTURE } from '@/services/media';
 import {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { push } from '@/app/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import { settings } from '@/config/settings';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';

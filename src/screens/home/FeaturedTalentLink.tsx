@@ -1,4 +1,4 @@
-import { push } from '@/app/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import { settings } from '@/config/settings';
 import { apiPath } from '@/services/api';
 import type { FeaturedTalent } from '@/contract/featured';

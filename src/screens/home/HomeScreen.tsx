@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { push } from '@/app/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import { ActionButton } from '@/controls/buttons/ActionButton';
 import { Spacer } from '@/controls/Spacer';
 import { useFirstFeaturedPage } from '@/services/queries/featured';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { push, setCurrentSceneName } from '@/app/navigation/navigation';
+import { setCurrentSceneName } from '@/navigation/currentSceneName';
+import { push } from '@/navigation/navigation';
 import { currentAlert } from '@/platform/alerts/alertStore';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';

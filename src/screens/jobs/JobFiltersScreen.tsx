@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import { replace, returnTo } from '@/app/navigation/navigation';
+import { replace, returnTo } from '@/navigation/navigation';
+import { useSceneNavigation } from '@/navigation/useSceneNavigation';
 import { ExpandableHeader } from '@/controls/ExpandableHeader';
 import { ThemedSelect } from '@/controls/select/ThemedSelect';
 import { ThemedStandardInput } from '@/controls/textField/ThemedStandardInput';
@@ -42,7 +42,7 @@ export default function JobFiltersScreen() {
     [profileSchema.data],
   );
 
-  const navigation = useNavigation();
+  const navigation = useSceneNavigation('jobFilters');
 
   const submit = () => {
     if (search.isPending) return;

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pop, push, setCurrentSceneName } from '@/app/navigation/navigation';
+import { setCurrentSceneName } from '@/navigation/currentSceneName';
+import { pop, push } from '@/navigation/navigation';
 import type { CandidatureRecord } from '@/contract/candidature';
 import { currentAlert, pressAlertButton } from '@/platform/alerts/alertStore';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer, type FakeApi } from '@/testing/fakeFetch';
-import { startApp } from '@/testing/appHarness';
+import { renderScenes, startApp } from '@/testing/appHarness';
 import { openLibrary } from '@/platform/pickers/pickers';
 import { fakeUploadRequests } from '@/testing/fakeUploadRequests';
 import { aCandidature, aJob, aShot } from '@/screens/jobs/jobFixtures';
@@ -38,6 +39,12 @@ async function openJob() {
   await startApp({ storedToken: 'token-1' });
   act(() => push('job', { jobId: '1' }));
   await flushPromises();
+  await flushPromises();
+}
+
+/** Opens the job as a reload of its address does: straight on it, with nothing named before. */
+async function openJobByAddress() {
+  await renderScenes('job', { jobId: '1' }, { storedToken: 'token-1' });
   await flushPromises();
 }
 
@@ -314,20 +321,26 @@ describe('the processing poll', () => {
     await flushPromises();
   }
 
-  test('asks again every 5000 ms while media are "PROCESSING", and stops once none is', async () => {
-    const api = serveJob(aCandidature({ galleryShots: [aShot(5, 'PROCESSING')] }));
-    await openJob();
-    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(1);
-    await wait(4900);
-    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(1);
-    await wait(100);
-    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(2);
-    api.on('GET', CANDIDATE, { json: aCandidature({ galleryShots: [aShot(5)] }) });
-    await wait(5000);
-    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(3);
-    await wait(15000);
-    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(3);
-  });
+  test.each([
+    ['pushed from the home', openJob],
+    ['opened by its address', openJobByAddress],
+  ])(
+    'asks again every 5000 ms while media are "PROCESSING" (%s), and stops once none is',
+    async (_, open) => {
+      const api = serveJob(aCandidature({ galleryShots: [aShot(5, 'PROCESSING')] }));
+      await open();
+      expect(api.callsTo('GET', CANDIDATE)).toHaveLength(1);
+      await wait(4900);
+      expect(api.callsTo('GET', CANDIDATE)).toHaveLength(1);
+      await wait(100);
+      expect(api.callsTo('GET', CANDIDATE)).toHaveLength(2);
+      api.on('GET', CANDIDATE, { json: aCandidature({ galleryShots: [aShot(5)] }) });
+      await wait(5000);
+      expect(api.callsTo('GET', CANDIDATE)).toHaveLength(3);
+      await wait(15000);
+      expect(api.callsTo('GET', CANDIDATE)).toHaveLength(3);
+    },
+  );
 
   test('does not poll a candidature whose media are ready', async () => {
     const api = serveJob(aCandidature({ galleryShots: [aShot(5)] }));
@@ -339,7 +352,8 @@ describe('the processing poll', () => {
   test('stops when the talent leaves the scene', async () => {
     const api = serveJob(aCandidature({ galleryShots: [aShot(5, 'PROCESSING')] }));
     await openJob();
-    act(() => setCurrentSceneName('conversationsTab'));
+    fireEvent.press(screen.getByLabelText('Conversations'));
+    await flushPromises();
     await wait(15000);
     expect(api.callsTo('GET', CANDIDATE)).toHaveLength(1);
   });

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { lightScheme } from '@/theme/colors';
-import { useCurrentSceneName } from '@/app/navigation/navigation';
-import { useSceneInputs } from '@/app/navigation/scenes';
+import { useSceneInputs } from '@/navigation/useSceneInputs';
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/textField/StandardInput';
 import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
@@ -44,8 +44,6 @@ export const TRY_AGAIN_LATER = 'An error occurred, please try again later';
 export const PICTURE_IN_USE = "You can't delete pictures that are used as profile pictures";
 export const SAVE_NOTES = 'Save notes';
 
-/** The scenes in front of which processing media are polled. */
-const POLLING_SCENES = ['job', 'homeTab'];
 const MEDIA_MENU: readonly BottomSheetOption[] = [{ value: 'DELETE', text: 'Delete picture', isRed: true }];
 
 /** A running upload's share sent (0 to 1); null while none runs. */
@@ -55,10 +53,11 @@ const say = (message: string, color: MessageColor) => showMessage({ message, dur
 
 /** Everything about one job and the talent's standing on it: apply, decline, notes and attached media. */
 export default function JobScreen() {
-  const { jobId } = useSceneInputs<'job'>();
-  const sceneName = useCurrentSceneName();
+  const { jobId } = useSceneInputs('job');
+  // Processing media are polled while the job is in front, however it was opened.
+  const isInFront = useIsFocused();
   const job = useJob(jobId);
-  const candidatureQuery = useCandidature(jobId, POLLING_SCENES.includes(sceneName));
+  const candidatureQuery = useCandidature(jobId, isInFront);
   const candidature = candidatureQuery.data;
   const reloadCandidature = useReloadCandidature(jobId);
   const apply = useApply(jobId);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
-import { SceneBar } from '@/app/navigation/SceneBar';
+import { SceneBar } from '@/controls/SceneBar';
 
 export type JobsBarProps = {
   onBack?: () => void;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { push, returnTo, setCurrentSceneName } from '@/app/navigation/navigation';
+import { setCurrentSceneName } from '@/navigation/currentSceneName';
+import { push, returnTo } from '@/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';

@@ -1,10 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { push } from '@/app/navigation/navigation';
-import { useSceneInputs } from '@/app/navigation/scenes';
+import { push } from '@/navigation/navigation';
+import { useSceneNavigation } from '@/navigation/useSceneNavigation';
+import { useSceneInputs } from '@/navigation/useSceneInputs';
+import { useSceneResult } from '@/navigation/useSceneResult';
 import type { JobRecord } from '@/contract/job';
 import { showMessage } from '@/platform/messageBar/messageBar';
 import { jobsOf, lastPageFailed, useAllJobs, useFilteredJobs } from '@/services/queries/jobs';
@@ -26,12 +27,13 @@ const keyOf = (job: JobRecord) => String(job.id);
  * The filtered mode lasts while the screen lives.
  */
 export default function JobsScreen() {
-  const navigation = useNavigation();
-  const inputs = useSceneInputs<'jobs'>();
-  const searchToken = inputs?.searchToken;
+  const navigation = useSceneNavigation('jobs');
+  const searchToken = useSceneInputs('jobs')?.searchToken;
+  // The handed-over first page seeds the search's query as the list renders, then leaves the inputs.
+  const firstPage = useSceneResult('jobs', 'firstPage');
   const isFiltered = !!searchToken;
   const allJobs = useAllJobs();
-  const filteredJobs = useFilteredJobs(searchToken, inputs?.firstPage);
+  const filteredJobs = useFilteredJobs(searchToken, firstPage);
   const shown = isFiltered ? filteredJobs : allJobs;
   const jobs = jobsOf(shown.data);
 
@@ -45,11 +47,6 @@ export default function JobsScreen() {
       ),
     });
   }, [navigation]);
-
-  // The handed-over first page now lives in the search's query; it does not stay in the inputs.
-  useEffect(() => {
-    if (inputs?.firstPage) navigation.setParams({ firstPage: undefined });
-  }, [inputs?.firstPage, navigation]);
 
   // A page of the search that fails to load is told about (in whatever way it was asked for).
   const hasFilteredPageFailed = isFiltered && lastPageFailed(filteredJobs.data);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { push } from '@/app/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import type { GalleryShot } from '@/contract/media';
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';

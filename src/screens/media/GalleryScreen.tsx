@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { push } from '@/app/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import { RetryingImage } from '@/controls/images/RetryingImage';
 import { VIDEO_RENDITION } from '@/services/media';
 import { useTalentMedia } from '@/services/queries/media';

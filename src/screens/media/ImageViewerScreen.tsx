@@ -1,5 +1,5 @@
-import { pop } from '@/app/navigation/navigation';
-import { useSceneInputs } from '@/app/navigation/scenes';
+import { pop } from '@/navigation/navigation';
+import { useSceneInputs } from '@/navigation/useSceneInputs';
 import { PictureViewer } from '@/platform/pictureViewer/PictureViewer';
 import { ViewerBackButton } from '@/screens/media/ViewerBackButton';
 
@@ -7,7 +7,7 @@ const noIndexChange = () => undefined;
 
 /** One picture, full screen with zoom, and a back arrow over it. */
 export default function ImageViewerScreen() {
-  const { url } = useSceneInputs<'image'>();
+  const { url } = useSceneInputs('image');
   return (
     <PictureViewer
       uris={[url]}

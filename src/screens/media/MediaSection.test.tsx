@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigation';
+import { navigationRef } from '@/navigation/navigation';
 import { openLibrary } from '@/platform/pickers/pickers';
 import type { GalleryShot } from '@/contract/media';
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';

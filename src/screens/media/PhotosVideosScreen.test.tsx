@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { push } from '@/app/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { openLibrary } from '@/platform/pickers/pickers';
 import type { TalentRecord } from '@/contract/talent';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
-import { startApp } from '@/testing/appHarness';
+import { renderScenes, startApp } from '@/testing/appHarness';
 import { fakeUploadRequests } from '@/testing/fakeUploadRequests';
 import { mediaUrl, photo, talent } from '@/testing/mediaFixtures';
 
@@ -30,6 +30,14 @@ async function openPhotosAndVideos(record: TalentRecord) {
   serveTalent(record);
   await startApp({ storedToken: 'tok' });
   act(() => push('profilePhotoVideo'));
+  await flushPromises();
+}
+
+/** Opens the screen as a reload of its address does: straight on it, with nothing named before. */
+async function openPhotosAndVideosByAddress(record: TalentRecord) {
+  api = fakeFetch();
+  serveTalent(record);
+  await renderScenes('profilePhotoVideo', undefined, { storedToken: 'tok' });
   await flushPromises();
 }
 
@@ -145,21 +153,27 @@ test('a refused duplication shows "An error occured" and leaves the slots as the
   expect(slotPictures('Full figure')).toEqual(guideOf('guide02'));
 });
 
-test('a processing photo is asked for every 5000 ms while the screen is in front, and no longer once ready', async () => {
-  jest.useFakeTimers();
-  try {
-    await openPhotosAndVideos(talent({ fullBodyShot: photo(101, { state: 'PROCESSING' }) }));
-    const first = talentRequests();
-    await act(async () => jest.advanceTimersByTime(4999));
-    expect(talentRequests()).toBe(first);
-    serveTalent(talent({ fullBodyShot: photo(101) }));
-    await act(async () => jest.advanceTimersByTime(1));
-    await flushPromises();
-    expect(talentRequests()).toBe(first + 1);
-    await act(async () => jest.advanceTimersByTime(15000));
-    await flushPromises();
-    expect(talentRequests()).toBe(first + 1);
-  } finally {
-    jest.useRealTimers();
-  }
-});
+test.each([
+  ['pushed from the settings', openPhotosAndVideos],
+  ['opened by its address', openPhotosAndVideosByAddress],
+])(
+  'a processing photo is asked for every 5000 ms while the screen is in front (%s), and no longer once ready',
+  async (_, open) => {
+    jest.useFakeTimers();
+    try {
+      await open(talent({ fullBodyShot: photo(101, { state: 'PROCESSING' }) }));
+      const first = talentRequests();
+      await act(async () => jest.advanceTimersByTime(4999));
+      expect(talentRequests()).toBe(first);
+      serveTalent(talent({ fullBodyShot: photo(101) }));
+      await act(async () => jest.advanceTimersByTime(1));
+      await flushPromises();
+      expect(talentRequests()).toBe(first + 1);
+      await act(async () => jest.advanceTimersByTime(15000));
+      await flushPromises();
+      expect(talentRequests()).toBe(first + 1);
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);

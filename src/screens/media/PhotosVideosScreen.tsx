@@ -1,7 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useCurrentSceneName } from '@/app/navigation/navigation';
 import { Label } from '@/controls/Label';
 import { showMessage } from '@/platform/messageBar/messageBar';
 import { isApiError } from '@/services/api';
@@ -61,8 +61,8 @@ const slotPicture = (shot: GalleryShot | null) => (shot ? { uri: shot.url + LARG
 /** The talent's profile photos, gallery photos and videos: uploads, deletions, profile photos chosen from
  * the gallery, and the gallery's order. */
 export default function PhotosVideosScreen() {
-  const sceneName = useCurrentSceneName();
-  const isInFront = sceneName === 'profilePhotoVideo' || sceneName === 'settingsTab';
+  // Processing media are polled while the screen is in front, however it was opened.
+  const isInFront = useIsFocused();
   const talentQuery = useTalentMedia({ pollWhileProcessing: isInFront });
   const talent = talentQuery.data;
   const showTalent = useShowTalent();

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lightScheme } from '@/theme/colors';
-import { push } from '@/app/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import { VIDEO_RENDITION } from '@/services/media';
 import type { Id } from '@/contract/ids';
 import type { SourceObject } from '@/services/records';

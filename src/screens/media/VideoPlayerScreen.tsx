@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useReducer, useState, type ComponentProps } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useSceneInputs } from '@/app/navigation/scenes';
+import { useSceneInputs } from '@/navigation/useSceneInputs';
 import { USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
 import { colors } from '@/theme/colors';
 import { PlayerIcon } from '@/screens/media/PlayerIcons';
@@ -57,7 +57,7 @@ function LoadingAnimation({ isLoaded }: { isLoaded: boolean }) {
 
 /** Plays one video, with a control that pauses, plays and replays it. */
 export default function VideoPlayerScreen() {
-  const { url } = useSceneInputs<'video'>();
+  const { url } = useSceneInputs('video');
   const { width } = useWindowDimensions();
   const [state, dispatch] = useReducer(nextPlayerState, INITIAL_PLAYER_STATE);
   const player = useVideoPlayer(url, (created) => {

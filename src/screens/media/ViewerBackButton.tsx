@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pop } from '@/app/navigation/navigation';
 import { colors } from '@/theme/colors';
+import { pop } from '@/navigation/navigation';
 
 /** The white back arrow at the top left of the full-screen viewers. */
 export function ViewerBackButton() {

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { push } from '@/app/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import { useDeleteNotification, useNotifications } from '@/services/queries/notifications';
 import type { NotificationRecord } from '@/contract/notification';
 import { setBadgeCount } from '@/platform/pushMessaging/pushMessaging';

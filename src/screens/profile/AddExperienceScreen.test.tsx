@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { openLibrary } from '@/platform/pickers/pickers';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
-import { renderEditorScenes, sceneInFront, stackScenes } from '@/testing/editorScenes';
+import { renderScenes, sceneKeyInFront, stackInFront, TOKEN } from '@/testing/appHarness';
 import { reference, shot } from '@/testing/profileRecords';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -46,7 +46,7 @@ async function pickPhoto(name: string) {
 
 test('a new reference starts on 2021 with empty texts, and "Submit" asks for everything first', async () => {
   const api = serve();
-  await renderEditorScenes('addExperienceScreen');
+  await renderScenes('addExperienceScreen', undefined, { storedToken: TOKEN });
   expect(screen.getByLabelText('Year').props.accessibilityValue).toEqual({ text: '2021' });
   expect(screen.getByLabelText('Production title').props.value).toBe('');
   press('Submit');
@@ -57,7 +57,7 @@ test('a new reference starts on 2021 with empty texts, and "Submit" asks for eve
 
 test('a new reference without photos is created, told and closed', async () => {
   const api = serve().on('POST', 'api/talent/experience', { json: { id: 4 } });
-  await renderEditorScenes('addExperienceScreen');
+  await renderScenes('addExperienceScreen', undefined, { storedToken: TOKEN });
   fill();
   press('Submit');
   await flushPromises();
@@ -65,12 +65,12 @@ test('a new reference without photos is created, told and closed', async () => {
     { productionTitle: 'Salt', roleName: 'Ingrid', year: '2021', jobDescription: 'Short film' },
   ]);
   expect(screen.getByRole('alert', { name: 'Experience has been added' })).toBeTruthy();
-  expect(stackScenes()).toEqual(['settings']);
+  expect(stackInFront()).toEqual(['settings']);
 });
 
 test('a refused creation tells it and keeps the form for another try', async () => {
   serve().on('POST', 'api/talent/experience', { status: 500, json: {} });
-  await renderEditorScenes('addExperienceScreen');
+  await renderScenes('addExperienceScreen', undefined, { storedToken: TOKEN });
   fill();
   press('Submit');
   await flushPromises();
@@ -88,7 +88,7 @@ test('a new reference with two photos is created once, uploads both 2 s later an
     const state = reloads <= 2 ? 'PROCESSING' : null;
     return { json: reference(4, { galleryShots: [shot(1, state), shot(2, state)] }) };
   });
-  await renderEditorScenes('addExperienceScreen');
+  await renderScenes('addExperienceScreen', undefined, { storedToken: TOKEN });
   fill();
   await pickPhoto('one.jpg');
   await pickPhoto('two.jpg');
@@ -109,10 +109,10 @@ test('a new reference with two photos is created once, uploads both 2 s later an
   ]);
   // Each finished upload reloads the reference; both still find their photos processing.
   expect(reloads).toBe(2);
-  expect(sceneInFront()).toBe('addExperienceScreen');
+  expect(sceneKeyInFront()).toBe('addExperienceScreen');
   await act(async () => jest.advanceTimersByTime(3000));
   await flushPromises();
-  expect(stackScenes()).toEqual(['settings']);
+  expect(stackInFront()).toEqual(['settings']);
 });
 
 test('a photo picked for a stored custom reference is uploaded at once and shown after the reload', async () => {
@@ -120,7 +120,7 @@ test('a photo picked for a stored custom reference is uploaded at once and shown
   const api = serve();
   api.once('GET', 'api/talent/experience/custom/1', { json: stored });
   api.on('GET', 'api/talent/experience/custom/1', { json: { ...stored, galleryShots: [shot(1), shot(9)] } });
-  await renderEditorScenes('addExperienceScreen', { experienceId: 1 });
+  await renderScenes('addExperienceScreen', { experienceId: 1 }, { storedToken: TOKEN });
   expect(screen.getByLabelText('Production title').props.value).toBe('Production 1');
   await pickPhoto('new.jpg');
   await flushPromises();
@@ -128,17 +128,17 @@ test('a photo picked for a stored custom reference is uploaded at once and shown
     expect.objectContaining({ entityId: 1, entityQualifier: 'TALENT_CUSTOM_EXPERIENCE' }),
   ]);
   expect(screen.getByLabelText('Photo 2').props.source).toEqual([{ uri: `${shot(9).url}/300` }]);
-  expect(sceneInFront()).toBe('addExperienceScreen');
+  expect(sceneKeyInFront()).toBe('addExperienceScreen');
 });
 
 test('a platform reference shows only the year; its edit goes back to the editor', async () => {
   serve().on('GET', 'api/talent/talent', { json: {} }).on('GET', 'api/talent/talent/profile', { json: {} });
-  await renderEditorScenes('profileInfo');
-  act(() => navigationRef.navigate('addExperienceScreen', { experienceId: 100001 }));
+  await renderScenes('profileInfo', undefined, { storedToken: TOKEN });
+  act(() => push('addExperienceScreen', { experienceId: 100001 }));
   await flushPromises();
   expect(screen.getByLabelText('Year')).toBeTruthy();
   expect(screen.queryByLabelText('Production title')).toBeNull();
   press('Submit');
   await flushPromises();
-  expect(sceneInFront()).toBe('profileInfo');
+  expect(sceneKeyInFront()).toBe('profileInfo');
 });

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pop, returnTo } from '@/app/navigation/navigation';
-import { useSceneInputs } from '@/app/navigation/scenes';
+import { pop, returnTo } from '@/navigation/navigation';
+import { useSceneNavigation } from '@/navigation/useSceneNavigation';
+import { useSceneInputs } from '@/navigation/useSceneInputs';
 import { ActionButton } from '@/controls/buttons/ActionButton';
 import {
   MediaSourcePicker,
@@ -70,8 +70,8 @@ function useEditedReference(experienceId: Id | undefined, reloadId: Id | undefin
 
 /** Adds a custom reference, edits one, or changes the year of a platform reference. */
 export default function AddExperienceScreen() {
-  const navigation = useNavigation();
-  const experienceId = useSceneInputs<'addExperienceScreen'>()?.experienceId;
+  const navigation = useSceneNavigation('addExperienceScreen');
+  const experienceId = useSceneInputs('addExperienceScreen')?.experienceId;
   const isEditing = experienceId !== undefined;
   const [createdId, setCreatedId] = useState<Id>();
   const [isReloading, setIsReloading] = useState(false);

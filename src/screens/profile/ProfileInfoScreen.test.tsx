@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, pop, push, returnTo } from '@/app/navigation/navigation';
+import { navigationRef, pop, push, returnTo } from '@/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import type { TalentRecord } from '@/contract/talent';
-import { renderEditorScenes, sceneInFront, stackScenes } from '@/testing/editorScenes';
+import { renderScenes, sceneKeyInFront, stackInFront, TOKEN } from '@/testing/appHarness';
 import { offeredOptions, openSelect, pickOption } from '@/testing/selectRows';
 import { PROFILE, SCHEMA, TALENT, reference } from '@/testing/profileRecords';
 
@@ -36,7 +36,7 @@ const bodiesOf = (api: FakeApi, method: string, path: string) =>
 const askedToSave = () => screen.queryByText('Save changes?');
 
 async function openEditor(api = serve()) {
-  await renderEditorScenes('profileInfo');
+  await renderScenes('profileInfo', undefined, { storedToken: TOKEN });
   return api;
 }
 
@@ -185,11 +185,11 @@ describe('professional talent types', () => {
       }),
     );
     await flushPromises();
-    expect(sceneInFront()).toBe('profileInfo');
+    expect(sceneKeyInFront()).toBe('profileInfo');
     expect(api.callsTo('GET', 'api/talent/talent')).toHaveLength(2);
     pickOption('Professional Actor');
     await flushPromises();
-    expect(sceneInFront()).toBe('profileInfo');
+    expect(sceneKeyInFront()).toBe('profileInfo');
     press('Save');
     await flushPromises();
     const [profile] = bodiesOf(api, 'PUT', 'api/talent/talent/profile');
@@ -253,7 +253,7 @@ describe('unsaved changes', () => {
     press('Back');
     expect(askedToSave()).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
-    expect(sceneInFront()).toBe('profileInfo');
+    expect(sceneKeyInFront()).toBe('profileInfo');
   });
 
   test('a successful save leaves the mark set: going back still asks, "OK" leaves', async () => {
@@ -266,7 +266,7 @@ describe('unsaved changes', () => {
     expect(askedToSave()).toBeTruthy();
     press('OK');
     await flushPromises();
-    expect(stackScenes()).toEqual(['settings']);
+    expect(stackInFront()).toEqual(['settings']);
   });
 
   test('without changes back leaves at once', async () => {
@@ -274,7 +274,7 @@ describe('unsaved changes', () => {
     press('Back');
     await flushPromises();
     expect(askedToSave()).toBeNull();
-    expect(stackScenes()).toEqual(['settings']);
+    expect(stackInFront()).toEqual(['settings']);
   });
 });
 

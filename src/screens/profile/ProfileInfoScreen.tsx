@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pop, push } from '@/app/navigation/navigation';
-import { useSceneInputs, type ValidatedTalentType } from '@/app/navigation/scenes';
+import { push } from '@/navigation/navigation';
+import type { ValidatedTalentType } from '@/navigation/sceneInputs';
+import { useSceneResult } from '@/navigation/useSceneResult';
 import { ErrorText } from '@/controls/ErrorText';
 import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
 import { showMessage } from '@/platform/messageBar/messageBar';
@@ -80,8 +80,6 @@ function TabSwitch({ tab, onChange }: { tab: Tab; onChange: (tab: Tab) => void }
 
 /** The profile information editor: the attributes in seven sections, and the references. */
 export default function ProfileInfoScreen() {
-  const navigation = useNavigation();
-  const inputs = useSceneInputs<'profileInfo'>();
   const schema = useProfileSchema();
   const talent = useTalent();
   const profile = useProfile();
@@ -109,18 +107,6 @@ export default function ProfileInfoScreen() {
     setForm(buildForm(talent.data, profile.data));
   }
 
-  // A type proven on the validation screen comes back through the inputs, and is taken once.
-  const validatedTalentType = inputs?.validatedTalentType;
-  const [takenValidation, setTakenValidation] = useState<ValidatedTalentType>();
-  if (validatedTalentType && validatedTalentType !== takenValidation) {
-    setTakenValidation(validatedTalentType);
-    const list = [...validated, validatedTalentType];
-    setValidated(list);
-    setForm((current) => current && { ...current, talents: talentsWithValidated(talentsBase, list) });
-  }
-
-  const editedReference = inputs?.editedReference;
-
   const runReferenceAction = useCallback(
     (action: ReferenceAction) =>
       sendReferenceAction(action, {
@@ -134,21 +120,22 @@ export default function ProfileInfoScreen() {
     [sendReferenceAction, reloadReferences],
   );
 
-  useEffect(() => {
-    if (!validatedTalentType) return;
-    navigation.setParams({ validatedTalentType: undefined });
+  // A type proven on the validation screen comes back: it joins the talents.
+  useSceneResult('profileInfo', 'validatedTalentType', (validatedTalentType) => {
+    const list = [...validated, validatedTalentType];
+    setValidated(list);
+    setForm((current) => current && { ...current, talents: talentsWithValidated(talentsBase, list) });
     // The verifications now stand differently: the next save sends them as the service has them.
     readTalentAgain(undefined, {
       onSuccess: (answer) => setForm((current) => current && { ...current, ...answer, id: current.id }),
       onError: () => showFailure('Something went wrong'),
     });
-  }, [validatedTalentType, navigation, readTalentAgain]);
+  });
 
-  useEffect(() => {
-    if (!editedReference) return;
-    navigation.setParams({ editedReference: undefined });
-    runReferenceAction({ kind: 'edit', reference: editedReference });
-  }, [editedReference, navigation, runReferenceAction]);
+  // A reference edited on its own screen comes back to be sent.
+  useSceneResult('profileInfo', 'editedReference', (reference) =>
+    runReferenceAction({ kind: 'edit', reference }),
+  );
 
   const isFirstLoad = schema.isLoading || talent.isLoading || profile.isLoading;
   if (isFirstLoad) return <WaitingSpinner />;
@@ -202,7 +189,7 @@ export default function ProfileInfoScreen() {
 
   return (
     <View style={styles.screen}>
-      <EditorTopBar title="Profile Information" isAnyFieldEdited={isEdited} onBack={pop} />
+      <EditorTopBar title="Profile Information" isAnyFieldEdited={isEdited} />
       <TabSwitch tab={tab} onChange={setTab} />
       {tab === 'attributes' ? (
         <FormContainer padding={10}>

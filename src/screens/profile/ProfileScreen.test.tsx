@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pop } from '@/app/navigation/navigation';
+import { pop } from '@/navigation/navigation';
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
-import { renderEditorScenes, sceneInFront } from '@/testing/editorScenes';
+import { renderScenes, sceneKeyInFront, TOKEN } from '@/testing/appHarness';
 import { PROFILE, TALENT, shot } from '@/testing/profileRecords';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -17,7 +17,7 @@ function serve(talent = TALENT) {
 
 test('the profile shows the name, the place, the introduction and the attributes', async () => {
   serve();
-  await renderEditorScenes('profile');
+  await renderScenes('profile', undefined, { storedToken: TOKEN });
   expect(screen.getByRole('header', { name: 'Emma' })).toBeTruthy();
   expect(screen.getByText('New York, United States')).toBeTruthy();
   expect(screen.getByText('Actor and model.')).toBeTruthy();
@@ -31,33 +31,36 @@ test('the profile shows the name, the place, the introduction and the attributes
 
 test('a failed load keeps the busy indicator and shows no record', async () => {
   serve().on('GET', 'api/talent/talent/profile', { status: 500, json: {} });
-  await renderEditorScenes('profile');
+  await renderScenes('profile', undefined, { storedToken: TOKEN });
   expect(screen.queryByText('ATTRIBUTES')).toBeNull();
 });
 
 test('without a head shot the placeholder shows, and tapping it opens the gallery', async () => {
   serve({ ...TALENT, headShot: null });
-  await renderEditorScenes('profile');
+  await renderScenes('profile', undefined, { storedToken: TOKEN });
   fireEvent.press(screen.getByRole('button', { name: 'Open the gallery' }));
   await flushPromises();
-  expect(sceneInFront()).toBe('gallery');
+  expect(sceneKeyInFront()).toBe('gallery');
 });
 
 test('going to the gallery and back loads both records again', async () => {
   const api = serve();
-  await renderEditorScenes('profile');
+  await renderScenes('profile', undefined, { storedToken: TOKEN });
   fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
   await flushPromises();
+  // The gallery loads what it shows itself; the profile loads both again once it is back in front.
+  const talentLoads = api.callsTo('GET', 'api/talent/talent').length;
+  const profileLoads = api.callsTo('GET', 'api/talent/talent/profile').length;
   act(() => pop());
   await flushPromises();
-  expect(api.callsTo('GET', 'api/talent/talent')).toHaveLength(2);
-  expect(api.callsTo('GET', 'api/talent/talent/profile')).toHaveLength(2);
+  expect(api.callsTo('GET', 'api/talent/talent')).toHaveLength(talentLoads + 1);
+  expect(api.callsTo('GET', 'api/talent/talent/profile')).toHaveLength(profileLoads + 1);
 });
 
 test('a processing head shot reloads the talent every 5 seconds while the profile is in front', async () => {
   jest.useFakeTimers();
   const api = serve({ ...TALENT, headShot: shot(1, 'PROCESSING') });
-  await renderEditorScenes('profile');
+  await renderScenes('profile', undefined, { storedToken: TOKEN });
   const talentLoads = () => api.callsTo('GET', 'api/talent/talent').length;
   expect(talentLoads()).toBe(1);
   await act(async () => jest.advanceTimersByTime(5000));
@@ -65,15 +68,16 @@ test('a processing head shot reloads the talent every 5 seconds while the profil
   expect(talentLoads()).toBe(2);
   fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
   await flushPromises();
+  const loadsAtGallery = talentLoads();
   await act(async () => jest.advanceTimersByTime(15000));
   await flushPromises();
-  expect(talentLoads()).toBe(2);
+  expect(talentLoads()).toBe(loadsAtGallery);
 });
 
 test('a ready head shot is not reloaded', async () => {
   jest.useFakeTimers();
   const api = serve();
-  await renderEditorScenes('profile');
+  await renderScenes('profile', undefined, { storedToken: TOKEN });
   await act(async () => jest.advanceTimersByTime(15000));
   await flushPromises();
   expect(api.callsTo('GET', 'api/talent/talent')).toHaveLength(1);
@@ -81,6 +85,6 @@ test('a ready head shot is not reloaded', async () => {
 
 test('the attributes header opens the profile information editor', async () => {
   serve();
-  await renderEditorScenes('profile');
+  await renderScenes('profile', undefined, { storedToken: TOKEN });
   expect(screen.getByRole('button', { name: 'Edit attributes' })).toBeTruthy();
 });

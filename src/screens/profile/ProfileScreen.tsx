@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { push } from '@/app/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import { RetryingImage } from '@/controls/images/RetryingImage';
 import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
 import { LARGE_PICTURE } from '@/services/media';

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { push } from '@/app/navigation/navigation';
+import { push } from '@/navigation/navigation';
 import { RetryingImage } from '@/controls/images/RetryingImage';
 import { SMALL_PICTURE } from '@/services/media';
 import { isPlatformReference } from '@/services/queries/references';

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, pop, push } from '@/app/navigation/navigation';
+import { navigationRef, pop, push } from '@/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
-import { renderAccountScenes } from '@/testing/accountScenes';
+import { renderScenes } from '@/testing/appHarness';
 import { memoryEntries } from '@/testing/memorySecureStore';
 
 const VALIDATION = { talentName: 'Professional model', talentTypeId: 5, talentId: 9 };
 
 /** Opens the validation screen above the sign-up, which receives what it hands back. */
 async function openValidation(fromSignup: boolean) {
-  renderAccountScenes('signup');
+  await renderScenes('signup');
   await flushPromises();
   act(() => push('validateProfile', { ...VALIDATION, fromSignup }));
   await flushPromises();
 }
 
-function sceneInFront() {
+function sceneKeyInFront() {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params };
 }
@@ -35,7 +35,7 @@ test.each(['', 'not a link', 'http://'])(
     confirm();
     await flushPromises();
     expect(api.callsTo('POST', 'api/public/talent/verify')).toEqual([]);
-    expect(sceneInFront().name).toBe('validateProfile');
+    expect(sceneKeyInFront().name).toBe('validateProfile');
   },
 );
 
@@ -48,7 +48,7 @@ test('a refused proof shows the red message and keeps the link', async () => {
   await flushPromises();
   expect(screen.getByRole('alert', { name: 'Something went wrong' })).toBeTruthy();
   expect(screen.getByLabelText('Add reference link').props.value).toBe('https://cv.example.com');
-  expect(sceneInFront().name).toBe('validateProfile');
+  expect(sceneKeyInFront().name).toBe('validateProfile');
 });
 
 test('an accepted proof hands the validated talent type back to the sign-up', async () => {
@@ -58,7 +58,7 @@ test('an accepted proof hands the validated talent type back to the sign-up', as
   confirm();
   await flushPromises();
   expect(api.callsTo('POST', 'api/public/talent/verify')[0]?.headers.Authorization).toBeUndefined();
-  expect(sceneInFront()).toEqual({
+  expect(sceneKeyInFront()).toEqual({
     name: 'signup',
     params: {
       validatedTalentType: {
@@ -106,7 +106,7 @@ test.each([
   await flushPromises();
   release();
   await flushPromises();
-  expect(sceneInFront()).toEqual({ name: 'signup', params: undefined });
+  expect(sceneKeyInFront()).toEqual({ name: 'signup', params: undefined });
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['signup']);
   expect(screen.queryByRole('alert', { name: 'Something went wrong' })).toBeNull();
 });

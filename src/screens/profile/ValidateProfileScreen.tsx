@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import isURL from 'validator/lib/isURL';
 
-import { pop, returnTo } from '@/app/navigation/navigation';
-import { useSceneInputs } from '@/app/navigation/scenes';
+import { pop, returnTo } from '@/navigation/navigation';
+import { useSceneInputs } from '@/navigation/useSceneInputs';
 import { ActionButton } from '@/controls/buttons/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
 });
 
 export default function ValidateProfileScreen() {
-  const { talentName, talentTypeId, talentId, fromSignup } = useSceneInputs<'validateProfile'>();
+  const { talentName, talentTypeId, talentId, fromSignup } = useSceneInputs('validateProfile');
   const [link, setLink] = useState('');
   // A link is a proof only when it is a valid address; an empty link is not.
   const isValid = isURL(link);

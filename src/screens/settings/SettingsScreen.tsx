@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { push, reset } from '@/app/navigation/navigation';
+import { push, reset } from '@/navigation/navigation';
 import { settings } from '@/config/settings';
 import { getBuildNumber, getInstalledVersion } from '@/platform/appVersion/appVersion';
 import { openURL } from '@/platform/linking/linking';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pop } from '@/app/navigation/navigation';
+import { pop } from '@/navigation/navigation';
 import { fakeFetch, flushPromises, type FakeAnswer, type FakeApi } from '@/testing/fakeFetch';
 import type { TalentRecord } from '@/contract/talent';
 import { TALENT as DEMO_TALENT } from '@/testing/profileRecords';
-import { renderEditorScenes, sceneInFront, stackScenes } from '@/testing/editorScenes';
+import { renderScenes, sceneKeyInFront, stackInFront, TOKEN } from '@/testing/appHarness';
 import { offeredOptions, openSelect, pickOption } from '@/testing/selectRows';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -32,7 +32,7 @@ const unsavedQuestion = () => screen.queryByText('Save changes?');
 
 test('the form shows the record and saves it whole, the regions fetched without the token', async () => {
   const api = serve();
-  await renderEditorScenes('userInfo');
+  await renderScenes('userInfo', undefined, { storedToken: TOKEN });
   expect(screen.getByLabelText('First name (*)').props.value).toBe('Emma');
   fireEvent.changeText(screen.getByLabelText('City'), 'Bergen');
   save();
@@ -41,12 +41,12 @@ test('the form shows the record and saves it whole, the regions fetched without 
     { ...TALENT, city: 'Bergen' },
   ]);
   expect(api.callsTo('GET', 'api/schema/country/1/region')[0]?.headers.Authorization).toBeUndefined();
-  expect(stackScenes()).toEqual(['settings']);
+  expect(stackInFront()).toEqual(['settings']);
 });
 
 test('a new country clears the region; saving before a new pick sends a null region', async () => {
   const api = serve();
-  await renderEditorScenes('userInfo');
+  await renderScenes('userInfo', undefined, { storedToken: TOKEN });
   openSelect('Region (*)');
   expect(offeredOptions()).toEqual(['Oslo', 'Viken']);
   openSelect('Region (*)');
@@ -63,7 +63,7 @@ test('a new country clears the region; saving before a new pick sends a null reg
 
 test('then picking a region sends its entry', async () => {
   const api = serve();
-  await renderEditorScenes('userInfo');
+  await renderScenes('userInfo', undefined, { storedToken: TOKEN });
   openSelect('Country (*)');
   pickOption('Sweden');
   await flushPromises();
@@ -77,7 +77,7 @@ test('then picking a region sends its entry', async () => {
 
 test('a country without regions shows no region select', async () => {
   serve();
-  await renderEditorScenes('userInfo');
+  await renderScenes('userInfo', undefined, { storedToken: TOKEN });
   openSelect('Country (*)');
   pickOption('Iceland');
   await flushPromises();
@@ -86,7 +86,7 @@ test('a country without regions shows no region select', async () => {
 
 test('a refused save shows the error text and keeps the typed values', async () => {
   serve().on('PUT', 'api/talent/talent', { status: 400, json: { errors: [] } });
-  await renderEditorScenes('userInfo');
+  await renderScenes('userInfo', undefined, { storedToken: TOKEN });
   fireEvent.changeText(screen.getByLabelText('Phone number (*)'), '');
   save();
   await flushPromises();
@@ -94,12 +94,12 @@ test('a refused save shows the error text and keeps the typed values', async () 
     screen.getByText('An error occurred, please check that all fields are filled out and try again'),
   ).toBeTruthy();
   expect(screen.getByLabelText('Phone number (*)').props.value).toBe('');
-  expect(sceneInFront()).toBe('userInfo');
+  expect(sceneKeyInFront()).toBe('userInfo');
 });
 
 test('"Save" is unavailable when the record did not load, so nothing is written back', async () => {
   const api = serve({ status: 500, json: {} });
-  await renderEditorScenes('userInfo');
+  await renderScenes('userInfo', undefined, { storedToken: TOKEN });
   save();
   await flushPromises();
   expect(api.callsTo('PUT', 'api/talent/talent')).toEqual([]);
@@ -108,33 +108,33 @@ test('"Save" is unavailable when the record did not load, so nothing is written 
 describe('leaving', () => {
   test('without changes the back control pops at once', async () => {
     serve();
-    await renderEditorScenes('userInfo');
+    await renderScenes('userInfo', undefined, { storedToken: TOKEN });
     back();
     await flushPromises();
     expect(unsavedQuestion()).toBeNull();
-    expect(stackScenes()).toEqual(['settings']);
+    expect(stackInFront()).toEqual(['settings']);
   });
 
   test('after a change the back control and the system back ask; "Cancel" stays, "OK" leaves', async () => {
     serve();
-    await renderEditorScenes('userInfo');
+    await renderScenes('userInfo', undefined, { storedToken: TOKEN });
     fireEvent.changeText(screen.getByLabelText('Last name (*)'), 'Berg');
     back();
     expect(unsavedQuestion()).toBeTruthy();
     expect(screen.getByText('You are about to exit without saving your changes, are you sure?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(sceneInFront()).toBe('userInfo');
+    expect(sceneKeyInFront()).toBe('userInfo');
     expect(screen.getByLabelText('Last name (*)').props.value).toBe('Berg');
     act(() => pop());
     expect(unsavedQuestion()).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await flushPromises();
-    expect(stackScenes()).toEqual(['settings']);
+    expect(stackInFront()).toEqual(['settings']);
   });
 
   test('the guard is released once the editor closed: other screens go back without asking', async () => {
     serve();
-    await renderEditorScenes('userInfo');
+    await renderScenes('userInfo', undefined, { storedToken: TOKEN });
     fireEvent.changeText(screen.getByLabelText('Last name (*)'), 'Berg');
     back();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -144,23 +144,23 @@ describe('leaving', () => {
     act(() => pop());
     await flushPromises();
     expect(unsavedQuestion()).toBeNull();
-    expect(stackScenes()).toEqual(['settings']);
+    expect(stackInFront()).toEqual(['settings']);
   });
 
   test('a successful save leaves without asking', async () => {
     serve();
-    await renderEditorScenes('userInfo');
+    await renderScenes('userInfo', undefined, { storedToken: TOKEN });
     fireEvent.changeText(screen.getByLabelText('Last name (*)'), 'Berg');
     save();
     await flushPromises();
     expect(unsavedQuestion()).toBeNull();
-    expect(stackScenes()).toEqual(['settings']);
+    expect(stackInFront()).toEqual(['settings']);
   });
 });
 
 test('the return keys chain the text inputs: e-mail goes next to the first name, the phone is done', async () => {
   serve();
-  await renderEditorScenes('userInfo');
+  await renderScenes('userInfo', undefined, { storedToken: TOKEN });
   expect(screen.getByLabelText('Contact email (*)').props.returnKeyType).toBe('next');
   expect(screen.getByLabelText('Phone number (*)').props.returnKeyType).toBe('done');
   expect(screen.getByLabelText('Address').props.returnKeyType).toBe('next');
@@ -169,10 +169,10 @@ test('the return keys chain the text inputs: e-mail goes next to the first name,
 
 test('a refused token ends the session without asking about unsaved changes', async () => {
   serve().on('PUT', 'api/talent/talent', { status: 401, json: {} });
-  await renderEditorScenes('userInfo');
+  await renderScenes('userInfo', undefined, { storedToken: TOKEN });
   fireEvent.changeText(screen.getByLabelText('Last name (*)'), 'Berg');
   save();
   await flushPromises();
-  expect(stackScenes()).toEqual(['login']);
+  expect(stackInFront()).toEqual(['login']);
   expect(unsavedQuestion()).toBeNull();
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pop } from '@/app/navigation/navigation';
+import { pop } from '@/navigation/navigation';
 import { ActionButton } from '@/controls/buttons/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Select } from '@/controls/select/Select';
@@ -86,7 +86,7 @@ export default function UserInfoScreen() {
 
   return (
     <View style={styles.screen}>
-      <EditorTopBar title="User Information" isAnyFieldEdited={isEdited} onBack={pop} />
+      <EditorTopBar title="User Information" isAnyFieldEdited={isEdited} />
       <FormContainer>
         {hasSaveFailed ? <ErrorText>{USER_INFO_SAVE_ERROR}</ErrorText> : null}
         <Spacer height={20} />

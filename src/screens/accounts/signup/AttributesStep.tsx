@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { push } from '@/app/navigation/navigation';
-import { useSceneInputs } from '@/app/navigation/scenes';
+import { push } from '@/navigation/navigation';
+import { useSceneResult } from '@/navigation/useSceneResult';
 import { ErrorText } from '@/controls/ErrorText';
 import { OutlinedButton } from '@/controls/buttons/OutlinedButton';
 import { Spacer } from '@/controls/Spacer';
@@ -41,17 +40,10 @@ export function AttributesStep({ profile, schema, talentId, errorText, onConfirm
       ? talentsWithValidated(lastSelection, talentTypesToValidate)
       : pickedTalents;
 
-  // The validation screen hands a proven type back through the sign-up's inputs; it is taken once.
-  const navigation = useNavigation();
-  const validatedTalentType = useSceneInputs<'signup'>()?.validatedTalentType;
-  const [takenResult, setTakenResult] = useState<ValidatedTalentType>();
-  if (validatedTalentType && validatedTalentType !== takenResult) {
-    setTakenResult(validatedTalentType);
-    setTalentTypesToValidate((list) => [...list, validatedTalentType]);
-  }
-  useEffect(() => {
-    if (validatedTalentType) navigation.setParams({ validatedTalentType: undefined });
-  }, [validatedTalentType, navigation]);
+  // The validation screen hands a proven type back to the sign-up.
+  useSceneResult('signup', 'validatedTalentType', (validated) =>
+    setTalentTypesToValidate((list) => [...list, validated]),
+  );
 
   const onTalentsChange = (reported: string[]) => {
     const { selection, toValidate, entry } = pickTalents(reported, schema.talents, talentTypesToValidate);

@@ -1,9 +1,9 @@
-import type { ValidatedTalentType } from '@/app/navigation/scenes';
+import type { ValidatedTalentType } from '@/navigation/sceneInputs';
 import type { PhotoSlotKey } from '@/contract/media';
 import type { AttributeInfo } from '@/contract/schema';
 import type { PickedFile } from '@/platform/pickers/types';
 
-export type { ValidatedTalentType } from '@/app/navigation/scenes';
+export type { ValidatedTalentType } from '@/navigation/sceneInputs';
 
 // The records the sign-up steps hand to the wizard.
 

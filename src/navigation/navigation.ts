@@ -3,62 +3,59 @@ import {
   StackActions,
   createNavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
-import { useSyncExternalStore } from 'react';
 
+import { setCurrentSceneName } from '@/navigation/currentSceneName';
 import {
-  ROOT_SCENES,
-  TAB_KEYS,
-  TAB_STACK_SCENES,
+  NAVIGATORS,
+  isDeclared,
+  isNavigatorEntry,
+  navigatorsDeclaring,
   type InputsArgument,
-  type SceneInputs,
+  type NavigatorKey,
+  type RootParamList,
   type SceneKey,
+  type SceneResult,
   type SceneWithoutInputs,
-} from '@/app/navigation/scenes';
+} from '@/navigation/sceneTable';
 
 // Moving between scenes by key. Every operation here names a key, and the key becomes the current scene
-// name; going back names none and leaves it. Screens are never imported here.
+// name; going back names none and leaves it. A key the scene table does not declare is a mistake of the
+// code: in development it throws.
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 type Params = Record<string, unknown> | undefined;
 
-// ---- current scene name ----
-
-let sceneName = '';
-const sceneNameListeners = new Set<() => void>();
-
-export function setCurrentSceneName(name: string): void {
-  if (name === sceneName) return;
-  sceneName = name;
-  sceneNameListeners.forEach((listener) => listener());
-}
-
-/** The current scene name, outside components. */
-export function getCurrentSceneName(): string {
-  return sceneName;
-}
-
-function subscribeToSceneName(listener: () => void): () => void {
-  sceneNameListeners.add(listener);
-  return () => sceneNameListeners.delete(listener);
-}
-
-/** The key named by the latest navigation that named one (empty before the first); re-renders on change.
- * Screens compare it with their own scene or tab key to tell whether they are in front. */
-export function useCurrentSceneName(): string {
-  return useSyncExternalStore(subscribeToSceneName, getCurrentSceneName, getCurrentSceneName);
-}
-
 // ---- where a key lives ----
 
-/** The keys leading from the root stack to the key, e.g. chatScreen → tabs, conversationsTab, chatScreen. */
-export function pathToScene(key: SceneKey): readonly SceneKey[] {
-  if ((ROOT_SCENES as readonly SceneKey[]).includes(key)) return [key];
-  if ((TAB_KEYS as readonly SceneKey[]).includes(key)) return ['tabs', key];
-  const entry = Object.entries(TAB_STACK_SCENES).find(([, scenes]) => scenes.includes(key));
-  return entry ? ['tabs', entry[0] as SceneKey, key] : [key];
+/** The key of the navigator entry that opens the navigator, and the navigator that holds that entry. */
+function placeOfNavigator(navigator: NavigatorKey): { key: string; holder: NavigatorKey } | undefined {
+  for (const holder of Object.keys(NAVIGATORS) as NavigatorKey[]) {
+    const found = Object.entries(NAVIGATORS[holder]).find(
+      ([, entry]) => isNavigatorEntry(entry) && entry.navigator === navigator,
+    );
+    if (found) return { key: found[0], holder };
+  }
+  return undefined;
+}
+
+/** The keys leading from the root stack to the key, e.g. chatScreen → tabs, conversationsTab, chatScreen.
+ * A key declared twice is reached in the navigator nearest the root. */
+export function pathToScene(key: SceneKey): readonly string[] {
+  const path: string[] = [key];
+  let navigator = navigatorsDeclaring(key)[0];
+  while (navigator !== undefined && navigator !== 'root') {
+    const place = placeOfNavigator(navigator);
+    if (!place) break;
+    path.unshift(place.key);
+    navigator = place.holder;
+  }
+  return path;
+}
+
+function assertDeclared(key: string): void {
+  if (__DEV__ && !isDeclared(key)) throw new Error(`navigation to "${key}", a key no navigator declares`);
 }
 
 /** The navigators from the root to the scene in front, outermost first. */
@@ -78,7 +75,7 @@ function nearestDeclaring(navigators: NavigationState[], key: string): Navigatio
 }
 
 /** Params that open the rest of a path inside a navigator that may not be built yet. */
-function nestedParams(path: readonly SceneKey[], params: Params): Params {
+function nestedParams(path: readonly string[], params: Params): Params {
   const [next, ...rest] = path;
   if (next === undefined) return params;
   return { screen: next, params: nestedParams(rest, params), initial: false };
@@ -129,6 +126,7 @@ export function runWaitingNavigation(): void {
 
 /** Opens the scene on top of the stack nearest the scene in front that declares the key. */
 export function push<K extends SceneKey>(key: K, ...[inputs]: InputsArgument<K>): void {
+  assertDeclared(key);
   if (!navigationRef.isReady()) {
     whenReady(() => push(key, ...([inputs] as InputsArgument<K>)));
     return;
@@ -146,6 +144,7 @@ export function pop(): void {
 
 /** Puts the scene in place of the scene in front. */
 export function replace<K extends SceneKey>(key: K, ...[inputs]: InputsArgument<K>): void {
+  assertDeclared(key);
   if (!navigationRef.isReady()) {
     whenReady(() => replace(key, ...([inputs] as InputsArgument<K>)));
     return;
@@ -162,6 +161,7 @@ export function replace<K extends SceneKey>(key: K, ...[inputs]: InputsArgument<
 
 /** Makes the scene the only one of the navigation (of its stack, for a scene inside a tab in front). */
 export function reset<K extends SceneKey>(key: K, ...[inputs]: InputsArgument<K>): void {
+  assertDeclared(key);
   if (!navigationRef.isReady()) {
     whenReady(() => reset(key, ...([inputs] as InputsArgument<K>)));
     return;
@@ -178,10 +178,11 @@ export function reset<K extends SceneKey>(key: K, ...[inputs]: InputsArgument<K>
 
 /**
  * Closes the scenes above the scene of the key in the stack in front and hands it a result, merged into the
- * inputs it was opened with; the scene reacts to the changed inputs. Without such a scene beneath, the scene
+ * inputs it was opened with; the scene takes it once with `useSceneResult`. Without such a scene beneath, the scene
  * in front is simply closed. The current scene name stays as it is: this goes back.
  */
-export function returnTo<K extends SceneKey>(key: K, result: Partial<NonNullable<SceneInputs[K]>>): void {
+export function returnTo<K extends SceneKey>(key: K, result: SceneResult<K>): void {
+  assertDeclared(key);
   if (!navigationRef.isReady()) return;
   const stack = [...navigatorsInFront()].reverse().find((navigator) => navigator.type === 'stack');
   const isBeneath = stack?.routes.slice(0, stack.index).some((route) => route.name === key) ?? false;

@@ -1,34 +1,14 @@
-import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
-import { sceneInFront, startApp } from '@/testing/appHarness';
-import { restorableState, withLoginBeneath } from '@/app/navigation/linking';
-import { restoredSceneName } from '@/app/navigation/NavigationHost';
-import {
-  getCurrentSceneName,
-  navigationRef,
-  pop,
-  push,
-  replace,
-  reset,
-  setCurrentSceneName,
-} from '@/app/navigation/navigation';
+import { renderScenes, sceneInFront, stackInFront, startApp, TOKEN } from '@/testing/appHarness';
+import { getCurrentSceneName, setCurrentSceneName } from '@/navigation/currentSceneName';
+import { restorableState, withLoginBeneath } from '@/navigation/linking';
+import { navigationRef, pop, push, replace, reset, returnTo } from '@/navigation/navigation';
 
 async function run(step: () => void): Promise<void> {
   act(step);
   await flushPromises();
-}
-
-/** The route keys of the stack that holds the scene in front. */
-function stackInFront(): string[] {
-  let state: NavigationState | undefined = navigationRef.getRootState();
-  let routes: string[] = [];
-  while (state) {
-    routes = state.routes.map((route) => route.name);
-    state = state.routes[state.index]?.state as NavigationState | undefined;
-  }
-  return routes;
 }
 
 function rootScenes(): string[] {
@@ -98,6 +78,37 @@ describe('the current scene name', () => {
   });
 });
 
+describe('a scene opened by its address', () => {
+  test.each([
+    ['a job', 'job', { jobId: '7' }],
+    ['the photos and videos', 'profilePhotoVideo', undefined],
+    ['the notifications tab', 'notificationsTab', undefined],
+    ['a root scene', 'resetPassword', undefined],
+  ] as const)('names %s as the current scene, not the tabs', async (_, key, inputs) => {
+    await renderScenes(key, inputs, { storedToken: key === 'resetPassword' ? undefined : TOKEN });
+    expect(sceneInFront().name).toBe(key);
+    expect(getCurrentSceneName()).toBe(key);
+  });
+});
+
+describe('a key no navigator declares', () => {
+  beforeEach(startSignedIn);
+
+  test.each([
+    // @ts-expect-error an undeclared key does not type-check
+    ['push', () => push('jobDetails')],
+    // @ts-expect-error an undeclared key does not type-check
+    ['replace', () => replace('jobDetails')],
+    // @ts-expect-error an undeclared key does not type-check
+    ['reset', () => reset('jobDetails')],
+    // @ts-expect-error an undeclared key does not type-check
+    ['returnTo', () => returnTo('jobDetails', {})],
+  ])('throws on %s in development and goes nowhere', (_, navigate) => {
+    expect(navigate).toThrow('navigation to "jobDetails", a key no navigator declares');
+    expect(sceneInFront().name).toBe('home');
+  });
+});
+
 describe('the navigator a push reaches', () => {
   const validation = {
     talentName: 'Professional model',
@@ -143,33 +154,6 @@ describe('the navigator a push reaches', () => {
 });
 
 describe('scenes restored from a web address', () => {
-  test.each([
-    ['a root scene', { routes: [{ name: 'login' }, { name: 'signup' }] }, 'signup'],
-    [
-      'a scene of a tab whose navigators are not built yet',
-      {
-        routes: [
-          {
-            name: 'tabs',
-            state: {
-              routes: [
-                { name: 'settingsTab', state: { routes: [{ name: 'settings' }, { name: 'userInfo' }] } },
-              ],
-            },
-          },
-        ],
-      },
-      'userInfo',
-    ],
-    [
-      'the tab scene itself',
-      { routes: [{ name: 'tabs', state: { index: 0, routes: [{ name: 'notificationsTab' }] } }] },
-      'notificationsTab',
-    ],
-  ])('names %s', (_, state, name) => {
-    expect(restoredSceneName(state)).toBe(name);
-  });
-
   const tabsWith = (routes: { name: string; params?: object }[]) => ({
     routes: [{ name: 'tabs', state: { routes: [{ name: 'homeTab', state: { routes } }] } }],
   });

@@ -2,15 +2,21 @@ import {
   getPathFromState as addressOf,
   getStateFromPath as parseAddress,
   type LinkingOptions,
-  type NavigatorScreenParams,
-  type PathConfigMap,
   type NavigationState,
   type ParamListBase,
   type PartialState,
+  type PathConfigMap,
 } from '@react-navigation/native';
 
 import { settings } from '@/config/settings';
-import { REQUIRED_INPUTS } from '@/app/navigation/scenes';
+import {
+  NAVIGATORS,
+  firstKeyOf,
+  isNavigatorEntry,
+  sceneEntriesOf,
+  type NavigatorKey,
+  type RootParamList,
+} from '@/navigation/sceneTable';
 
 // One web address per scene, so that the browser's back button goes back and a reload keeps the place.
 // Scene inputs are plain values and travel in the address; results handed back to a scene and one-time
@@ -20,12 +26,10 @@ import { REQUIRED_INPUTS } from '@/app/navigation/scenes';
 type State = PartialState<NavigationState>;
 type Route = State['routes'][number];
 
-const requiredInputs: Partial<Record<string, readonly PropertyKey[]>> = REQUIRED_INPUTS;
-
 function hasRequiredInputs(route: Route): boolean {
   const inputs = (route.params ?? {}) as Record<string, unknown>;
-  return (requiredInputs[route.name] ?? []).every(
-    (name) => typeof name === 'string' && inputs[name] !== undefined,
+  return sceneEntriesOf(route.name).every((entry) =>
+    (entry.required ?? []).every((name) => inputs[name] !== undefined),
   );
 }
 
@@ -57,71 +61,23 @@ export function withLoginBeneath(state: State | undefined): State | undefined {
   return { ...state, routes, index: routes.length - 1 } as State;
 }
 
-// Every navigator of the map may be opened with the params of a nested scene.
-type AddressedScenes = { [scene: string]: NavigatorScreenParams<AddressedScenes> | undefined };
-
-const screens: PathConfigMap<AddressedScenes> = {
-  login: '',
-  webSignIn: 'sign-in',
-  attachService: 'attach-account',
-  deactivatedAccount: 'deactivated-account',
-  signup: 'signup',
-  video: 'video',
-  image: 'image',
-  resetPassword: 'reset-password',
-  validateProfile: { path: 'additional-info', parse: { fromSignup: (value: string) => value === 'true' } },
-  tabs: {
-    screens: {
-      homeTab: {
-        initialRouteName: 'home',
-        screens: {
-          home: 'home',
-          jobs: 'jobs',
-          jobFilters: 'jobs/filters',
-          job: 'job/:jobId',
-          webview: 'talent-page',
-          featured: 'featured',
-        },
-      },
-      notificationsTab: 'notifications',
-      conversationsTab: {
-        initialRouteName: 'conversations',
-        screens: { conversations: 'conversations', chatScreen: 'conversations/:conversationId' },
-      },
-      profileTab: {
-        initialRouteName: 'profile',
-        screens: { profile: 'profile', gallery: 'profile/gallery' },
-      },
-      settingsTab: {
-        initialRouteName: 'settings',
-        screens: {
-          settings: 'settings',
-          profilePhotoVideo: 'settings/photos-videos',
-          userInfo: 'settings/user-information',
-          profileInfo: 'settings/profile-information',
-          validateProfile: {
-            path: 'settings/additional-info',
-            parse: { fromSignup: (value: string) => value === 'true' },
-          },
-          addExperienceScreen: 'settings/add-reference',
-        },
-      },
-    },
-  },
-};
-
-/** Inputs that are results or one-time messages: they never go into an address. */
-const TRANSIENT_INPUTS: Partial<Record<string, readonly string[]>> = {
-  login: ['signupSuccessful', 'passwordReset'],
-  signup: ['validatedTalentType'],
-  profileInfo: ['validatedTalentType', 'editedReference'],
-  jobs: ['firstPage'],
-};
+/** The address config of a navigator's keys: each scene's path, each navigator's own config. */
+function addressesOf(navigator: NavigatorKey): PathConfigMap<ParamListBase> {
+  return Object.fromEntries(
+    Object.entries(NAVIGATORS[navigator]).map(([key, entry]) => {
+      if (isNavigatorEntry(entry)) {
+        const initial = entry.kind === 'stack' ? { initialRouteName: firstKeyOf(entry.navigator) } : {};
+        return [key, { ...initial, screens: addressesOf(entry.navigator) }];
+      }
+      return [key, entry.parse ? { path: entry.path, parse: entry.parse } : entry.path];
+    }),
+  );
+}
 
 /** The state without the transient inputs, for building its address. */
 export function withoutTransientInputs(state: State): State {
   const routes = state.routes.map((route) => {
-    const transient = TRANSIENT_INPUTS[route.name] ?? [];
+    const transient = sceneEntriesOf(route.name).flatMap((entry) => entry.transient ?? []);
     const params = route.params
       ? Object.fromEntries(Object.entries(route.params).filter(([name]) => !transient.includes(name)))
       : undefined;
@@ -131,9 +87,9 @@ export function withoutTransientInputs(state: State): State {
   return { ...state, routes } as State;
 }
 
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootParamList> = {
   prefixes: ['vorenda://'],
-  config: { screens },
+  config: { screens: addressesOf('root') as PathConfigMap<RootParamList> },
   getPathFromState: (state, options) => addressOf(withoutTransientInputs(state as State), options),
   getStateFromPath: (path, options) =>
     withLoginBeneath(restorableState(parseAddress(path, options) as State | undefined)),

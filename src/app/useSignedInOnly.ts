@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { reset } from '@/app/navigation/navigation';
+import { reset } from '@/navigation/navigation';
 import { useSession } from '@/services/session/SessionProvider';
 
 /**

@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { WITHOUT_BAR } from '@/app/sceneOptions';
+import { TabScenes } from '@/app/TabScenes';
+import { entriesOf, firstKeyOf, isNavigatorEntry, type ParamList } from '@/navigation/sceneTable';
+
+// The scene map: the root stack, the five bottom tabs and the stacks inside them, built from the scene table.
+
+const RootStack = createNativeStackNavigator<ParamList<'root'>>();
+
+/** The root stack, bar hidden for all its scenes; the app starts on `login`. */
+export function SceneMap() {
+  return (
+    <RootStack.Navigator initialRouteName={firstKeyOf('root')} screenOptions={WITHOUT_BAR}>
+      {entriesOf('root').map(([key, entry]) =>
+        isNavigatorEntry(entry) ? (
+          <RootStack.Screen key={key} name={key} component={TabScenes} />
+        ) : (
+          <RootStack.Screen
+            key={key}
+            name={key}
+            getComponent={entry.getComponent}
+            options={entry.title === undefined ? undefined : { title: entry.title }}
+          />
+        ),
+      )}
+    </RootStack.Navigator>
+  );
+}
