@@ -2,12 +2,12 @@ import { documentsDirectory } from '@/platform/downloads/downloads';
 import { isIOS } from '@/platform/device/device';
 import { getFileType } from '@/lib/fileTypes';
 import { postJSONAuthenticated } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
 import type { Id } from '@/contract/ids';
 import type { EntityQualifier, ImageQualifier, UploadAddress, UploadRequest } from '@/contract/media';
 import type { UploadResult } from '@/services/records';
 import type { PickedFile } from '@/platform/pickers/types';
 import { getJWT } from '@/services/tokenStore';
+import { apiPath } from '@/contract/paths';
 
 const DOCUMENTS_MARK = '/Documents';
 
@@ -99,7 +99,9 @@ export async function uploadToStorage(
   if (path !== null) {
     const contentType = containsVideo ? 'video/mp4' : item.type;
     try {
-      const url = presignedAddress(await postJSONAuthenticated<unknown>(PATHS.upload, request, token));
+      const url = presignedAddress(
+        await postJSONAuthenticated<unknown>(apiPath('uploadAddress'), request, token),
+      );
       const content = await readFile(item.uri);
       // Storage takes the presigned PUT as is: no token, exactly one header, only 200 counts as stored.
       success = (await put(url, contentType, content, onProgress)) === 200;

@@ -9,9 +9,7 @@ import {
 
 import { getJSON } from '@/services/api';
 import { useApi } from '@/services/session/useApi';
-
-/** One page of a paged list as the service answers it. */
-export type Page<T> = { pageData: T[]; totalPages: number };
+import type { PagedResponse } from '@/contract/paged';
 
 type PollInterval<T> = number | false | ((data: T | undefined) => number | false);
 
@@ -50,7 +48,10 @@ export function usePublicQuery<T>({ queryKey, path, enabled = true }: PublicQuer
 }
 
 /** The next page to ask for: page n+1 only while `totalPages` is greater than n+1. */
-export function nextPageNumber<T>(lastPage: Page<T>, pages: readonly Page<T>[]): number | undefined {
+export function nextPageNumber<T>(
+  lastPage: PagedResponse<T>,
+  pages: readonly PagedResponse<T>[],
+): number | undefined {
   return lastPage.totalPages > pages.length ? pages.length : undefined;
 }
 
@@ -66,11 +67,11 @@ export function usePagedQuery<T>({
   queryKey,
   pagePath,
   enabled = true,
-}: PagedQueryOptions): UseInfiniteQueryResult<InfiniteData<Page<T>, number>> {
+}: PagedQueryOptions): UseInfiniteQueryResult<InfiniteData<PagedResponse<T>, number>> {
   const api = useApi();
   return useInfiniteQuery({
     queryKey,
-    queryFn: ({ pageParam }) => api.get<Page<T>>(pagePath(pageParam)),
+    queryFn: ({ pageParam }) => api.get<PagedResponse<T>>(pagePath(pageParam)),
     initialPageParam: 0,
     getNextPageParam: nextPageNumber,
     enabled: api.hasToken && enabled,
@@ -78,6 +79,6 @@ export function usePagedQuery<T>({
 }
 
 /** Every entry of the pages loaded so far, in order. */
-export function entriesOf<T>(data: InfiniteData<Page<T>, number> | undefined): T[] {
+export function entriesOf<T>(data: InfiniteData<PagedResponse<T>, number> | undefined): T[] {
   return data?.pages.flatMap((page) => page.pageData) ?? [];
 }

@@ -1,10 +1,9 @@
 import type { InfiniteData, UseInfiniteQueryResult, UseQueryResult } from '@tanstack/react-query';
 
-import { apiPath } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
-import { useAuthenticatedQuery, usePagedQuery, type Page } from '@/services/queries/authenticatedQueries';
+import { useAuthenticatedQuery, usePagedQuery } from '@/services/queries/authenticatedQueries';
 import type { FeaturedTalent } from '@/contract/featured';
 import type { PagedResponse } from '@/contract/paged';
+import { apiPath } from '@/contract/paths';
 
 // The talents the service features, page by page.
 
@@ -13,7 +12,7 @@ export const featuredKeys = {
   pages: ['featured', 'pages'] as const,
 };
 
-const pagePath = (page: number) => apiPath(PATHS.talentFeatured, page);
+const pagePath = (page: number) => apiPath('featuredPage', { page });
 
 /** Page 0 alone (the home screen's strip). */
 export function useFirstFeaturedPage(): UseQueryResult<PagedResponse<FeaturedTalent>> {
@@ -24,6 +23,8 @@ export function useFirstFeaturedPage(): UseQueryResult<PagedResponse<FeaturedTal
 }
 
 /** Every page, each asked once as the talent scrolls on. */
-export function useFeaturedPages(): UseInfiniteQueryResult<InfiniteData<Page<FeaturedTalent>, number>> {
+export function useFeaturedPages(): UseInfiniteQueryResult<
+  InfiniteData<PagedResponse<FeaturedTalent>, number>
+> {
   return usePagedQuery<FeaturedTalent>({ queryKey: featuredKeys.pages, pagePath });
 }

@@ -7,13 +7,13 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
-import { apiPath } from '@/services/api';
 import type { ApiClient } from '@/services/apiClient';
-import { PATHS } from '@/services/httpStatus';
-import { useAuthenticatedQuery, type Page } from '@/services/queries/authenticatedQueries';
+import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
 import type { JobRecord, JobSearchAnswer, JobSearchRequest } from '@/contract/job';
+import { apiPath } from '@/contract/paths';
+import type { PagedResponse } from '@/contract/paged';
 
 // The open castings: all of them page by page, the pages of a search, one job.
 
@@ -24,7 +24,7 @@ export const jobKeys = {
 };
 
 /** A page as a job list holds it: a page that failed to load is kept as an empty page marked failed. */
-export type JobPage = Page<JobRecord> & { isFailed?: boolean };
+export type JobPage = PagedResponse<JobRecord> & { isFailed?: boolean };
 export type JobPages = InfiniteData<JobPage, number>;
 
 /**
@@ -59,7 +59,7 @@ export function useAllJobs(): UseInfiniteQueryResult<JobPages> {
   const api = useApi();
   return useInfiniteQuery({
     queryKey: jobKeys.all,
-    queryFn: ({ pageParam }) => loadPage(api, apiPath(PATHS.jobAll, pageParam)),
+    queryFn: ({ pageParam }) => loadPage(api, apiPath('jobsPage', { page: pageParam })),
     initialPageParam: 0,
     getNextPageParam: nextJobPage,
     enabled: api.hasToken,
@@ -72,12 +72,13 @@ export function useAllJobs(): UseInfiniteQueryResult<JobPages> {
  */
 export function useFilteredJobs(
   searchToken: string | undefined,
-  firstPage: Page<JobRecord> | undefined,
+  firstPage: PagedResponse<JobRecord> | undefined,
 ): UseInfiniteQueryResult<JobPages> {
   const api = useApi();
   return useInfiniteQuery({
     queryKey: jobKeys.filtered(searchToken ?? ''),
-    queryFn: ({ pageParam }) => loadPage(api, apiPath(PATHS.jobFilterRole, pageParam, searchToken ?? '')),
+    queryFn: ({ pageParam }) =>
+      loadPage(api, apiPath('filteredJobsPage', { page: pageParam, token: searchToken ?? '' })),
     initialPageParam: 0,
     getNextPageParam: nextJobPage,
     initialData: firstPage ? { pages: [firstPage], pageParams: [0] } : undefined,
@@ -88,7 +89,7 @@ export function useFilteredJobs(
 }
 
 /** What a search gives: its token and its first page of jobs. */
-export type SearchResult = { searchToken: string; firstPage: Page<JobRecord> };
+export type SearchResult = { searchToken: string; firstPage: PagedResponse<JobRecord> };
 
 /** Tells a failed search apart from a failed first page, which the talent is told about. */
 export class FirstPageError extends Error {
@@ -106,9 +107,11 @@ export function useJobSearch(): UseMutationResult<SearchResult, Error, JobSearch
   const api = useApi();
   return useMutation({
     mutationFn: async (body: JobSearchRequest) => {
-      const { value } = await api.post<JobSearchAnswer>(PATHS.search, body);
+      const { value } = await api.post<JobSearchAnswer>(apiPath('jobSearch'), body);
       try {
-        const firstPage = await api.get<Page<JobRecord>>(apiPath(PATHS.jobFilterRole, 0, value));
+        const firstPage = await api.get<PagedResponse<JobRecord>>(
+          apiPath('filteredJobsPage', { page: 0, token: value }),
+        );
         return { searchToken: value, firstPage };
       } catch (failure) {
         throw new FirstPageError(failure);
@@ -121,6 +124,6 @@ export function useJobSearch(): UseMutationResult<SearchResult, Error, JobSearch
 export function useJob(jobId: Id): UseQueryResult<JobRecord> {
   return useAuthenticatedQuery<JobRecord>({
     queryKey: jobKeys.detail(jobId),
-    path: apiPath(PATHS.job, jobId),
+    path: apiPath('job', { id: jobId }),
   });
 }
