@@ -14,7 +14,7 @@ import { darkScheme, lightScheme } from '@/theme/colors';
 import { popOrReset, push } from '@/navigation/navigation';
 import { useSceneInputs } from '@/navigation/useSceneInputs';
 import type { Id } from '@/contract/ids';
-import { useShowActionSheet } from '@/platform/actionSheet';
+import { useShowActionSheet } from '@/platform/actionSheet/actionSheet';
 import { ADD_FILE_OPTIONS, CHOOSE_FILE, CHOOSE_FROM_GALLERY } from '@/screens/conversations/attachmentSheets';
 import { ChatHeader } from '@/screens/conversations/ChatHeader';
 import type { ChatMessage } from '@/screens/conversations/chatMessages';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import type { ConversationRecord } from '@/contract/conversation';
 import type { MessageRecord } from '@/contract/message';
-import { currentBarMessage } from '@/platform/messageBarStore';
+import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { latestConnection, openedConnections } from '@/testing/fakeMessagingClient';
 import { HOOK_TOKEN, renderSignedInHook } from '@/testing/renderSignedInHook';

@@ -1,7 +1,7 @@
 import type { ConversationRecord } from '@/contract/conversation';
 import type { Id } from '@/contract/ids';
 import { MESSAGE_SEND_PREFIX, MESSAGE_TOPIC_PREFIX, type MessageRecord } from '@/contract/message';
-import { showMessage } from '@/platform/messageBar';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { useChatConnection, type ConnectionState } from '@/services/messaging/useChatConnection';
 import { useConversation } from '@/services/queries/conversations';
 import { useMessageHistory } from '@/services/queries/messages';

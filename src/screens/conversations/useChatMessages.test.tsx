@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import type { ConversationRecord } from '@/contract/conversation';
 import type { MessageRecord } from '@/contract/message';
-import { pickDocument, type PickedItem } from '@/platform/pickers';
+import { pickDocument } from '@/platform/pickers/pickers';
+import type { PickedFile } from '@/platform/pickers/types';
 import { photo } from '@/testing/mediaFixtures';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { latestConnection } from '@/testing/fakeMessagingClient';
@@ -11,7 +12,7 @@ import type { ChatMessage } from '@/screens/conversations/chatMessages';
 import { useChatMessages } from '@/screens/conversations/useChatMessages';
 
 jest.mock('@/services/messaging/messagingClient', () => jest.requireActual('@/testing/fakeMessagingClient'));
-jest.mock('@/platform/pickers', () => ({ openLibrary: jest.fn(), pickDocument: jest.fn() }));
+jest.mock('@/platform/pickers/pickers', () => ({ openLibrary: jest.fn(), pickDocument: jest.fn() }));
 
 const CONVERSATION: ConversationRecord = {
   id: 7,
@@ -45,7 +46,7 @@ const message = (id: number, body: string, overrides: Partial<MessageRecord> = {
 const own = (id: number, body: string, overrides: Partial<MessageRecord> = {}) =>
   message(id, body, { talentId: 1, producerId: null, ...overrides });
 
-const PDF: PickedItem = {
+const PDF: PickedFile = {
   uri: 'file:///tmp/call sheet.pdf',
   fileName: 'call sheet.pdf',
   type: 'application/pdf',
@@ -74,7 +75,7 @@ async function openChat() {
 
 const texts = (messages: readonly ChatMessage[]) => messages.map((entry) => entry.text);
 
-async function attach(result: { current: ReturnType<typeof useChatMessages> }, file: PickedItem | undefined) {
+async function attach(result: { current: ReturnType<typeof useChatMessages> }, file: PickedFile | undefined) {
   jest.mocked(pickDocument).mockResolvedValueOnce(file ? [file] : []);
   await act(() => result.current.attachDocument());
 }

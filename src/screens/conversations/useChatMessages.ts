@@ -3,7 +3,8 @@ import { LayoutAnimation } from 'react-native';
 
 import type { ConversationRecord } from '@/contract/conversation';
 import type { Id } from '@/contract/ids';
-import { openLibrary, pickDocument } from '@/platform/pickers';
+import { openLibrary, pickDocument } from '@/platform/pickers/pickers';
+import type { PickedFile } from '@/platform/pickers/types';
 import { handleImagePickerPermissions, upload } from '@/services/media';
 import type { ConnectionState } from '@/services/messaging/useChatConnection';
 import { DOCUMENT_MIME_TYPES } from '@/screens/conversations/attachmentSheets';
@@ -16,7 +17,6 @@ import {
   withHistory,
   withLiveMessage,
   type ChatMessage,
-  type PendingFile,
 } from '@/screens/conversations/chatMessages';
 import { searchFor, shownEntries, NO_SEARCH, type Search } from '@/screens/conversations/search';
 import { useChatChannel } from '@/screens/conversations/useChatChannel';
@@ -50,7 +50,7 @@ export type ChatMessages = {
   searchText: string;
   setSearchText: (text: string) => void;
   /** The file picked for the next own message, not yet sent. */
-  pending: PendingFile | null;
+  pending: PickedFile | null;
   clearPending: () => void;
   attachFromGallery: () => Promise<void>;
   attachDocument: () => Promise<void>;
@@ -71,16 +71,16 @@ export function useChatMessages(
   const [liveMessages, setLiveMessages] = useState<ChatMessage[]>([]);
   const [uploads, setUploads] = useState<ReadonlyMap<string, UploadState>>(new Map());
   const [search, setSearch] = useState<HistorySearch>({ ...NO_SEARCH, historyAt: 0 });
-  const [pending, setPending] = useState<PendingFile | null>(null);
+  const [pending, setPending] = useState<PickedFile | null>(null);
   // Frames can follow each other before the screen renders again: the pending file goes to one message only.
-  const pendingFile = useRef<PendingFile | null>(null);
+  const pendingFile = useRef<PickedFile | null>(null);
 
-  const choosePending = (file: PendingFile | null) => {
+  const choosePending = (file: PickedFile | null) => {
     pendingFile.current = file;
     setPending(file);
   };
 
-  const uploadTo = (messageId: Id, file: PendingFile) => {
+  const uploadTo = (messageId: Id, file: PickedFile) => {
     const key = String(messageId);
     LayoutAnimation.configureNext(UPLOAD_LAYOUT_ANIMATION);
     setUploads((current) => new Map(current).set(key, 'running'));

@@ -5,19 +5,20 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import { lightScheme } from '@/theme/colors';
 import { useSceneInputs } from '@/navigation/useSceneInputs';
 import { Spacer } from '@/controls/Spacer';
-import { StandardInput } from '@/controls/StandardInput';
-import { WaitingSpinner } from '@/controls/WaitingSpinner';
+import { StandardInput } from '@/controls/textField/StandardInput';
+import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
 import { MAX_MOTIVATION_LETTER_SIZE } from '@/contract/candidature';
-import { isIOS } from '@/platform/device';
+import { isIOS } from '@/platform/device/device';
 import { useJob } from '@/services/queries/jobs';
 import { CandidatureButtons } from '@/screens/jobs/CandidatureButtons';
 import { JobFacts } from '@/screens/jobs/JobFacts';
 import { useCandidatureActions } from '@/screens/jobs/useCandidatureActions';
-import { MediaSection, type MediaMenuOption } from '@/screens/media/MediaSection';
+import { MediaSection } from '@/screens/media/MediaSection';
+import type { BottomSheetOption } from '@/controls/sheets/BottomSheetMenu';
 
 export const SAVE_NOTES = 'Save notes';
 
-const MEDIA_MENU: readonly MediaMenuOption[] = [{ value: 'DELETE', text: 'Delete picture', isRed: true }];
+const MEDIA_MENU: readonly BottomSheetOption[] = [{ value: 'DELETE', text: 'Delete picture', isRed: true }];
 
 /** Everything about one job and the talent's standing on it: apply, decline, notes and attached media. */
 export default function JobScreen() {

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import type { CandidatureRecord } from '@/contract/candidature';
-import { currentAlert, pressAlertButton } from '@/platform/alertStore';
-import { currentBarMessage } from '@/platform/messageBarStore';
+import { currentAlert, pressAlertButton } from '@/platform/alerts/alertStore';
+import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer, type FakeApi } from '@/testing/fakeFetch';
 import { fakeUploadRequests } from '@/testing/fakeUploadRequests';
 import { renderSignedInHook } from '@/testing/renderSignedInHook';

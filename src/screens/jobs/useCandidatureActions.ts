@@ -3,8 +3,8 @@ import { LayoutAnimation } from 'react-native';
 
 import type { CandidatureRecord } from '@/contract/candidature';
 import type { Id } from '@/contract/ids';
-import { showAlert } from '@/platform/alerts';
-import { showMessage, type MessageColor } from '@/platform/messageBar';
+import { showAlert } from '@/platform/alerts/alerts';
+import { showMessage, type MessageColor } from '@/platform/messageBar/messageBar';
 import { isApiError } from '@/services/api';
 import { STATUS_CONFLICT } from '@/contract/statuses';
 import {
@@ -14,7 +14,7 @@ import {
   useDeleteCandidatureMedia,
   useReloadCandidature,
 } from '@/services/queries/candidatures';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { uploadWithProgress } from '@/services/uploadWithProgress';
 import type { SendingAction } from '@/screens/jobs/CandidatureButtons';
 import { CONTACT_DETAILS_REFUSED, hasContactDetails } from '@/screens/jobs/contactDetails';

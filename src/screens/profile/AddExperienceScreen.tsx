@@ -5,17 +5,17 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { pop, returnTo } from '@/navigation/navigation';
 import { useSceneNavigation } from '@/navigation/useSceneNavigation';
 import { useSceneInputs } from '@/navigation/useSceneInputs';
-import { ActionButton } from '@/controls/ActionButton';
+import { ActionButton } from '@/controls/buttons/ActionButton';
 import {
   MediaSourcePicker,
   PHOTO_PICKER_OPTIONS,
   type MediaPickerOptions,
   type MediaPickerResult,
-} from '@/controls/MediaSourcePicker';
-import { RetryingImage } from '@/controls/RetryingImage';
-import { ThemedDatePicker } from '@/controls/ThemedDatePicker';
-import { ThemedStandardInput } from '@/controls/ThemedStandardInput';
-import { WaitingSpinner } from '@/controls/WaitingSpinner';
+} from '@/controls/sheets/MediaSourcePicker';
+import { RetryingImage } from '@/controls/images/RetryingImage';
+import { ThemedDatePicker } from '@/controls/date/ThemedDatePicker';
+import { ThemedStandardInput } from '@/controls/textField/ThemedStandardInput';
+import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
 import type { ReferenceRecord } from '@/contract/reference';
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import type { VerificationRecord } from '@/contract/reference';
 import type { TalentRecord } from '@/contract/talent';
-import { currentBarMessage } from '@/platform/messageBarStore';
+import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { PROFILE, SCHEMA, TALENT, reference } from '@/testing/profileRecords';
 import { renderSignedInHook } from '@/testing/renderSignedInHook';

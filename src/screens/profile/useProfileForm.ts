@@ -4,7 +4,7 @@ import type { ValidatedTalentType } from '@/navigation/sceneInputs';
 import type { Id } from '@/contract/ids';
 import type { ProfileSchema } from '@/contract/schema';
 import type { TalentRecord } from '@/contract/talent';
-import { showMessage } from '@/platform/messageBar';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { useProfile, useSaveProfileInformation } from '@/services/queries/profile';
 import { useProfileSchema } from '@/services/queries/schema';
 import { useReadTalent, useTalent } from '@/services/queries/talent';

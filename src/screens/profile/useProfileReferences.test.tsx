@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { currentBarMessage } from '@/platform/messageBarStore';
+import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
 import type { ReferenceAction } from '@/services/queries/references';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { TALENT, reference } from '@/testing/profileRecords';

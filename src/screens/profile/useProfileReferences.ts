@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ReferenceRecord } from '@/contract/reference';
-import { showMessage } from '@/platform/messageBar';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import {
   usePlatformReferences,
   useReferenceAction,

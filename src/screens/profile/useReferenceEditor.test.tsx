@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import type { Id } from '@/contract/ids';
 import type { ReferenceRecord } from '@/contract/reference';
-import { currentAlert, pressAlertButton } from '@/platform/alertStore';
-import { currentBarMessage } from '@/platform/messageBarStore';
+import { currentAlert, pressAlertButton } from '@/platform/alerts/alertStore';
+import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { reference, shot } from '@/testing/profileRecords';
 import { renderSignedInHook } from '@/testing/renderSignedInHook';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { MediaPickerResult } from '@/controls/MediaSourcePicker';
+import type { MediaPickerResult } from '@/controls/sheets/MediaSourcePicker';
 import type { Id } from '@/contract/ids';
 import type { GalleryShot } from '@/contract/media';
 import type { ReferenceFields, ReferenceRecord } from '@/contract/reference';
-import { showAlert } from '@/platform/alerts';
-import { showMessage } from '@/platform/messageBar';
+import { showAlert } from '@/platform/alerts/alerts';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { SMALL_PICTURE } from '@/contract/media';
 import { transformFile, upload } from '@/services/media';
 import {
@@ -16,7 +16,7 @@ import {
   useReferenceAction,
   useReloadReferences,
 } from '@/services/queries/references';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import {
   NEW_REFERENCE,
   creationBody,
