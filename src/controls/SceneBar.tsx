@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
+import { BackButton } from '@/controls/buttons/BackButton';
 
 export type SceneBarProps = {
   title: string;
@@ -29,15 +29,7 @@ export function SceneBar({ title, onBack, hasEmptyRightArea = false }: SceneBarP
       </View>
       <View style={styles.buttonArea}>
         {onBack ? (
-          <Pressable
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
-            style={styles.backButton}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.onNavigationBar} />
-          </Pressable>
+          <BackButton onPress={onBack} color={colors.onNavigationBar} style={styles.backButton} />
         ) : null}
       </View>
       {hasEmptyRightArea ? <View style={styles.buttonArea} /> : null}
