@@ -1,12 +1,11 @@
-import { useId } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { currentValueProps } from '@/platform/currentValue/currentValue';
 import { DatePickerModal } from '@/platform/dates/DatePickerModal';
 import { colors, schemes, type SchemeName } from '@/theme/colors';
 import { fonts, type FontFamily } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 import { classicFieldStyles } from '@/controls/fieldStyles';
+import { DateFieldButton } from '@/controls/date/DateFieldButton';
 import { useDateField } from '@/controls/date/useDateField';
 
 export type DatePickerProps = {
@@ -32,7 +31,6 @@ export function DatePicker({
   scheme = 'light',
   error = false,
 }: DatePickerProps) {
-  const textId = useId();
   const field = useDateField({ value, onChange, pattern: DATE_PICKER_PATTERN });
   const look = schemes[scheme];
   const underlineColor = error ? colors.error : look.border;
@@ -43,17 +41,13 @@ export function DatePicker({
         {title}
         {required ? <Text style={classicFieldStyles.star}>*</Text> : null}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        {...currentValueProps(field.shownText, textId)}
+      <DateFieldButton
+        title={title}
+        shownText={field.shownText}
         onPress={field.open}
         style={[styles.row, { borderBottomColor: underlineColor }]}
-      >
-        <Text nativeID={textId} style={[styles.text, { color: look.ink, fontFamily: VALUE_FONT[scheme] }]}>
-          {field.shownText}
-        </Text>
-      </Pressable>
+        textStyle={[styles.text, { color: look.ink, fontFamily: VALUE_FONT[scheme] }]}
+      />
       <DatePickerModal
         isVisible={field.isOpen}
         date={field.pendingDate}
