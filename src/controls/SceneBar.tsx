@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
-import { BackButton } from '@/controls/buttons/BackButton';
+import { IconButton } from '@/controls/buttons/IconButton';
 
 export type SceneBarProps = {
   title: string;
@@ -29,7 +29,13 @@ export function SceneBar({ title, onBack, hasEmptyRightArea = false }: SceneBarP
       </View>
       <View style={styles.buttonArea}>
         {onBack ? (
-          <BackButton onPress={onBack} color={colors.onNavigationBar} style={styles.backButton} />
+          <IconButton
+            icon="arrow-back"
+            label="Back"
+            onPress={onBack}
+            color={colors.onNavigationBar}
+            style={styles.backButton}
+          />
         ) : null}
       </View>
       {hasEmptyRightArea ? <View style={styles.buttonArea} /> : null}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
-import { BackButton } from '@/controls/buttons/BackButton';
+import { IconButton } from '@/controls/buttons/IconButton';
 
 export type ChatHeaderProps = {
   /** The producer's portrait, small; none while the conversation loads. */
@@ -21,7 +21,13 @@ export function ChatHeader({ portrait, productionTitle, onBack, onOpenJob }: Cha
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top + 8 }]}>
-      <BackButton onPress={onBack} color={darkScheme.ink} style={styles.back} />
+      <IconButton
+        icon="arrow-back"
+        label="Back"
+        onPress={onBack}
+        color={darkScheme.ink}
+        style={styles.back}
+      />
       <Pressable
         onPress={onOpenJob}
         accessibilityRole="button"

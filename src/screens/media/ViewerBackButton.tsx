@@ -3,13 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
 import { pop } from '@/navigation/navigation';
-import { BackButton } from '@/controls/buttons/BackButton';
+import { IconButton } from '@/controls/buttons/IconButton';
 
 /** The white back arrow at the top left of the full-screen viewers. */
 export function ViewerBackButton() {
   const insets = useSafeAreaInsets();
   return (
-    <BackButton
+    <IconButton
+      icon="arrow-back"
+      label="Back"
       onPress={pop}
       size={15}
       hitSlop={20}

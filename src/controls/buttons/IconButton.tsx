@@ -2,30 +2,25 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-export type BackButtonProps = {
+export type IconButtonProps = {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  /** The button's name for assistive technology. */
+  label: string;
   onPress: () => void;
   color: string;
   style?: StyleProp<ViewStyle>;
-  /** The arrow's size. */
+  /** The icon's size. */
   size?: number;
   hitSlop?: number;
-  icon?: ComponentProps<typeof MaterialIcons>['name'];
 };
 
-/** The arrow that goes back, named "Back" for assistive technology. */
-export function BackButton({
-  onPress,
-  color,
-  style,
-  size = 24,
-  hitSlop = 8,
-  icon = 'arrow-back',
-}: BackButtonProps) {
+/** A button drawn as a single icon, named by its label. */
+export function IconButton({ icon, label, onPress, color, style, size = 24, hitSlop = 8 }: IconButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={label}
       hitSlop={hitSlop}
       style={style}
     >
