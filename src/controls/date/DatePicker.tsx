@@ -1,12 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DatePickerModal } from '@/platform/dates/DatePickerModal';
 import { colors, schemes, type SchemeName } from '@/theme/colors';
 import { fonts, type FontFamily } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 import { classicFieldStyles } from '@/controls/fieldStyles';
-import { DateFieldButton } from '@/controls/date/DateFieldButton';
-import { useDateField } from '@/controls/date/useDateField';
+import { DateFieldRow } from '@/controls/date/DateFieldRow';
 
 export type DatePickerProps = {
   value?: Date | null;
@@ -31,7 +29,6 @@ export function DatePicker({
   scheme = 'light',
   error = false,
 }: DatePickerProps) {
-  const field = useDateField({ value, onChange, pattern: DATE_PICKER_PATTERN });
   const look = schemes[scheme];
   const underlineColor = error ? colors.error : look.border;
 
@@ -41,18 +38,13 @@ export function DatePicker({
         {title}
         {required ? <Text style={classicFieldStyles.star}>*</Text> : null}
       </Text>
-      <DateFieldButton
+      <DateFieldRow
+        value={value}
+        onChange={onChange}
         title={title}
-        shownText={field.shownText}
-        onPress={field.open}
+        pattern={DATE_PICKER_PATTERN}
         style={[styles.row, { borderBottomColor: underlineColor }]}
         textStyle={[styles.text, { color: look.ink, fontFamily: VALUE_FONT[scheme] }]}
-      />
-      <DatePickerModal
-        isVisible={field.isOpen}
-        date={field.pendingDate}
-        onConfirm={field.confirm}
-        onCancel={field.cancel}
       />
     </View>
   );

@@ -1,12 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DatePickerModal } from '@/platform/dates/DatePickerModal';
 import { lightScheme } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { themedFieldStyles } from '@/controls/fieldStyles';
-import { DateFieldButton } from '@/controls/date/DateFieldButton';
-import { useDateField } from '@/controls/date/useDateField';
+import { DateFieldRow } from '@/controls/date/DateFieldRow';
 
 export type ThemedDatePickerProps = {
   value?: Date | null;
@@ -18,27 +16,20 @@ export type ThemedDatePickerProps = {
 
 /** Date field in the themed look, shown in the owner's pattern, with a calendar icon. */
 export function ThemedDatePicker({ value, onChange, title, format }: ThemedDatePickerProps) {
-  const field = useDateField({ value, onChange, pattern: format });
-
   return (
     <View style={styles.block}>
       <Text style={themedFieldStyles.caption}>{title}</Text>
-      <DateFieldButton
+      <DateFieldRow
+        value={value}
+        onChange={onChange}
         title={title}
-        shownText={field.shownText}
-        onPress={field.open}
+        pattern={format}
         style={styles.row}
         textStyle={[themedFieldStyles.value, styles.text]}
       >
         <MaterialIcons name="date-range" size={22} color={lightScheme.ink} />
-      </DateFieldButton>
+      </DateFieldRow>
       <View style={themedFieldStyles.separator} />
-      <DatePickerModal
-        isVisible={field.isOpen}
-        date={field.pendingDate}
-        onConfirm={field.confirm}
-        onCancel={field.cancel}
-      />
     </View>
   );
 }
