@@ -1,8 +1,12 @@
-import type { InfiniteData, UseInfiniteQueryResult, UseQueryResult } from '@tanstack/react-query';
+import type { UseInfiniteQueryResult, UseQueryResult } from '@tanstack/react-query';
 
 import { apiPath } from '@/services/api';
 import { PATHS } from '@/services/httpStatus';
-import { useAuthenticatedQuery, usePagedQuery, type Page } from '@/services/queries/authenticatedQueries';
+import {
+  useAuthenticatedQuery,
+  usePagedQuery,
+  type HeldPages,
+} from '@/services/queries/authenticatedQueries';
 import type { FeaturedTalent } from '@/contract/featured';
 import type { PagedResponse } from '@/contract/paged';
 
@@ -23,7 +27,11 @@ export function useFirstFeaturedPage(): UseQueryResult<PagedResponse<FeaturedTal
   });
 }
 
-/** Every page, each asked once as the talent scrolls on. */
-export function useFeaturedPages(): UseInfiniteQueryResult<InfiniteData<Page<FeaturedTalent>, number>> {
-  return usePagedQuery<FeaturedTalent>({ queryKey: featuredKeys.pages, pagePath });
+/** Every page, each asked once as the talent scrolls on; a failed page adds nothing. */
+export function useFeaturedPages(): UseInfiniteQueryResult<HeldPages<FeaturedTalent>> {
+  return usePagedQuery<FeaturedTalent>({
+    queryKey: featuredKeys.pages,
+    pagePath,
+    failureLog: 'error loading a page of featured talents: ',
+  });
 }
