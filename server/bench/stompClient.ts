@@ -1,6 +1,7 @@
 // The chat client as the app has it (@stomp/stompjs over sockjs-client), for the benchmark and tests.
 import { Client, type IFrame, type IMessage } from '@stomp/stompjs';
 import SockJS from 'sockjs-client';
+import { MESSAGING_ENDPOINT } from '../../src/contract/message.ts';
 
 export type ChatClientOptions = {
   token?: string;
@@ -12,7 +13,7 @@ export function chatClient(base: string, options: ChatClientOptions = {}): Clien
   return new Client({
     webSocketFactory: () =>
       new SockJS(
-        `${base}/api/conversation`,
+        base + MESSAGING_ENDPOINT,
         null,
         options.transports ? { transports: options.transports } : {},
       ),

@@ -6,6 +6,7 @@ import type { TSchema } from 'typebox';
 import type { FieldError } from '../../src/contract/error.ts';
 import { HttpError } from './context.ts';
 import { fieldOrder, PATTERN_MESSAGES } from './schemas.ts';
+import { STATUS_FIELD_ERRORS } from '../../src/contract/statuses.ts';
 
 export type SchemaError = {
   instancePath: string;
@@ -142,6 +143,6 @@ export class FieldChecks {
       .map((error, index) => ({ error, index }))
       .sort((a, b) => rank(a.error.field) - rank(b.error.field) || a.index - b.index)
       .map(({ error }) => error);
-    throw new HttpError(400, message, sorted);
+    throw new HttpError(STATUS_FIELD_ERRORS, message, sorted);
   }
 }

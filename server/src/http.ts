@@ -1,8 +1,10 @@
 // JSON answers, the JSON error answers and paging, shared by every route of the server.
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+import type { ErrorBody } from '../../src/contract/error.ts';
 import type { PagedResponse } from '../../src/contract/paged.ts';
 import { HttpError } from './context.ts';
 import { schemaFieldErrors, type SchemaError } from './fieldChecks.ts';
+import { STATUS_FIELD_ERRORS } from '../../src/contract/statuses.ts';
 
 export const JSON_TYPE = 'application/json';
 
@@ -17,11 +19,12 @@ export function sendJson(reply: FastifyReply, status: number, body: unknown): Fa
 
 /** Answers the JSON error body `{ status, message, errors? }`. */
 export function sendError(reply: FastifyReply, error: HttpError): FastifyReply {
-  return sendJson(reply, error.status, {
+  const body: ErrorBody = {
     status: error.status,
     message: error.message,
     ...(error.errors ? { errors: error.errors } : {}),
-  });
+  };
+  return sendJson(reply, error.status, body);
 }
 
 /** One page (counted from 0) of a list; a page past the end is empty. */
@@ -86,5 +89,5 @@ export function schemaError(
   message = 'Validation failed',
 ): HttpError {
   if (part === 'params') return new HttpError(404, 'Not found');
-  return new HttpError(400, message, schemaFieldErrors(errors));
+  return new HttpError(STATUS_FIELD_ERRORS, message, schemaFieldErrors(errors));
 }

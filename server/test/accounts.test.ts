@@ -1,21 +1,9 @@
 // Sign-in pages, the token check, attaching social logins, password recovery and ending sessions.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import {
-  DEMO_DEACTIVATED,
-  DEMO_PRODUCER,
-  DEMO_TALENT,
-  fetchJson,
-  urlOf,
-  type TestServer,
-  startServer,
-} from './support.ts';
+import { describe, test } from 'node:test';
+import { DEMO_DEACTIVATED, DEMO_PRODUCER, DEMO_TALENT, fetchJson, serverForTests, urlOf } from './support.ts';
 
-let server: TestServer;
-before(async () => {
-  server = await startServer();
-});
-after(() => server.stop());
+const server = serverForTests();
 
 function postForm(path: string, fields: Record<string, string>): Promise<Response> {
   return fetch(urlOf(server.base, path), {

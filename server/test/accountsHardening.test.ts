@@ -1,14 +1,10 @@
 // Addresses the server hands out ignore the request's Host header, and password guesses are limited.
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
-import { after, before, describe, test } from 'node:test';
-import { DEMO_TALENT, startServer, type TestServer } from './support.ts';
+import { describe, test } from 'node:test';
+import { DEMO_TALENT, serverForTests, startServer } from './support.ts';
 
-let server: TestServer;
-before(async () => {
-  server = await startServer();
-});
-after(() => server.stop());
+const server = serverForTests();
 
 type RawAnswer = { status: number; location: string; body: string };
 

@@ -3,14 +3,10 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
-import { startServer, urlOf, type TestServer } from './support.ts';
+import { describe, test } from 'node:test';
+import { serverForTests, startServer, urlOf } from './support.ts';
 
-let server: TestServer;
-before(async () => {
-  server = await startServer();
-});
-after(() => server.stop());
+const server = serverForTests();
 
 describe('faults hook', () => {
   test('the next N matching requests answer the status with a JSON error, then requests pass again', async () => {
@@ -165,7 +161,13 @@ describe('answers', () => {
   });
 
   test('no other site may frame the pages or the API', async () => {
-    for (const path of ['hazelcast/login', 'apple', 'api/schema/country', 'legal/terms', 'api/talent/talent']) {
+    for (const path of [
+      'hazelcast/login',
+      'apple',
+      'api/schema/country',
+      'legal/terms',
+      'api/talent/talent',
+    ]) {
       const response = await fetch(urlOf(server.base, path));
       assert.equal(response.headers.get('x-frame-options'), 'SAMEORIGIN', path);
       assert.match(response.headers.get('content-security-policy') ?? '', /frame-ancestors 'self'/, path);

@@ -1,8 +1,8 @@
 // The talent and profile records, the schema lists, references and professional verifications.
 import assert from 'node:assert/strict';
 import { setTimeout as delay } from 'node:timers/promises';
-import { after, before, describe, test } from 'node:test';
-import { DEMO_TALENT, startServer, type JsonAnswer, type TestServer } from './support.ts';
+import { describe, test } from 'node:test';
+import { DEMO_TALENT, serverForTests, type JsonAnswer } from './support.ts';
 
 type Entry = { id: number; value: string; listNumber?: number };
 type Shot = { id: number; url: string };
@@ -27,16 +27,13 @@ type Talent = Record<string, unknown> & {
 };
 type Schema = Record<string, Entry[]>;
 
-let server: TestServer;
 let token: string;
 let schema: Schema;
 
-before(async () => {
-  server = await startServer();
+const server = serverForTests({}, async () => {
   token = await server.signIn();
   schema = (await server.json('GET', 'api/schema/profile')).body as Schema;
 });
-after(() => server.stop());
 
 const get = (path: string) => server.json('GET', path, { token });
 const send = (method: string, path: string, body: unknown) => server.json(method, path, { token, body });

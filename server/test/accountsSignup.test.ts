@@ -1,20 +1,17 @@
 // The sign-up: the new account and talent, field errors, the taken e-mail and the first profile.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { DEMO_TALENT, signupCookieOf, startServer, type JsonAnswer, type TestServer } from './support.ts';
+import { describe, test } from 'node:test';
+import { DEMO_TALENT, serverForTests, signupCookieOf, type JsonAnswer } from './support.ts';
 
 type Entry = { id: number; value: string };
 
-let server: TestServer;
 let countries: Entry[];
 let genders: Entry[];
 
-before(async () => {
-  server = await startServer();
+const server = serverForTests({}, async () => {
   countries = (await server.json('GET', 'api/schema/country')).body as Entry[];
   genders = ((await server.json('GET', 'api/schema/profile')).body as { genders: Entry[] }).genders;
 });
-after(() => server.stop());
 
 const countryNamed = (name: string) => countries.find((country) => country.value === name) as Entry;
 

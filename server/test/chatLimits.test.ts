@@ -5,19 +5,16 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { CLOSE_CODES, StompBroker, type StompApplication } from '../src/stomp/broker.ts';
 import { FrameError, FrameReader, writeFrame } from '../src/stomp/frame.ts';
 import { openRawWebSocket } from './rawWebSocket.ts';
-import { spawnServer, startServer, type TestServer } from './support.ts';
+import { serverForTests, spawnServer } from './support.ts';
 
-let server: TestServer;
 let token: string;
-before(async () => {
-  server = await startServer();
+const server = serverForTests({}, async () => {
   token = await server.signIn();
 });
-after(() => server.stop());
 
 const rawUrl = () => `${server.base}/api/conversation/websocket`;
 const isValidCloseCode = (code: number | null) =>

@@ -1,16 +1,13 @@
 // Loose input is refused with the API's own error body: impossible dates, oversized search values,
 // over-long path segments; and long push tokens are taken.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { startServer, type JsonAnswer, type TestServer } from './support.ts';
+import { describe, test } from 'node:test';
+import { serverForTests, type JsonAnswer } from './support.ts';
 
-let server: TestServer;
 let token: string;
-before(async () => {
-  server = await startServer();
+const server = serverForTests({}, async () => {
   token = await server.signIn();
 });
-after(() => server.stop());
 
 const fieldsOf = (answer: JsonAnswer) =>
   ((answer.body as { errors?: { field: string }[] }).errors ?? []).map((error) => error.field);

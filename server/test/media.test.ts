@@ -1,10 +1,10 @@
 // Uploads, stored media, renditions and the talent's media routes, against a real server.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import sharp from 'sharp';
 import type { GalleryShot } from '../../src/contract/media.ts';
 import { signedUploadPath } from '../src/media/signing.ts';
-import { DEMO_TALENT, startServer, type TestServer } from './support.ts';
+import { DEMO_TALENT, serverForTests } from './support.ts';
 
 type TalentMedia = {
   id: number;
@@ -23,9 +23,12 @@ type UploadBody = {
   containsVideo?: boolean;
 };
 
-let server: TestServer;
 let token: string;
 let picture: Buffer;
+const server = serverForTests({ mediaProcessingMs: 200 }, async () => {
+  token = await server.signIn();
+  picture = await server.ctx.media.makePicture('Upload', 1600, 1200, 20);
+});
 
 const talent = async (asToken = token) => {
   const answer = await server.json('GET', 'api/talent/talent', { token: asToken });
@@ -77,16 +80,6 @@ async function waitUntil<T>(
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
-
-before(async () => {
-  server = await startServer({ mediaProcessingMs: 200 });
-  token = await server.signIn();
-  picture = await server.ctx.media.makePicture('Upload', 1600, 1200, 20);
-});
-
-after(async () => {
-  await server.stop();
-});
 
 describe('upload addresses', () => {
   test('an address on the server origin takes one PUT; the photo is PROCESSING, then ready with 300 and 1000 wide renditions', async () => {

@@ -6,26 +6,15 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { GalleryShot } from '../../src/contract/media.ts';
 import { bigBlackPng } from '../bench/bigPicture.ts';
-import {
-  DEMO_TALENT,
-  signInWithForm,
-  spawnServer,
-  startServer,
-  urlOf,
-  fetchJson,
-  type TestServer,
-} from './support.ts';
+import { DEMO_TALENT, fetchJson, serverForTests, signInWithForm, spawnServer, urlOf } from './support.ts';
 
-let server: TestServer;
 let token: string;
-before(async () => {
-  server = await startServer();
+const server = serverForTests({}, async () => {
   token = await server.signIn();
 });
-after(() => server.stop());
 
 const galleryBody = (fileName: string) => ({
   entityQualifier: 'TALENT',

@@ -1,17 +1,23 @@
 // The live chat over SockJS + STOMP, with the app's own client libraries against a real server.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import type { Client, IFrame } from '@stomp/stompjs';
 import SockJS from 'sockjs-client';
 import { chatClient, connected, inbox } from '../bench/stompClient.ts';
 import { agreedHeartBeats } from '../src/stomp/broker.ts';
 import { FrameError, FrameReader, writeFrame } from '../src/stomp/frame.ts';
-import { DEMO_TALENT, startServer, type TestServer } from './support.ts';
+import { DEMO_TALENT, serverForTests, startServer } from './support.ts';
 
-let server: TestServer;
 let token: string;
 let conversationId: number;
 const clients: Client[] = [];
+const server = serverForTests({}, async () => {
+  token = await server.signIn();
+  const page = (await server.json('GET', 'api/talent/conversation/0', { token })).body as {
+    pageData: { id: number }[];
+  };
+  conversationId = page.pageData[0].id;
+});
 
 function client(options: Parameters<typeof chatClient>[1] = {}): Client {
   const made = chatClient(server.base, options);
@@ -55,18 +61,8 @@ function rawExchange(frames: string[], waitMs = 1500): Promise<{ received: strin
   });
 }
 
-before(async () => {
-  server = await startServer();
-  token = await server.signIn();
-  const page = (await server.json('GET', 'api/talent/conversation/0', { token })).body as {
-    pageData: { id: number }[];
-  };
-  conversationId = page.pageData[0].id;
-});
-
 after(async () => {
   await Promise.all(clients.map((made) => made.deactivate()));
-  await server.stop();
 });
 
 describe('live messages', () => {
@@ -123,15 +119,26 @@ describe('live messages', () => {
     assert.deepEqual([lastMessage, readByTalent], ['See you Monday', true]);
   });
 
-  test('DISCONNECT with a receipt is answered before the connection ends', async () => {
-    const stomp = client({ token });
-    await connected(stomp);
-    const closed = new Promise<void>((resolve) => {
-      stomp.onWebSocketClose = () => resolve();
-    });
-    await stomp.deactivate();
-    await closed;
-    assert.equal(stomp.connected, false);
+  test('DISCONNECT with a receipt is answered with that receipt, as the last frame, before the connection ends', async () => {
+    const { received, isClosed } = await rawExchange([
+      writeFrame('CONNECT', { 'accept-version': '1.2', Authorization: `Bearer ${token}` }),
+      writeFrame('SUBSCRIBE', {
+        id: 'sub-d',
+        destination: `/topic/messages/${conversationId}`,
+        receipt: 'subscribed-3',
+      }),
+      writeFrame('DISCONNECT', { receipt: 'goodbye-7' }),
+    ]);
+    const frames = received
+      .split('\0')
+      .map((frame) => frame.replace(/^\n+/, ''))
+      .filter((frame) => frame !== '');
+    const receipts = frames
+      .filter((frame) => frame.startsWith('RECEIPT\n'))
+      .map((frame) => /^receipt-id:(.*)$/m.exec(frame)?.[1]);
+    assert.deepEqual(receipts, ['subscribed-3', 'goodbye-7']);
+    assert.match(frames.at(-1) ?? '', /^RECEIPT\nreceipt-id:goodbye-7\n/);
+    assert.ok(isClosed, 'the server ends the connection after the receipt');
   });
 });
 

@@ -1,11 +1,13 @@
-// Test helpers: a real server on a free port with a fresh data folder, a JSON fetch helper, sign-ups and
-// sign-ins.
+// Test helpers: a real server on a free port with a fresh data folder (one per test file, see
+// `serverForTests`), a JSON fetch helper and readers of JSON answers, sign-ups and sign-ins.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { after, before } from 'node:test';
+import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../src/app.ts';
 import type { ServerContext, Settings } from '../src/context.ts';
 import { DEFAULT_CORS_ORIGINS } from '../src/settings.ts';
@@ -37,6 +39,7 @@ export type JsonRequest = {
 export type TestServer = {
   /** The server's origin, e.g. "http://127.0.0.1:40123". */
   base: string;
+  app: FastifyInstance;
   ctx: ServerContext;
   dataDir: string;
   /** A request to a path of the server (with or without a leading "/"), answered as parsed JSON. */
@@ -146,6 +149,7 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Te
     signInWithForm(base, email, password);
   return {
     base,
+    app: built.app,
     ctx: built.ctx,
     dataDir,
     json,
@@ -160,6 +164,71 @@ export async function startServer(overrides: Partial<Settings> = {}): Promise<Te
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** The server of a test file: started before its tests (then `setUp` runs, e.g. to sign in), stopped
+ * after them. Read it inside the tests and `setUp`. One hook does both steps: the test runner starts
+ * the hooks of a file's top level without waiting for the ones before. */
+export function serverForTests(
+  overrides: Partial<Settings> = {},
+  setUp: () => Promise<void> = async () => {},
+): TestServer {
+  let started: TestServer | undefined;
+  before(async () => {
+    started = await startServer(overrides);
+    await setUp();
+  });
+  after(() => started?.stop());
+  return new Proxy({} as TestServer, {
+    get(_target, key) {
+      if (!started) throw new Error('the test server is read before it started');
+      return Reflect.get(started, key);
+    },
+  });
+}
+
+export type Json = Record<string, unknown>;
+
+export function asObject(value: unknown): Json {
+  assert.ok(typeof value === 'object' && value !== null && !Array.isArray(value), 'expected a JSON object');
+  return value as Json;
+}
+
+export function asList(value: unknown): Json[] {
+  assert.ok(Array.isArray(value), 'expected a JSON array');
+  return value.map(asObject);
+}
+
+/** A paged answer: 200, the JSON content type, `pageData` and a numeric `totalPages`. */
+export function asPage(answer: JsonAnswer): { pageData: Json[]; totalPages: number } {
+  assert.equal(answer.status, 200, answer.text);
+  assert.equal(answer.headers.get('content-type'), 'application/json');
+  const body = asObject(answer.body);
+  assert.equal(typeof body.totalPages, 'number');
+  return { pageData: asList(body.pageData), totalPages: Number(body.totalPages) };
+}
+
+/** Every entry of a paged list, reading pages prefix + n + suffix from 0 until `totalPages`. */
+export async function allPages(
+  server: Pick<TestServer, 'json'>,
+  token: string,
+  prefix: string,
+  suffix = '',
+): Promise<{ entries: Json[]; totalPages: number }> {
+  const page = async (pageNumber: number) =>
+    asPage(await server.json('GET', `${prefix}${pageNumber}${suffix}`, { token }));
+  const first = await page(0);
+  const entries = [...first.pageData];
+  for (let pageNumber = 1; pageNumber < first.totalPages; pageNumber += 1) {
+    const next = await page(pageNumber);
+    assert.equal(next.totalPages, first.totalPages);
+    entries.push(...next.pageData);
+  }
+  return { entries, totalPages: first.totalPages };
+}
+
+export function ids(entries: Json[]): number[] {
+  return entries.map((entry) => Number(entry.id));
 }
 
 export type ServerProcess = {

@@ -1,21 +1,18 @@
 // The hooks the browser tests drive the server with: bulk records, a producer's moves, push tokens and
 // the processing time of uploads.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { startServer, type TestServer } from './support.ts';
+import { describe, test } from 'node:test';
+import { serverForTests } from './support.ts';
 
 type Paged = {
   pageData: { id: number; title?: string; body?: string; lastMessage?: string }[];
   totalPages: number;
 };
 
-let server: TestServer;
 let token: string;
-before(async () => {
-  server = await startServer();
+const server = serverForTests({}, async () => {
   token = await server.signIn();
 });
-after(() => server.stop());
 
 const get = async (path: string) => (await server.json('GET', path, { token })).body as Paged;
 const bulk = (body: unknown) => server.json('POST', '__test__/bulk', { body });

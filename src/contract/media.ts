@@ -33,8 +33,11 @@ export type PhotoSlotKey = (typeof PROFILE_PHOTO_SLOTS)[number];
 export const PROCESSING = 'PROCESSING';
 export type MediaState = typeof PROCESSING | null;
 
-/** Suffixes of the media CDN: appended to a media record's `url`. */
-export const MEDIA_SUFFIXES = { small: '/300', large: '/1000', video: '/720p' } as const;
+/** Suffixes of the media CDN, appended to a media record's `url`: a picture's small and large renditions
+ * and a video's playable rendition. */
+export const SMALL_PICTURE = '/300';
+export const LARGE_PICTURE = '/1000';
+export const VIDEO_RENDITION = '/720p';
 
 /** A picture, video or file as the API returns it; `url` carries no size suffix. Chat attachments are
  * records of this form too. */

@@ -45,10 +45,3 @@ export type VerificationRecord = {
 
 /** The body of POST "api/public/talent/verify". */
 export type VerificationRequest = { talentId: Id; profileTalentId: Id; proofUrl: string };
-
-/** Its answer. */
-export type VerificationAnswer = {
-  id: Id;
-  verificationState: VerificationState;
-  profileTalentValue: string;
-};

@@ -35,10 +35,6 @@ export type ProfileSchema = { genders: AttributeInfo[]; countries: AttributeInfo
   AttributeInfo[]
 >;
 
-/** GET "api/schema/country" and GET "api/schema/country/" + id + "/region" (possibly empty). */
-export type CountryList = AttributeInfo[];
-export type RegionList = AttributeInfo[];
-
 /** Talent types that need a proof (a verification) before they join a talent's list. */
 export const PROFESSIONAL_TALENT_TYPES = ['Professional model', 'Professional Actor'] as const;
 export type ProfessionalTalentType = (typeof PROFESSIONAL_TALENT_TYPES)[number];

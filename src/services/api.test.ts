@@ -1,7 +1,6 @@
 import { fakeFetch } from '@/testing/fakeFetch';
 import {
   ApiError,
-  apiPath,
   deleteAuthenticated,
   getErrorObject,
   getErrorsList,
@@ -186,17 +185,5 @@ describe('error decoders', () => {
     await expect(printErrorToConsole(await errorWith({ body: 'not json' }))).resolves.toBeUndefined();
     expect(log).toHaveBeenLastCalledWith('400 Bad Request');
     log.mockRestore();
-  });
-});
-
-describe('apiPath', () => {
-  test.each([
-    [['api/talent/job', 12, 'apply'], 'api/talent/job/12/apply'],
-    [['api/talent/job/filter/role', 0, 'lead actor'], 'api/talent/job/filter/role/0/lead%20actor'],
-    [['api/talent/job', '../../admin'], 'api/talent/job/..%2F..%2Fadmin'],
-    [['api/talent/talent/notificationToken', 'a/b?c#d'], 'api/talent/talent/notificationToken/a%2Fb%3Fc%23d'],
-    [['api/talent/talent'], 'api/talent/talent'],
-  ] as const)('%j gives %s', ([base, ...segments], path) => {
-    expect(apiPath(base, ...segments)).toBe(path);
   });
 });

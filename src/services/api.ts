@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { STATUS_UNAUTHORIZED } from '@/services/httpStatus';
+import { STATUS_UNAUTHORIZED } from '@/contract/statuses';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -23,14 +23,6 @@ export class ApiError extends Error {
 
 export function isApiError(error: unknown): error is ApiError {
   return error instanceof ApiError;
-}
-
-/**
- * A path from a fixed base and data segments; each data segment (an id, a page, a token) is URL-encoded,
- * so it stays one segment whatever it contains: apiPath('api/talent/job', id, 'apply').
- */
-export function apiPath(base: string, ...segments: (string | number)[]): string {
-  return [base, ...segments.map((segment) => encodeURIComponent(String(segment)))].join('/');
 }
 
 function requestInit(method: HttpMethod, body: unknown, token: RequestToken): RequestInit {

@@ -6,7 +6,13 @@ import { hideMessage, showMessage } from '@/platform/messageBar';
 import { requestPermissions } from '@/platform/permissions';
 import { getFileType } from '@/lib/fileTypes';
 import type { Id } from '@/contract/ids';
-import type { EntityQualifier, GalleryShot, ImageQualifier } from '@/contract/media';
+import {
+  SMALL_PICTURE,
+  VIDEO_RENDITION,
+  type EntityQualifier,
+  type GalleryShot,
+  type ImageQualifier,
+} from '@/contract/media';
 import type { PickedFile, PlaceholderAttachment, SourceObject } from '@/services/records';
 import { uploadToStorage, type ProgressListener } from '@/services/upload';
 
@@ -15,10 +21,6 @@ export const UPLOAD_STAY_MESSAGE =
 export const UPLOAD_ERROR_MESSAGE = 'An error occurred while uploading the file';
 export const DOWNLOAD_DONE_MESSAGE = 'File downloaded';
 export const DOWNLOAD_ERROR_MESSAGE = 'An error occurred while downloading the file';
-
-export const SMALL_PICTURE = '/300';
-export const LARGE_PICTURE = '/1000';
-export const VIDEO_RENDITION = '/720p';
 
 const UPLOAD_BAR_DISMISS_DELAY_MS = 4000;
 

@@ -2,11 +2,11 @@ import { documentsDirectory } from '@/platform/downloads';
 import { isIOS } from '@/platform/device';
 import { getFileType } from '@/lib/fileTypes';
 import { postJSONAuthenticated } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
 import type { Id } from '@/contract/ids';
 import type { EntityQualifier, ImageQualifier, UploadAddress, UploadRequest } from '@/contract/media';
 import type { PickedFile, UploadResult } from '@/services/records';
 import { getJWT } from '@/services/tokenStore';
+import { apiPath } from '@/contract/paths';
 
 const DOCUMENTS_MARK = '/Documents';
 
@@ -98,7 +98,9 @@ export async function uploadToStorage(
   if (path !== null) {
     const contentType = containsVideo ? 'video/mp4' : item.type;
     try {
-      const url = presignedAddress(await postJSONAuthenticated<unknown>(PATHS.upload, request, token));
+      const url = presignedAddress(
+        await postJSONAuthenticated<unknown>(apiPath('uploadAddress'), request, token),
+      );
       const content = await readFile(item.uri);
       // Storage takes the presigned PUT as is: no token, exactly one header, only 200 counts as stored.
       success = (await put(url, contentType, content, onProgress)) === 200;

@@ -17,10 +17,10 @@ import {
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alerts';
 import { MessageBarHost } from '@/platform/messageBar';
-import { PATHS } from '@/services/httpStatus';
 import { flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { TestProviders } from '@/testing/TestProviders';
+import { apiPath } from '@/contract/paths';
 
 // Screen tests render the app's real scene map, built from the scene table, in the real providers: either the
 // whole app from its root (`startApp`), or the navigation opened straight on one scene (`renderScenes`). The
@@ -127,7 +127,7 @@ export async function renderScenes<K extends SceneKey>(
 /** Signs in from the login as a talent does, through the e-mail sign-in page, with the service accepting the
  * token; ends with the tabs in front. */
 export async function signInThroughLogin(api: FakeApi, token = 'token-1'): Promise<void> {
-  api.once('GET', PATHS.talent, { json: { id: 1 } });
+  api.once('GET', apiPath('talent'), { json: { id: 1 } });
   fireEvent.press(screen.getByRole('button', { name: 'Sign in with email' }));
   await flushPromises();
   fireEvent(screen.getByTestId('web-page'), 'loadStart', `${settings.apiBaseUrl}/login-redirect#${token}`);

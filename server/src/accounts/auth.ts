@@ -2,6 +2,7 @@
 import type { FastifyRequest } from 'fastify';
 import { HttpError, type Auth, type ServerContext, type TalentSession } from '../context.ts';
 import { findSession, revokeSessionsOf, type SessionRow } from './sessions.ts';
+import { STATUS_CONFLICT, STATUS_PRODUCER, STATUS_UNAUTHORIZED } from '../../../src/contract/statuses.ts';
 
 const BEARER = /^Bearer\s+(\S+)\s*$/i;
 
@@ -11,13 +12,14 @@ export function bearerOf(header: string | undefined): string | undefined {
 
 /** The talent of a live session, or the failure the token check answers. */
 export function talentOfSession(session: SessionRow | null): TalentSession | HttpError {
-  if (!session) return new HttpError(401, 'Unauthorized');
+  if (!session) return new HttpError(STATUS_UNAUTHORIZED, 'Unauthorized');
   if (session.accountId === null) {
-    return new HttpError(409, 'This social login is not attached to a talent account');
+    return new HttpError(STATUS_CONFLICT, 'This social login is not attached to a talent account');
   }
-  if (session.role === 'PRODUCER') return new HttpError(403, 'This account is a producer account');
+  if (session.role === 'PRODUCER')
+    return new HttpError(STATUS_PRODUCER, 'This account is a producer account');
   if (session.deactivated || session.talentId === null) {
-    return new HttpError(409, 'This account is deactivated');
+    return new HttpError(STATUS_CONFLICT, 'This account is deactivated');
   }
   return { accountId: session.accountId, talentId: session.talentId };
 }

@@ -20,6 +20,7 @@ import { PROFILE_LISTS } from './schemaLists.ts';
 import { readTalentFields, TALENT_FIELDS, writeTalentFields } from './talentFields.ts';
 import { talentRecord, talentRow } from './talentRecord.ts';
 import { SQL } from './sql.ts';
+import { routePattern } from '../../../src/contract/paths.ts';
 
 /** The profile of a talent; before the first one is stored, a blank one with the sign-up's date of birth
  * and gender (and no `id`). */
@@ -31,12 +32,12 @@ function currentProfile(ctx: ServerContext, talentId: number) {
   return profileRecord(undefined, emptyProfile(talent.signup_date_of_birth, gender?.id ?? null));
 }
 
-const TalentBody = Type.Object({ ...TALENT_FIELDS, description: OptionalText(MAX_DESC_SIZE) });
+export const TalentBody = Type.Object({ ...TALENT_FIELDS, description: OptionalText(MAX_DESC_SIZE) });
 
 export function registerRecords(untyped: FastifyInstance, ctx: ServerContext): void {
   const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
 
-  app.get('/api/talent/talent', async (request, reply) => {
+  app.get(routePattern('talent'), async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
     return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.publicOrigin()));
   });
@@ -44,7 +45,7 @@ export function registerRecords(untyped: FastifyInstance, ctx: ServerContext): v
   // The whole record comes back; its pictures, verifications and references change only through their
   // own calls, so those fields are not read here.
   app.put(
-    '/api/talent/talent',
+    routePattern('talent'),
     { preValidation: ctx.auth.talentBeforeBody, schema: { body: TalentBody }, attachValidation: true },
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);
@@ -60,13 +61,13 @@ export function registerRecords(untyped: FastifyInstance, ctx: ServerContext): v
     },
   );
 
-  app.get('/api/talent/talent/profile', async (request, reply) => {
+  app.get(routePattern('profile'), async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
     return sendJson(reply, 200, currentProfile(ctx, talentId));
   });
 
   app.put(
-    '/api/talent/talent/profile',
+    routePattern('profile'),
     {
       preValidation: ctx.auth.talentBeforeBody,
       schema: { body: ProfileUpdateBody },
@@ -80,13 +81,13 @@ export function registerRecords(untyped: FastifyInstance, ctx: ServerContext): v
     },
   );
 
-  app.get('/api/schema/profile', async (_request, reply) =>
+  app.get(routePattern('profileSchema'), async (_request, reply) =>
     sendJson(reply, 200, { ...PROFILE_LISTS, countries: COUNTRIES }),
   );
 
-  app.get('/api/schema/country', async (_request, reply) => sendJson(reply, 200, COUNTRIES));
+  app.get(routePattern('countries'), async (_request, reply) => sendJson(reply, 200, COUNTRIES));
 
-  app.get('/api/schema/country/:id/region', { schema: { params: IdParams } }, async (request, reply) => {
+  app.get(routePattern('regions'), { schema: { params: IdParams } }, async (request, reply) => {
     const regions = regionsOf(Number(request.params.id));
     if (!regions) throw new HttpError(404, 'No such country');
     return sendJson(reply, 200, regions);

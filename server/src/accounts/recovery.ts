@@ -11,6 +11,7 @@ import { accountByEmail } from './accountsStore.ts';
 import { hashPassword } from './passwords.ts';
 import { newToken, tokenHash } from './sessions.ts';
 import { SQL } from './sql.ts';
+import { routePattern } from '../../../src/contract/paths.ts';
 
 const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
 export const MIN_PASSWORD_LENGTH = 6;
@@ -38,11 +39,11 @@ function queryToken(request: FastifyRequest): string {
 }
 
 /** The e-mail address of the account whose password is forgotten. */
-const RecoveryBody = Type.Object({ value: Email });
+export const RecoveryBody = Type.Object({ value: Email });
 
 export function registerRecovery(app: FastifyInstance, ctx: ServerContext): void {
   const typed = app.withTypeProvider<TypeBoxTypeProvider>();
-  typed.post('/api/public/password/recovery', { schema: { body: RecoveryBody } }, async (request, reply) => {
+  typed.post(routePattern('passwordRecovery'), { schema: { body: RecoveryBody } }, async (request, reply) => {
     const email = request.body.value.trim();
     // The answer is the same whether an account exists or not, so that it reveals no e-mail addresses.
     const account = accountByEmail(ctx.db, email);

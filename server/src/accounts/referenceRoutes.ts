@@ -15,6 +15,7 @@ import {
   type PlatformReferenceRow,
 } from './references.ts';
 import { SQL } from './sql.ts';
+import { routePattern } from '../../../src/contract/paths.ts';
 
 /** A four-digit year, as a text or a number. */
 const Year = Type.Union([
@@ -22,7 +23,7 @@ const Year = Type.Union([
   Type.Integer({ minimum: 1000, maximum: 9999 }),
 ]);
 
-const ReferenceBody = Type.Object({
+export const ReferenceBody = Type.Object({
   productionTitle: RequiredText(200),
   roleName: RequiredText(200),
   year: Year,
@@ -30,8 +31,8 @@ const ReferenceBody = Type.Object({
   visible: Type.Optional(Type.Boolean()),
 });
 type ReferenceInput = Static<typeof ReferenceBody>;
-const VisibleBody = Type.Object({ visible: Type.Boolean() });
-const YearBody = Type.Object({ year: Year });
+export const VisibleBody = Type.Object({ visible: Type.Boolean() });
+export const YearBody = Type.Object({ year: Year });
 
 const yearText = (year: string | number) => String(year).trim();
 
@@ -59,7 +60,7 @@ export function registerReferences(untyped: FastifyInstance, ctx: ServerContext)
   const ownPlatform = (id: number, talentId: number) =>
     found<PlatformReferenceRow>(platformOfTalent.get(id, talentId));
 
-  app.get('/api/talent/experience', async (request, reply) => {
+  app.get(routePattern('references'), async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
     const origin = ctx.publicOrigin();
     return sendJson(
@@ -70,7 +71,7 @@ export function registerReferences(untyped: FastifyInstance, ctx: ServerContext)
   });
 
   app.post(
-    '/api/talent/experience',
+    routePattern('references'),
     { ...talentFirst, schema: { body: ReferenceBody } },
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);
@@ -89,14 +90,14 @@ export function registerReferences(untyped: FastifyInstance, ctx: ServerContext)
     },
   );
 
-  app.get('/api/talent/experience/custom/:id', { schema: { params: IdParams } }, async (request, reply) => {
+  app.get(routePattern('customReferenceRecord'), { schema: { params: IdParams } }, async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
     const row = ownCustom(Number(request.params.id), talentId);
     return sendJson(reply, 200, customReferenceRecord(ctx, row, ctx.publicOrigin()));
   });
 
   app.put(
-    '/api/talent/experience/:id',
+    routePattern('customReference'),
     { ...talentFirst, schema: { params: IdParams, body: ReferenceBody } },
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);
@@ -118,7 +119,7 @@ export function registerReferences(untyped: FastifyInstance, ctx: ServerContext)
   );
 
   app.patch(
-    '/api/talent/experience/:id/visible',
+    routePattern('customReferenceVisible'),
     { ...talentFirst, schema: { params: IdParams, body: VisibleBody } },
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);
@@ -128,7 +129,7 @@ export function registerReferences(untyped: FastifyInstance, ctx: ServerContext)
     },
   );
 
-  app.delete('/api/talent/experience/:id', { schema: { params: IdParams } }, async (request, reply) => {
+  app.delete(routePattern('customReference'), { schema: { params: IdParams } }, async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
     const id = ownCustom(Number(request.params.id), talentId).id;
     ctx.media.removeAllOf('TALENT_CUSTOM_EXPERIENCE', id);
@@ -137,7 +138,7 @@ export function registerReferences(untyped: FastifyInstance, ctx: ServerContext)
   });
 
   app.patch(
-    '/api/talent/experience/talent/:id/visible',
+    routePattern('platformReferenceVisible'),
     { ...talentFirst, schema: { params: IdParams, body: VisibleBody } },
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);
@@ -152,7 +153,7 @@ export function registerReferences(untyped: FastifyInstance, ctx: ServerContext)
   );
 
   app.patch(
-    '/api/talent/experience/talent/:id',
+    routePattern('platformReference'),
     { ...talentFirst, schema: { params: IdParams, body: YearBody } },
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);

@@ -13,6 +13,13 @@ import { findSession, openEmailSession, openSocialSession } from './sessions.ts'
 import { createSignInLimits, TOO_MANY_FAILURES_TEXT } from './signInLimits.ts';
 import { closeSignupWindowOf } from './signupWindow.ts';
 import { SQL } from './sql.ts';
+import { routePattern } from '../../../src/contract/paths.ts';
+import {
+  LOGIN_REDIRECT_MARK,
+  type AttachAnswer,
+  type FacebookExchangeAnswer,
+} from '../../../src/contract/account.ts';
+import { STATUS_NOT_FOUND, STATUS_UNAUTHORIZED } from '../../../src/contract/statuses.ts';
 
 export const WRONG_PAIR_TEXT = 'Wrong email or password';
 
@@ -25,7 +32,7 @@ function formField(request: FastifyRequest, name: string): string {
 }
 
 export function redirectAddress(ctx: ServerContext, token: string): string {
-  return `${ctx.publicOrigin()}/login-redirect#${token}`;
+  return `${ctx.publicOrigin()}${LOGIN_REDIRECT_MARK}${token}`;
 }
 
 function redirectWithToken(ctx: ServerContext, reply: FastifyReply, token: string) {
@@ -52,12 +59,12 @@ function facebookLogin(ctx: ServerContext, userId: string, email: string, name: 
 /** Marks a password check that was not made: the e-mail or the client failed too often lately. */
 const BLOCKED = 'blocked';
 
-const FacebookBody = Type.Object({
+export const FacebookBody = Type.Object({
   userId: RequiredText(100),
   email: OptionalText(254),
   name: OptionalText(200),
 });
-const AttachBody = Type.Object({ email: RequiredText(254), password: Type.String({ minLength: 1 }) });
+export const AttachBody = Type.Object({ email: RequiredText(254), password: Type.String({ minLength: 1 }) });
 
 export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
   const typed = app.withTypeProvider<TypeBoxTypeProvider>();
@@ -77,9 +84,9 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     return account;
   }
 
-  app.get('/hazelcast/login', async (_request, reply) => signInPage(reply, 200, ''));
+  app.get(routePattern('emailSignIn'), async (_request, reply) => signInPage(reply, 200, ''));
 
-  app.post('/hazelcast/login', async (request, reply) => {
+  app.post(routePattern('emailSignIn'), async (request, reply) => {
     const email = formField(request, 'email').trim();
     const account = await checkedAccount(request, email, formField(request, 'password'));
     if (account === BLOCKED) return signInPage(reply, 429, email, TOO_MANY_FAILURES_TEXT);
@@ -89,9 +96,11 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     return redirectWithToken(ctx, reply, openEmailSession(ctx.db, account.id));
   });
 
-  app.get('/apple', async (_request, reply) => applePage(reply, 200, appleIdentities(ctx)));
+  app.get(routePattern('appleSignIn'), async (_request, reply) =>
+    applePage(reply, 200, appleIdentities(ctx)),
+  );
 
-  app.post('/apple', async (request, reply) => {
+  app.post(routePattern('appleSignIn'), async (request, reply) => {
     const identity = appleIdentities(ctx).find((row) => String(row.id) === formField(request, 'identity'));
     if (!identity)
       return applePage(reply, 400, appleIdentities(ctx), 'Choose one of the Apple identities below');
@@ -101,31 +110,31 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
 
   app.get('/login-redirect', async (_request, reply) => signedInPage(reply));
 
-  typed.post('/facebook/jwt', { schema: { body: FacebookBody } }, async (request, reply) => {
+  typed.post(routePattern('facebookJwt'), { schema: { body: FacebookBody } }, async (request, reply) => {
     const userId = request.body.userId.trim();
     const email = (request.body.email ?? '').trim();
     const name = (request.body.name ?? '').trim();
     const token = openSocialSession(ctx.db, facebookLogin(ctx, userId, email, name));
-    return sendJson(reply, 200, { dataUrl: redirectAddress(ctx, token) });
+    return sendJson(reply, 200, { dataUrl: redirectAddress(ctx, token) } satisfies FacebookExchangeAnswer);
   });
 
-  typed.put('/api/public/attach', { schema: { body: AttachBody } }, async (request, reply) => {
+  typed.put(routePattern('attach'), { schema: { body: AttachBody } }, async (request, reply) => {
     const token = bearerOf(request.headers.authorization);
     const session = token ? findSession(ctx.db, token) : null;
     if (!session || session.kind !== 'SOCIAL' || session.socialLoginId === null) {
-      throw new HttpError(401, 'A social sign-in token is required');
+      throw new HttpError(STATUS_UNAUTHORIZED, 'A social sign-in token is required');
     }
     const email = request.body.email.trim();
     const { password } = request.body;
     const account = await checkedAccount(request, email, password);
     if (account === BLOCKED) throw new HttpError(429, TOO_MANY_FAILURES_TEXT);
-    if (!account) throw new HttpError(404, 'No account with this email and password');
+    if (!account) throw new HttpError(STATUS_NOT_FOUND, 'No account with this email and password');
     if (account.role === 'PRODUCER') throw new HttpError(403, 'Producer accounts cannot use the talent app');
     if (session.accountId !== null && session.accountId !== account.id) {
       throw new HttpError(409, 'This social login is attached to another account');
     }
     ctx.db.prepare(SQL.attachSocialLogin).run(account.id, session.socialLoginId);
     closeSignupWindowOf(ctx.db, account.id);
-    return sendJson(reply, 200, { active: account.deactivated === 0 });
+    return sendJson(reply, 200, { active: account.deactivated === 0 } satisfies AttachAnswer);
   });
 }

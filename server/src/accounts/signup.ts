@@ -18,6 +18,9 @@ import { talentRow } from './talentRecord.ts';
 import { pastDate } from './validation.ts';
 import { recordProof, type Reviewer } from './verifications.ts';
 import { SQL } from './sql.ts';
+import { routePattern } from '../../../src/contract/paths.ts';
+import { STATUS_CONFLICT } from '../../../src/contract/statuses.ts';
+import type { SignupAnswer } from '../../../src/contract/talent.ts';
 
 const MAX_PASSWORD_LENGTH = 200;
 
@@ -31,7 +34,7 @@ function isWebAddress(text: string): boolean {
 }
 
 // A record left out counts as empty, so that every one of its required fields is reported.
-const SignupBody = Type.Object({
+export const SignupBody = Type.Object({
   talentInfo: Type.Object(
     { ...TALENT_FIELDS, gender: RequiredText(100), dateOfBirth: RequiredText(40) },
     { default: {} },
@@ -45,13 +48,17 @@ const SignupBody = Type.Object({
   ),
 });
 
-const VerifyBody = Type.Object({ talentId: AnyId, profileTalentId: AnyId, proofUrl: RequiredText(2000) });
+export const VerifyBody = Type.Object({
+  talentId: AnyId,
+  profileTalentId: AnyId,
+  proofUrl: RequiredText(2000),
+});
 
 export function registerSignup(untyped: FastifyInstance, ctx: ServerContext, reviewer: Reviewer): void {
   const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
 
   app.post(
-    '/api/public/talent',
+    routePattern('signup'),
     { schema: { body: SignupBody }, attachValidation: true },
     async (request, reply) => {
       const checks = FieldChecks.ofRequest(request, SignupBody);
@@ -73,7 +80,7 @@ export function registerSignup(untyped: FastifyInstance, ctx: ServerContext, rev
       const now = new Date();
       const talentId = ctx.db.transaction(() => {
         if (ctx.db.prepare(SQL.isEmailTaken).get(email)) {
-          throw new HttpError(409, 'The e-mail is already taken');
+          throw new HttpError(STATUS_CONFLICT, 'The e-mail is already taken');
         }
         const talent = ctx.db
           .prepare(SQL.addTalent)
@@ -86,18 +93,18 @@ export function registerSignup(untyped: FastifyInstance, ctx: ServerContext, rev
         return talent.id;
       })();
       openSignupWindow(ctx.db, reply, talentId, ctx.publicOrigin().startsWith('https:'));
-      return sendJson(reply, 200, { id: talentId });
+      return sendJson(reply, 200, { id: talentId } satisfies SignupAnswer);
     },
   );
 
   app.put(
-    '/api/public/talent/:id/profile',
+    routePattern('signupProfile'),
     { schema: { params: IdParams, body: ProfileUpdateBody }, attachValidation: true },
     async (request, reply) => {
       const talentId = Number(request.params.id);
       talentRow(ctx, talentId);
       if (ctx.db.prepare(SQL.hasProfile).get(talentId)) {
-        throw new HttpError(409, 'This talent already has a profile');
+        throw new HttpError(STATUS_CONFLICT, 'This talent already has a profile');
       }
       // This call carries no token: it is taken only from the client that signed this talent up.
       if (!isInSignupWindow(ctx.db, request, talentId)) {
@@ -105,13 +112,13 @@ export function registerSignup(untyped: FastifyInstance, ctx: ServerContext, rev
       }
       const stored = readProfileUpdate(request.body, FieldChecks.ofRequest(request, ProfileUpdateBody));
       if (!saveProfile(ctx.db, talentId, stored, true))
-        throw new HttpError(409, 'This talent already has a profile');
+        throw new HttpError(STATUS_CONFLICT, 'This talent already has a profile');
       return sendJson(reply, 200, {});
     },
   );
 
   app.post(
-    '/api/public/talent/verify',
+    routePattern('verification'),
     { schema: { body: VerifyBody }, attachValidation: true },
     async (request, reply) => {
       const checks = FieldChecks.ofRequest(request, VerifyBody);

@@ -13,6 +13,7 @@ import { DIGITS, IdParams, OptionalText, PageParams } from '../schemas.ts';
 import { page, refusedAs, sendJson } from '../http.ts';
 import { onOrigin } from './mediaUrls.ts';
 import { SQL } from './sql.ts';
+import { routePattern } from '../../../src/contract/paths.ts';
 
 const CANDIDATURE_PAGE_SIZE = 10;
 
@@ -48,7 +49,7 @@ function candidatureRecord(ctx: ServerContext, origin: string, row: CandidatureR
 }
 
 /** The notes to the producer; the 400 answer names the field like the other field errors. */
-const ApplyBody = Type.Union([
+export const ApplyBody = Type.Union([
   Type.Object({ motivationLetter: OptionalText(MAX_MOTIVATION_LETTER_SIZE) }),
   Type.Null(),
 ]);
@@ -82,25 +83,21 @@ export function registerCandidatureRoutes(untyped: FastifyInstance, ctx: ServerC
     return row;
   }
 
-  app.get(
-    '/api/talent/talent/candidatures/:page',
-    { schema: { params: PageParams } },
-    async (request, reply) => {
-      const { talentId } = ctx.auth.requireTalent(request);
-      const origin = ctx.publicOrigin();
-      const paged = page(
-        ofTalent.all(talentId) as CandidatureRow[],
-        Number(request.params.page),
-        CANDIDATURE_PAGE_SIZE,
-      );
-      sendJson(reply, 200, {
-        ...paged,
-        pageData: paged.pageData.map((row) => candidatureRecord(ctx, origin, row)),
-      });
-    },
-  );
+  app.get(routePattern('candidaturesPage'), { schema: { params: PageParams } }, async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const origin = ctx.publicOrigin();
+    const paged = page(
+      ofTalent.all(talentId) as CandidatureRow[],
+      Number(request.params.page),
+      CANDIDATURE_PAGE_SIZE,
+    );
+    sendJson(reply, 200, {
+      ...paged,
+      pageData: paged.pageData.map((row) => candidatureRecord(ctx, origin, row)),
+    });
+  });
 
-  app.get('/api/talent/job/:id/candidate', { schema: { params: IdParams } }, async (request, reply) => {
+  app.get(routePattern('jobCandidature'), { schema: { params: IdParams } }, async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
     const row = byJob.get(Number(request.params.id), talentId) as CandidatureRow | undefined;
     if (!row) {
@@ -110,7 +107,7 @@ export function registerCandidatureRoutes(untyped: FastifyInstance, ctx: ServerC
   });
 
   app.put(
-    '/api/talent/job/:id/apply',
+    routePattern('jobApply'),
     { preValidation: ctx.auth.talentBeforeBody, ...applyRoute },
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);
@@ -132,7 +129,7 @@ export function registerCandidatureRoutes(untyped: FastifyInstance, ctx: ServerC
   );
 
   app.put(
-    '/api/talent/job/candidate/:id/apply',
+    routePattern('candidatureApply'),
     { preValidation: ctx.auth.talentBeforeBody, ...applyRoute },
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);
@@ -150,28 +147,24 @@ export function registerCandidatureRoutes(untyped: FastifyInstance, ctx: ServerC
     },
   );
 
-  app.put(
-    '/api/talent/job/candidate/:id/decline',
-    { schema: { params: IdParams } },
-    async (request, reply) => {
-      const { talentId } = ctx.auth.requireTalent(request);
-      const candidature = ownCandidature(Number(request.params.id), talentId);
-      if (candidature.state !== 'DECLINED') {
-        if (!(DECLINABLE_STATES as readonly string[]).includes(candidature.state)) {
-          throw new HttpError(409, 'This candidature can no longer be declined');
-        }
-        decline.run(new Date().toISOString(), candidature.id);
+  app.put(routePattern('candidatureDecline'), { schema: { params: IdParams } }, async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const candidature = ownCandidature(Number(request.params.id), talentId);
+    if (candidature.state !== 'DECLINED') {
+      if (!(DECLINABLE_STATES as readonly string[]).includes(candidature.state)) {
+        throw new HttpError(409, 'This candidature can no longer be declined');
       }
-      sendJson(
-        reply,
-        200,
-        candidatureRecord(ctx, ctx.publicOrigin(), ownCandidature(candidature.id, talentId)),
-      );
-    },
-  );
+      decline.run(new Date().toISOString(), candidature.id);
+    }
+    sendJson(
+      reply,
+      200,
+      candidatureRecord(ctx, ctx.publicOrigin(), ownCandidature(candidature.id, talentId)),
+    );
+  });
 
   app.delete(
-    '/api/talent/job/media/:candidatureId/:mediaId',
+    routePattern('candidatureMedia'),
     { schema: { params: CandidatureMediaParams } },
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);

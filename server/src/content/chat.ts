@@ -24,11 +24,10 @@ export function topicOf(conversationId: number): string {
 }
 
 /** What a talent sends over STOMP: the app's outgoing message, of which only `body` is read. */
-const TalentMessage = Compile(
-  Type.Object({
-    body: Type.Optional(Type.Union([Type.String({ maxLength: MAX_MESSAGE_LENGTH }), Type.Null()])),
-  }),
-);
+export const TalentMessageBody = Type.Object({
+  body: Type.Optional(Type.Union([Type.String({ maxLength: MAX_MESSAGE_LENGTH }), Type.Null()])),
+});
+const TalentMessage = Compile(TalentMessageBody);
 
 function messageText(message: unknown): string {
   if (!TalentMessage.Check(message)) {

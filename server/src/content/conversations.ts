@@ -13,6 +13,7 @@ import {
   type MessageRow,
 } from './conversationRecords.ts';
 import { SQL } from './sql.ts';
+import { routePattern } from '../../../src/contract/paths.ts';
 
 const CONVERSATION_PAGE_SIZE = 10;
 
@@ -33,7 +34,7 @@ export function registerConversationRoutes(untyped: FastifyInstance, ctx: Server
     return row;
   }
 
-  app.get('/api/talent/conversation/:page', { schema: { params: PageParams } }, async (request, reply) => {
+  app.get(routePattern('conversationsPage'), { schema: { params: PageParams } }, async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
     const origin = ctx.publicOrigin();
     const paged = page(
@@ -47,14 +48,14 @@ export function registerConversationRoutes(untyped: FastifyInstance, ctx: Server
     });
   });
 
-  app.get('/api/talent/conversation/id/:id', { schema: { params: IdParams } }, async (request, reply) => {
+  app.get(routePattern('conversation'), { schema: { params: IdParams } }, async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
     const row = ownConversation(Number(request.params.id), talentId);
     sendJson(reply, 200, conversationRecord(ctx, ctx.publicOrigin(), row));
   });
 
   // Loading the history is reading it: the conversation no longer shows as unread.
-  app.get('/api/messages/:id', { schema: { params: IdParams } }, async (request, reply) => {
+  app.get(routePattern('messages'), { schema: { params: IdParams } }, async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
     const conversation = ownConversation(Number(request.params.id), talentId);
     const origin = ctx.publicOrigin();

@@ -9,6 +9,7 @@ import { PageParams } from '../schemas.ts';
 import { page, readPathId, sendJson } from '../http.ts';
 import { onOrigin } from './mediaUrls.ts';
 import { SQL } from './sql.ts';
+import { routePattern } from '../../../src/contract/paths.ts';
 
 const FEATURED_PAGE_SIZE = 10;
 
@@ -37,7 +38,7 @@ export function registerFeaturedRoutes(untyped: FastifyInstance, ctx: ServerCont
     return shot ? onOrigin(shot, origin) : null;
   }
 
-  app.get('/api/talent/talent/featured/:page', { schema: { params: PageParams } }, async (request, reply) => {
+  app.get(routePattern('featuredPage'), { schema: { params: PageParams } }, async (request, reply) => {
     ctx.auth.requireTalent(request);
     const origin = ctx.publicOrigin();
     const paged = page(all.all() as FeaturedRow[], Number(request.params.page), FEATURED_PAGE_SIZE);
@@ -53,7 +54,7 @@ export function registerFeaturedRoutes(untyped: FastifyInstance, ctx: ServerCont
     });
   });
 
-  app.get<{ Params: { id: string } }>('/talent/:id', async (request, reply) => {
+  app.get<{ Params: { id: string } }>(routePattern('talentPage'), async (request, reply) => {
     const id = readPathId(request.params.id);
     const row = id === undefined ? undefined : (byId.get(id) as FeaturedRow | undefined);
     reply.type('text/html; charset=utf-8');

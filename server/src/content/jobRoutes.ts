@@ -7,6 +7,7 @@ import { IdParams, PageParams } from '../schemas.ts';
 import { page, sendJson } from '../http.ts';
 import { findJobRow, jobRecord, type JobRow } from './jobRecords.ts';
 import { SQL } from './sql.ts';
+import { routePattern } from '../../../src/contract/paths.ts';
 
 export const JOB_PAGE_SIZE = 10;
 /** How many castings the home screen's carousel offers. */
@@ -17,7 +18,7 @@ export function registerJobRoutes(untyped: FastifyInstance, ctx: ServerContext):
   const homeJobs = ctx.db.prepare(SQL.homeJobs);
   const allJobs = ctx.db.prepare(SQL.allJobs);
 
-  app.get('/api/talent/job', async (request, reply) => {
+  app.get(routePattern('openJobs'), async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
     const origin = ctx.publicOrigin();
     const rows = homeJobs.all(talentId, HOME_JOB_COUNT) as JobRow[];
@@ -28,14 +29,14 @@ export function registerJobRoutes(untyped: FastifyInstance, ctx: ServerContext):
     );
   });
 
-  app.get('/api/talent/job/all/:page', { schema: { params: PageParams } }, async (request, reply) => {
+  app.get(routePattern('jobsPage'), { schema: { params: PageParams } }, async (request, reply) => {
     ctx.auth.requireTalent(request);
     const origin = ctx.publicOrigin();
     const paged = page(allJobs.all() as JobRow[], Number(request.params.page), JOB_PAGE_SIZE);
     sendJson(reply, 200, { ...paged, pageData: paged.pageData.map((row) => jobRecord(ctx, origin, row)) });
   });
 
-  app.get('/api/talent/job/:id', { schema: { params: IdParams } }, async (request, reply) => {
+  app.get(routePattern('job'), { schema: { params: IdParams } }, async (request, reply) => {
     ctx.auth.requireTalent(request);
     const row = findJobRow(ctx, Number(request.params.id));
     if (!row) {

@@ -6,6 +6,7 @@ import { HttpError, type ServerContext } from '../context.ts';
 import { IdParams, PageParams } from '../schemas.ts';
 import { page, sendJson } from '../http.ts';
 import { SQL } from './sql.ts';
+import { routePattern } from '../../../src/contract/paths.ts';
 
 const NOTIFICATION_PAGE_SIZE = 10;
 
@@ -26,7 +27,7 @@ export function registerNotificationRoutes(untyped: FastifyInstance, ctx: Server
   const ofTalent = ctx.db.prepare(SQL.notificationsOfTalent);
   const remove = ctx.db.prepare(SQL.deleteNotification);
 
-  app.get('/api/talent/talent/message/:page', { schema: { params: PageParams } }, async (request, reply) => {
+  app.get(routePattern('notificationsPage'), { schema: { params: PageParams } }, async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
     const paged = page(
       ofTalent.all(talentId) as NotificationRow[],
@@ -39,7 +40,7 @@ export function registerNotificationRoutes(untyped: FastifyInstance, ctx: Server
     });
   });
 
-  app.delete('/api/talent/talent/message/:id', { schema: { params: IdParams } }, async (request, reply) => {
+  app.delete(routePattern('notification'), { schema: { params: IdParams } }, async (request, reply) => {
     const { talentId } = ctx.auth.requireTalent(request);
     const id = Number(request.params.id);
     if (remove.run(id, talentId).changes === 0) {

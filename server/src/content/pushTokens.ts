@@ -4,22 +4,20 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, type ServerContext } from '../context.ts';
 import { sendJson } from '../http.ts';
 import { SQL } from './sql.ts';
+import { routePattern } from '../../../src/contract/paths.ts';
 
 const MAX_TOKEN_LENGTH = 4096;
 
 export function registerPushTokenRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const upsert = ctx.db.prepare(SQL.registerPushToken);
 
-  app.put<{ Params: { token: string } }>(
-    '/api/talent/talent/notificationToken/:token',
-    async (request, reply) => {
-      const { talentId } = ctx.auth.requireTalent(request);
-      const { token } = request.params;
-      if (token.trim() === '' || token.length > MAX_TOKEN_LENGTH) {
-        throw new HttpError(400, 'Invalid push token');
-      }
-      upsert.run(token, talentId, new Date().toISOString());
-      sendJson(reply, 200, { registered: true });
-    },
-  );
+  app.put<{ Params: { token: string } }>(routePattern('pushToken'), async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const { token } = request.params;
+    if (token.trim() === '' || token.length > MAX_TOKEN_LENGTH) {
+      throw new HttpError(400, 'Invalid push token');
+    }
+    upsert.run(token, talentId, new Date().toISOString());
+    sendJson(reply, 200, { registered: true });
+  });
 }

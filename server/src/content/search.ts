@@ -10,6 +10,8 @@ import { DIGITS } from '../schemas.ts';
 import { jobRecord, type JobRow } from './jobRecords.ts';
 import { JOB_PAGE_SIZE } from './jobRoutes.ts';
 import { SQL } from './sql.ts';
+import { routePattern } from '../../../src/contract/paths.ts';
+import type { JobSearchAnswer } from '../../../src/contract/job.ts';
 
 type JobFilter = { title: string; countries: string[]; genders: string[] };
 
@@ -35,7 +37,7 @@ const Choices = Type.Optional(
 );
 
 /** The filter the job filter screen sends: `title`, and `countries` and `genders` as schema entries. */
-const SearchBody = Type.Object({
+export const SearchBody = Type.Object({
   title: Type.Optional(Type.Union([Type.String({ maxLength: MAX_TITLE_LENGTH }), Type.Null()])),
   countries: Choices,
   genders: Choices,
@@ -74,7 +76,7 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: ServerContext): 
 
   const typed = app.withTypeProvider<TypeBoxTypeProvider>();
   typed.post(
-    '/api/search',
+    routePattern('jobSearch'),
     {
       preValidation: ctx.auth.talentBeforeBody,
       schema: { body: SearchBody },
@@ -95,12 +97,12 @@ export function registerSearchRoutes(app: FastifyInstance, ctx: ServerContext): 
         new Date(now).toISOString(),
       );
       keepNewest.run({ talentId, count: MAX_SEARCHES_PER_TALENT });
-      sendJson(reply, 200, { value: token });
+      sendJson(reply, 200, { value: token } satisfies JobSearchAnswer);
     },
   );
 
   typed.get(
-    '/api/talent/job/filter/role/:page/:token',
+    routePattern('filteredJobsPage'),
     { schema: { params: FilterParams } },
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);

@@ -11,6 +11,7 @@ import {
 import { HttpError, type DB, type ServerContext, type TalentSession } from '../context.ts';
 import type { MediaRow } from './mediaRows.ts';
 import { SQL } from './sql.ts';
+import { STATUS_UNAUTHORIZED } from '../../../src/contract/statuses.ts';
 
 function talentExists(db: DB, talentId: number): boolean {
   return db.prepare(SQL.isTalent).get(talentId) !== undefined;
@@ -47,7 +48,7 @@ export function requireUploadRight(
       target.entity === 'TALENT' &&
       (PROFILE_PHOTO_SLOTS as readonly ImageQualifier[]).includes(target.slot) &&
       isSignupClientOf(target.entityId);
-    if (!isSignUpPhoto) throw new HttpError(401, 'Unauthorized');
+    if (!isSignUpPhoto) throw new HttpError(STATUS_UNAUTHORIZED, 'Unauthorized');
     return null;
   }
   const { talentId } = session;

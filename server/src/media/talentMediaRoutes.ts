@@ -11,6 +11,8 @@ import { AnyId, DIGITS, idNumber } from '../schemas.ts';
 import { isOnePictureSlot, type MediaLibrary } from './library.ts';
 import { kindOf } from './mediaRows.ts';
 import { requireOwnTalentMedia } from './ownership.ts';
+import { routePattern } from '../../../src/contract/paths.ts';
+import { STATUS_CONFLICT } from '../../../src/contract/statuses.ts';
 
 /** A media id and one of a talent's slots; anything else names no media (404). */
 const MediaParams = Type.Object({
@@ -18,7 +20,7 @@ const MediaParams = Type.Object({
   qualifier: Type.Union(SLOTS_OF_ENTITY.TALENT.map((slot) => Type.Literal(slot))),
 });
 
-const OrderBody = Type.Object({
+export const OrderBody = Type.Object({
   galleryShots: Type.Array(
     Type.Object({ id: AnyId, orderNumber: Type.Optional(Type.Union([Type.Number(), Type.Null()])) }),
     { maxItems: 10_000 },
@@ -45,39 +47,30 @@ export function registerTalentMediaRoutes(
   library: MediaLibrary,
 ): void {
   const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
-  app.delete(
-    '/api/talent/talent/media/:mediaId/:qualifier',
-    { schema: { params: MediaParams } },
-    async (request, reply) => {
-      const { talentId } = ctx.auth.requireTalent(request);
-      const mediaId = Number(request.params.mediaId);
-      const row = requireOwnTalentMedia(library.row(mediaId), talentId, request.params.qualifier);
-      if (library.copiesOf(row.id).length > 0) {
-        throw new HttpError(409, 'This picture is in use as a profile photo');
-      }
-      library.remove(row.id);
-      return sendJson(reply, 200, { id: row.id });
-    },
-  );
+  app.delete(routePattern('talentMedia'), { schema: { params: MediaParams } }, async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const mediaId = Number(request.params.mediaId);
+    const row = requireOwnTalentMedia(library.row(mediaId), talentId, request.params.qualifier);
+    if (library.copiesOf(row.id).length > 0) {
+      throw new HttpError(STATUS_CONFLICT, 'This picture is in use as a profile photo');
+    }
+    library.remove(row.id);
+    return sendJson(reply, 200, { id: row.id });
+  });
+
+  app.post(routePattern('mediaDuplicate'), { schema: { params: MediaParams } }, async (request, reply) => {
+    const { talentId } = ctx.auth.requireTalent(request);
+    const mediaId = Number(request.params.mediaId);
+    const slot = request.params.qualifier;
+    if (!isOnePictureSlot(slot)) throw new HttpError(400, 'A picture can be copied to HEAD, FULL or PROFILE');
+    const source = requireOwnTalentMedia(library.row(mediaId), talentId, 'GALLERY');
+    if (kindOf(source) !== 'picture') throw new HttpError(400, 'Only a picture can be a profile photo');
+    library.duplicate(source, slot);
+    return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.publicOrigin()));
+  });
 
   app.post(
-    '/api/talent/talent/media/duplicate/:mediaId/:qualifier',
-    { schema: { params: MediaParams } },
-    async (request, reply) => {
-      const { talentId } = ctx.auth.requireTalent(request);
-      const mediaId = Number(request.params.mediaId);
-      const slot = request.params.qualifier;
-      if (!isOnePictureSlot(slot))
-        throw new HttpError(400, 'A picture can be copied to HEAD, FULL or PROFILE');
-      const source = requireOwnTalentMedia(library.row(mediaId), talentId, 'GALLERY');
-      if (kindOf(source) !== 'picture') throw new HttpError(400, 'Only a picture can be a profile photo');
-      library.duplicate(source, slot);
-      return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.publicOrigin()));
-    },
-  );
-
-  app.post(
-    '/api/talent/talent/media/order',
+    routePattern('mediaOrder'),
     { preValidation: ctx.auth.talentBeforeBody, schema: { body: OrderBody } },
     async (request, reply) => {
       const { talentId } = ctx.auth.requireTalent(request);

@@ -16,8 +16,8 @@ import { isFileType } from './fileTypes.ts';
 export const UploadBody = Type.Object({
   containsVideo: Type.Optional(Type.Union([Type.Boolean(), Type.Null()])),
   entityId: AnyId,
-  entityQualifier: Type.Union(ENTITY_QUALIFIERS.map((qualifier) => Type.Literal(qualifier))),
-  imageQualifier: Type.Union(IMAGE_QUALIFIERS.map((qualifier) => Type.Literal(qualifier))),
+  entityQualifier: Type.Enum(ENTITY_QUALIFIERS),
+  imageQualifier: Type.Enum(IMAGE_QUALIFIERS),
   fileName: Type.Optional(Type.Union([Type.String({ maxLength: 1000 }), Type.Null()])),
   // A kind the app does not know yet counts as unknown rather than refusing the file.
   fileType: Type.Optional(Type.Union([Type.String({ maxLength: 100 }), Type.Null()])),

@@ -24,6 +24,8 @@ import {
 } from './signing.ts';
 import { readUploadRequest, UploadBody, type UploadRequest } from './uploadRequest.ts';
 import { SQL } from './sql.ts';
+import { routePattern } from '../../../src/contract/paths.ts';
+import type { UploadAddress } from '../../../src/contract/media.ts';
 
 /** The largest file taken in (videos included). */
 export const MAX_UPLOAD_BYTES = 200 * 1024 * 1024;
@@ -80,7 +82,7 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: ServerContext, l
   };
   const typed = app.withTypeProvider<TypeBoxTypeProvider>();
   typed.post(
-    '/api/lambda/upload',
+    routePattern('uploadAddress'),
     { preValidation: tokenBeforeBody, schema: { body: UploadBody }, attachValidation: true },
     async (request, reply) => {
       const session = ctx.auth.bearerToken(request) === undefined ? null : ctx.auth.requireTalent(request);
@@ -108,7 +110,7 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: ServerContext, l
         now,
       );
       const url = ctx.publicOrigin() + signedUploadPath(ctx.settings.signingSecret, grantId, expires);
-      return sendJson(reply, 200, { url });
+      return sendJson(reply, 200, { url } satisfies UploadAddress);
     },
   );
 

@@ -6,10 +6,15 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { FastifyInstance } from 'fastify';
 import sockjs from 'sockjs';
-import { MESSAGING_ENDPOINT } from '../../../src/contract/message.ts';
+import {
+  MESSAGE_SEND_PREFIX,
+  MESSAGE_TOPIC_PREFIX,
+  MESSAGING_ENDPOINT,
+} from '../../../src/contract/message.ts';
 import { topicOf } from '../content/chat.ts';
 import { isConversationMember } from '../content/membership.ts';
 import { HttpError, type Broker, type ServerContext, type TalentSession } from '../context.ts';
+import { readPathId } from '../http.ts';
 import { StompBroker, type StompApplication } from './broker.ts';
 import { DEFAULT_LIMITS, type StompHeaders } from './frame.ts';
 import { guardSendEndpoints } from './sendGuard.ts';
@@ -21,8 +26,6 @@ export const SOCKJS_CLIENT_PATH = '/vendor/sockjs.min.js';
 /** The largest body of a SockJS send request (a chat frame is far smaller). */
 const MAX_SEND_BODY_BYTES = 64 * 1024;
 
-const TOPIC = /^\/topic\/messages\/(\d{1,15})$/;
-const APP_DESTINATION = /^\/app\/conversation\/(\d{1,15})$/;
 const BEARER = /^Bearer\s+(\S+)\s*$/i;
 
 /** A signed-in chat user: the talent and the token it connected with (kept to notice a sign-out). */
@@ -35,6 +38,11 @@ type SockConnection = {
   on(event: 'data', listener: (text: string) => void): void;
   on(event: 'close', listener: () => void): void;
 };
+
+/** The conversation a destination names as `prefix` + id, or undefined. */
+function conversationIn(destination: string, prefix: string): number | undefined {
+  return destination.startsWith(prefix) ? readPathId(destination.slice(prefix.length)) : undefined;
+}
 
 function tokenOf(headers: StompHeaders): string | undefined {
   const authorization = headers.Authorization ?? headers.authorization;
@@ -53,22 +61,21 @@ export function chatApplication(ctx: ServerContext): StompApplication<ChatUser> 
       return ctx.auth.talentForToken(user.token)?.talentId === user.talentId;
     },
     checkSubscription(user, destination) {
-      const match = TOPIC.exec(destination);
-      if (!match) throw new HttpError(404, `No such destination: ${destination}`);
-      if (!isConversationMember(ctx.db, user.talentId, Number(match[1]))) {
+      const conversationId = conversationIn(destination, MESSAGE_TOPIC_PREFIX);
+      if (conversationId === undefined) throw new HttpError(404, `No such destination: ${destination}`);
+      if (!isConversationMember(ctx.db, user.talentId, conversationId)) {
         throw new HttpError(403, 'You are not part of this conversation');
       }
     },
     receive(user, destination, body) {
-      const match = APP_DESTINATION.exec(destination);
-      if (!match) throw new HttpError(404, `No such destination: ${destination}`);
+      const conversationId = conversationIn(destination, MESSAGE_SEND_PREFIX);
+      if (conversationId === undefined) throw new HttpError(404, `No such destination: ${destination}`);
       let message: unknown;
       try {
         message = JSON.parse(body);
       } catch {
         throw new HttpError(400, 'A message is a JSON object');
       }
-      const conversationId = Number(match[1]);
       const record = ctx.chat.acceptTalentMessage(
         { accountId: user.accountId, talentId: user.talentId },
         conversationId,

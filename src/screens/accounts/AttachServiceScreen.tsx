@@ -7,7 +7,7 @@ import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/StandardInput';
 import { isApiError } from '@/services/api';
-import { STATUS_NOT_FOUND } from '@/services/httpStatus';
+import { STATUS_NOT_FOUND } from '@/contract/statuses';
 import { useAttachSocialLogin } from '@/services/queries/accounts';
 import { useSession } from '@/services/session/SessionProvider';
 import { sharedStyles } from '@/theme/styles';

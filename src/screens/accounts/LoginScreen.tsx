@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push, reset } from '@/navigation/navigation';
 import { useSceneResult } from '@/navigation/useSceneResult';
-import { PATHS } from '@/services/httpStatus';
 import { useFacebookSignIn } from '@/services/queries/accounts';
 import { useSession } from '@/services/session/SessionProvider';
 import { showMessage } from '@/platform/messageBar';
@@ -16,6 +15,7 @@ import { SocialButton } from '@/screens/accounts/SocialButton';
 import { tokenFromRedirect } from '@/screens/accounts/signInRedirect';
 import { useTokenStep } from '@/screens/accounts/useTokenStep';
 import { useWhileInFront } from '@/screens/accounts/useWhileInFront';
+import { API_PATHS } from '@/contract/paths';
 
 const SIGNUP_SUCCESSFUL_MESSAGE = 'Your account has been created. Please login';
 const PASSWORD_RESET_MESSAGE = 'You will receive an e-mail with a link to reset your password';
@@ -103,7 +103,7 @@ export default function LoginScreen() {
             icon="email"
             borderColor={lightScheme.ink}
             borderWidth={1}
-            onPress={() => openWebSignIn(PATHS.emailSignIn)}
+            onPress={() => openWebSignIn(API_PATHS.emailSignIn)}
           />
           <Text style={styles.or}>--- or ---</Text>
           <SocialButton
@@ -111,7 +111,7 @@ export default function LoginScreen() {
             icon="apple"
             fill={lightScheme.ink}
             color={colors.onFilledButton}
-            onPress={() => openWebSignIn(PATHS.appleSignIn)}
+            onPress={() => openWebSignIn(API_PATHS.appleSignIn)}
           />
           <SocialButton
             label="Sign in with Facebook"

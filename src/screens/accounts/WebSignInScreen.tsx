@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { popOrReset } from '@/navigation/navigation';
 import { useSceneInputs } from '@/navigation/useSceneInputs';
 import { settings } from '@/config/settings';
-import { PATHS } from '@/services/httpStatus';
 import { WebView, type WebViewHandle } from '@/platform/WebView';
 import { lightScheme } from '@/theme/colors';
 import { BackArrow } from '@/screens/accounts/BackArrow';
 import { serviceTokenFromAddress } from '@/screens/accounts/signInRedirect';
 import { useTokenStep } from '@/screens/accounts/useTokenStep';
+import { API_PATHS } from '@/contract/paths';
 
 const styles = StyleSheet.create({
   screen: {
@@ -26,7 +26,7 @@ export default function WebSignInScreen() {
   const runTokenStep = useTokenStep();
   const webViewRef = useRef<WebViewHandle | null>(null);
   const handedOverAddress = useRef<string | null>(null);
-  const isSocial = provider !== PATHS.emailSignIn;
+  const isSocial = provider !== API_PATHS.emailSignIn;
 
   const onLoadStart = (address: string) => {
     // Only the service's own redirect carries a token; any other page loads as usual.

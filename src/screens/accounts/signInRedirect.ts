@@ -1,4 +1,4 @@
-import { LOGIN_REDIRECT_MARK } from '@/services/httpStatus';
+import { LOGIN_REDIRECT_MARK } from '@/contract/account';
 
 /** The session token carried by a sign-in redirect: the text after the first "#" up to the next one. */
 export function tokenFromRedirect(address: string): string | null {

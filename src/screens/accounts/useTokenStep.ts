@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { reset, replace } from '@/navigation/navigation';
 import { isApiError } from '@/services/api';
-import { STATUS_CONFLICT, STATUS_PRODUCER, STATUS_UNAUTHORIZED } from '@/services/httpStatus';
+import { STATUS_CONFLICT, STATUS_PRODUCER, STATUS_UNAUTHORIZED } from '@/contract/statuses';
 import { useTokenCheck } from '@/services/queries/accounts';
 import { useSession } from '@/services/session/SessionProvider';
 import { showMessage } from '@/platform/messageBar';

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConversationRecord } from '@/contract/conversation';
 import { getFormattedTimestamp } from '@/lib/dateFormats';
-import { SMALL_PICTURE } from '@/services/media';
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 import { shortLastMessage, shortProductionTitle } from '@/screens/conversations/textCuts';
+import { SMALL_PICTURE } from '@/contract/media';
 
 const TIME_PATTERN = 'dd/MM/yyyy HH:mm';
 

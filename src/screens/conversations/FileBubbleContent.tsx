@@ -6,7 +6,7 @@ import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { push } from '@/navigation/navigation';
 import { useShowActionSheet } from '@/platform/actionSheet';
-import { download, SMALL_PICTURE } from '@/services/media';
+import { download } from '@/services/media';
 import {
   DOWNLOAD,
   fileOptions,
@@ -16,6 +16,7 @@ import {
 } from '@/screens/conversations/attachmentSheets';
 import { isStoredAttachment, type ChatAttachment } from '@/screens/conversations/chatMessages';
 import { FileTypeIcon } from '@/screens/conversations/FileTypeIcon';
+import { SMALL_PICTURE } from '@/contract/media';
 
 export type FileBubbleContentProps = {
   attachments: readonly ChatAttachment[];

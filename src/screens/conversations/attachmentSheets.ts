@@ -1,7 +1,7 @@
 import type { FileType } from '@/contract/media';
 import { getFileType } from '@/lib/fileTypes';
-import { SMALL_PICTURE, VIDEO_RENDITION } from '@/services/media';
 import type { ChatAttachment } from '@/screens/conversations/chatMessages';
+import { SMALL_PICTURE, VIDEO_RENDITION } from '@/contract/media';
 
 // The action sheets of the chat: adding a file to the next message, and what a file of a message offers.
 

@@ -1,9 +1,10 @@
 import type { ConversationRecord } from '@/contract/conversation';
 import type { Id } from '@/contract/ids';
 import type { Attachment, MessageRecord, OutgoingMessage } from '@/contract/message';
-import { SMALL_PICTURE, transformAttachement, transformFile } from '@/services/media';
+import { transformAttachement, transformFile } from '@/services/media';
 import type { PickedFile, PlaceholderAttachment } from '@/services/records';
 import { containsText } from '@/screens/conversations/search';
+import { SMALL_PICTURE } from '@/contract/media';
 
 // The chat's own form of a message and the rules that keep the shown history right: history answers,
 // live frames and uploads in any order, each message once.

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RetryingImage } from '@/controls/RetryingImage';
-import { SMALL_PICTURE } from '@/services/media';
 import type { GalleryShot } from '@/contract/media';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { useEntrance } from '@/screens/home/useEntrance';
+import { SMALL_PICTURE } from '@/contract/media';
 
 export type FeaturedTalentCardProps = {
   name: string;

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RetryingImage } from '@/controls/RetryingImage';
-import { SMALL_PICTURE } from '@/services/media';
 import type { JobRecord } from '@/contract/job';
 import { fonts } from '@/theme/fonts';
 import { lightScheme } from '@/theme/colors';
@@ -10,6 +9,7 @@ import { sharedStyles } from '@/theme/styles';
 import { fontSizes } from '@/theme/typography';
 import { payLine } from '@/lib/payLine';
 import { useEntrance } from '@/screens/home/useEntrance';
+import { SMALL_PICTURE } from '@/contract/media';
 
 export type JobCardProps = {
   job: JobRecord;

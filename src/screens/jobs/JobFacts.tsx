@@ -5,13 +5,13 @@ import { Divider } from '@/controls/Divider';
 import { RetryingImage } from '@/controls/RetryingImage';
 import { Spacer } from '@/controls/Spacer';
 import type { JobRecord } from '@/contract/job';
-import { LARGE_PICTURE } from '@/services/media';
 import { lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 import { DetailRow } from '@/screens/jobs/DetailRow';
 import { LabelledText } from '@/screens/jobs/LabelledText';
 import { meetingRows } from '@/screens/jobs/meetingRows';
+import { LARGE_PICTURE } from '@/contract/media';
 
 const HEADER_PICTURE = { width: 315, height: 150 };
 

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RetryingImage } from '@/controls/RetryingImage';
 import type { JobRecord } from '@/contract/job';
 import { getFormattedTimestamp } from '@/lib/dateFormats';
-import { SMALL_PICTURE } from '@/services/media';
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { sharedStyles } from '@/theme/styles';
 import { fontSizes } from '@/theme/typography';
 import { payLine } from '@/lib/payLine';
+import { SMALL_PICTURE } from '@/contract/media';
 
 export type JobRowProps = {
   job: JobRecord;

@@ -14,7 +14,7 @@ import { showAlert } from '@/platform/alerts';
 import { isIOS } from '@/platform/device';
 import { showMessage, type MessageColor } from '@/platform/messageBar';
 import { isApiError } from '@/services/api';
-import { STATUS_CONFLICT } from '@/services/httpStatus';
+import { STATUS_CONFLICT } from '@/contract/statuses';
 import {
   useApply,
   useCandidature,

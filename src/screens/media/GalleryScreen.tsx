@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { push } from '@/navigation/navigation';
 import { RetryingImage } from '@/controls/RetryingImage';
-import { VIDEO_RENDITION } from '@/services/media';
 import { useTalentMedia } from '@/services/queries/media';
 import { colors } from '@/theme/colors';
 import {
@@ -17,6 +16,7 @@ import {
 } from '@/screens/media/galleryEntries';
 import { PictureOverlay } from '@/screens/media/PictureOverlay';
 import { mediaPageStyles } from '@/screens/media/mediaPageStyles';
+import { VIDEO_RENDITION } from '@/contract/media';
 
 const ROW_HEIGHT = 125;
 const GAP = 3;

@@ -5,8 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Label } from '@/controls/Label';
 import { showMessage } from '@/platform/messageBar';
 import { isApiError } from '@/services/api';
-import { STATUS_CONFLICT } from '@/services/httpStatus';
-import { LARGE_PICTURE } from '@/services/media';
+import { STATUS_CONFLICT } from '@/contract/statuses';
 import {
   useDeleteTalentMedia,
   useDuplicateMedia,
@@ -25,6 +24,7 @@ import { fadeNextLayout } from '@/screens/media/fadeNextLayout';
 import { MediaSection, type MediaMenuOption } from '@/screens/media/MediaSection';
 import { UploadProgress } from '@/screens/media/UploadProgress';
 import { mediaPageStyles } from '@/screens/media/mediaPageStyles';
+import { LARGE_PICTURE } from '@/contract/media';
 
 export const IN_USE_MESSAGE = "You can't delete pictures in the gallery that are used as profile pictures";
 export const DELETION_FAILED_MESSAGE = 'Deletion failed';

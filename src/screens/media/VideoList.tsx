@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { lightScheme } from '@/theme/colors';
 import { push } from '@/navigation/navigation';
-import { VIDEO_RENDITION } from '@/services/media';
 import type { Id } from '@/contract/ids';
 import type { SourceObject } from '@/services/records';
 import { CloseButton } from '@/screens/media/CloseButton';
 import { MediaTile } from '@/screens/media/MediaTile';
+import { VIDEO_RENDITION } from '@/contract/media';
 
 export type VideoListProps = {
   videos: readonly SourceObject[];

@@ -1,6 +1,7 @@
-import { LARGE_PICTURE, toSourceObject } from '@/services/media';
+import { toSourceObject } from '@/services/media';
 import type { GalleryShot } from '@/contract/media';
 import type { SourceObject } from '@/services/records';
+import { LARGE_PICTURE } from '@/contract/media';
 
 // The gallery's grid: its entries, cut into rows of three, and the picture viewer's place for a tapped cell.
 

@@ -18,7 +18,7 @@ import { ThemedStandardInput } from '@/controls/ThemedStandardInput';
 import { WaitingSpinner } from '@/controls/WaitingSpinner';
 import { showAlert } from '@/platform/alerts';
 import { showMessage } from '@/platform/messageBar';
-import { SMALL_PICTURE, transformFile, upload } from '@/services/media';
+import { transformFile, upload } from '@/services/media';
 import {
   isPlatformReference,
   useCreateReference,
@@ -41,6 +41,7 @@ import {
   isProcessing,
   yearDate,
 } from '@/screens/profile/referenceRules';
+import { SMALL_PICTURE } from '@/contract/media';
 
 /** While a reference's photos are still converted, it reloads this often. */
 export const REFERENCE_RELOAD_MS = 3000;

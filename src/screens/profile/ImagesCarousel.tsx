@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '@/navigation/navigation';
 import { RetryingImage } from '@/controls/RetryingImage';
-import { SMALL_PICTURE } from '@/services/media';
 import type { GalleryShot } from '@/contract/media';
 import { colors } from '@/theme/colors';
 import { BIG_SCREEN, WIDTH } from '@/theme/screen';
+import { SMALL_PICTURE } from '@/contract/media';
 
 const IMAGE_WIDTH = BIG_SCREEN ? WIDTH / 2 - 240 : WIDTH - 240;
 const SEPARATOR_WIDTH = BIG_SCREEN ? 70 : 10;

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/navigation/navigation';
 import { RetryingImage } from '@/controls/RetryingImage';
-import { SMALL_PICTURE } from '@/services/media';
 import { isPlatformReference } from '@/services/queries/references';
 import type { ReferenceRecord } from '@/contract/reference';
 import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { WIDTH } from '@/theme/screen';
+import { SMALL_PICTURE } from '@/contract/media';
 
 export type ReferenceItemProps = {
   reference: ReferenceRecord;

@@ -2,7 +2,6 @@ import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
 import { postJSON } from '@/services/api';
 import { apiClient } from '@/services/apiClient';
-import { PATHS } from '@/services/httpStatus';
 import type {
   AttachAnswer,
   AttachRequest,
@@ -11,6 +10,7 @@ import type {
   PasswordRecoveryRequest,
 } from '@/contract/account';
 import { getCurrentProfile, logInWithPermissions } from '@/platform/facebookLogin';
+import { apiPath } from '@/contract/paths';
 
 // Signing in and the account calls around it: the token check, the Facebook exchange, attaching a social
 // login and the password recovery mail. None of them uses the session's token: there is none yet.
@@ -26,7 +26,7 @@ export type TokenCheckOptions = Pick<UseMutationOptions<void, Error, string>, 'o
 export function useTokenCheck({ onError }: TokenCheckOptions = {}) {
   return useMutation({
     mutationFn: async (token: string) => {
-      await apiClient(token).get(PATHS.talent);
+      await apiClient(token).get(apiPath('talent'));
     },
     onError,
   });
@@ -51,7 +51,7 @@ export function useFacebookSignIn() {
         email: profile.email,
         name: profile.name,
       };
-      const answer = await postJSON<Partial<FacebookExchangeAnswer> | null>(PATHS.facebookJwt, body);
+      const answer = await postJSON<Partial<FacebookExchangeAnswer> | null>(apiPath('facebookJwt'), body);
       return { isCancelled: false, dataUrl: typeof answer?.dataUrl === 'string' ? answer.dataUrl : null };
     },
     onError: (error) => console.log('error signing in with Facebook: ', error),
@@ -68,7 +68,7 @@ export function useAttachSocialLogin() {
   return useMutation({
     mutationFn: async ({ jwt, email, password }: AttachVariables) => {
       const body: AttachRequest = { email, password };
-      const answer = await apiClient(jwt).put<Partial<AttachAnswer> | null>(PATHS.publicAttach, body);
+      const answer = await apiClient(jwt).put<Partial<AttachAnswer> | null>(apiPath('attach'), body);
       return { isActive: answer?.active === true };
     },
   });
@@ -79,7 +79,7 @@ export function usePasswordRecovery() {
   return useMutation({
     mutationFn: (email: string) => {
       const body: PasswordRecoveryRequest = { value: email };
-      return postJSON(PATHS.publicPasswordRecovery, body);
+      return postJSON(apiPath('passwordRecovery'), body);
     },
   });
 }

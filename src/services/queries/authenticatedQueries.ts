@@ -10,9 +10,7 @@ import {
 import { getJSON } from '@/services/api';
 import type { ApiClient } from '@/services/apiClient';
 import { useApi } from '@/services/session/useApi';
-
-/** One page of a paged list as the service answers it. */
-export type Page<T> = { pageData: T[]; totalPages: number };
+import type { PagedResponse } from '@/contract/paged';
 
 type PollInterval<T> = number | false | ((data: T | undefined) => number | false);
 
@@ -51,7 +49,7 @@ export function usePublicQuery<T>({ queryKey, path, enabled = true }: PublicQuer
 }
 
 /** A page as a paged list holds it: a page that failed to load is kept as an empty page marked failed. */
-export type HeldPage<T> = Page<T> & { isFailed?: boolean };
+export type HeldPage<T> = PagedResponse<T> & { isFailed?: boolean };
 export type HeldPages<T> = InfiniteData<HeldPage<T>, number>;
 
 /**
@@ -105,6 +103,6 @@ export function usePagedQuery<T>({
 }
 
 /** Every entry of the pages loaded so far, in order. */
-export function entriesOf<T>(data: InfiniteData<Page<T>, number> | undefined): T[] {
+export function entriesOf<T>(data: InfiniteData<PagedResponse<T>, number> | undefined): T[] {
   return data?.pages.flatMap((page) => page.pageData) ?? [];
 }

@@ -5,13 +5,12 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
-import { apiPath } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import { useApi } from '@/services/session/useApi';
 import type { ApplyRequest, CandidatureRecord } from '@/contract/candidature';
 import type { Id } from '@/contract/ids';
 import { PROCESSING } from '@/contract/media';
+import { apiPath } from '@/contract/paths';
 
 // The talent's candidature for one job: loading it (polled while its media are converted), applying,
 // saving the notes, declining and removing attached media.
@@ -37,7 +36,7 @@ export function hasProcessingMedia(
 export function useCandidature(jobId: Id, mayPoll: boolean): UseQueryResult<CandidatureRecord> {
   return useAuthenticatedQuery<CandidatureRecord>({
     queryKey: candidatureKeys.ofJob(jobId),
-    path: apiPath(PATHS.job, jobId, 'candidate'),
+    path: apiPath('jobCandidature', { id: jobId }),
     refetchInterval: (candidature) =>
       mayPoll && hasProcessingMedia(candidature) ? PROCESSING_POLL_MS : false,
   });
@@ -53,8 +52,8 @@ export function useApply(jobId: Id): UseMutationResult<unknown, Error, ApplyVari
       const body: ApplyRequest = { motivationLetter };
       const path =
         candidatureId === undefined
-          ? apiPath(PATHS.job, jobId, 'apply')
-          : apiPath(PATHS.jobCandidate, candidatureId, 'apply');
+          ? apiPath('jobApply', { id: jobId })
+          : apiPath('candidatureApply', { id: candidatureId });
       return api.put(path, body);
     },
   });
@@ -63,7 +62,7 @@ export function useApply(jobId: Id): UseMutationResult<unknown, Error, ApplyVari
 export function useDecline(): UseMutationResult<unknown, Error, Id> {
   const api = useApi();
   return useMutation({
-    mutationFn: (candidatureId: Id) => api.put(apiPath(PATHS.jobCandidate, candidatureId, 'decline')),
+    mutationFn: (candidatureId: Id) => api.put(apiPath('candidatureDecline', { id: candidatureId })),
   });
 }
 
@@ -73,7 +72,7 @@ export function useDeleteCandidatureMedia(): UseMutationResult<unknown, Error, M
   const api = useApi();
   return useMutation({
     mutationFn: ({ candidatureId, mediaId }: MediaOfCandidature) =>
-      api.delete(apiPath(PATHS.jobMedia, candidatureId, mediaId)),
+      api.delete(apiPath('candidatureMedia', { candidatureId, mediaId })),
   });
 }
 

@@ -7,10 +7,10 @@ import {
 
 import type { ConversationRecord } from '@/contract/conversation';
 import type { Id } from '@/contract/ids';
-import { apiPath } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
-import { useAuthenticatedQuery, type Page } from '@/services/queries/authenticatedQueries';
+import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import { useApi } from '@/services/session/useApi';
+import { apiPath } from '@/contract/paths';
+import type { PagedResponse } from '@/contract/paged';
 
 // The talent's conversations with producers: the paged list and one conversation.
 
@@ -28,11 +28,12 @@ export function nextConversationPage(_lastPage: unknown, pages: readonly unknown
 /** The pages of one visit of the conversation list; a further page only when asked for. */
 export function useConversationPages(
   visit: number,
-): UseInfiniteQueryResult<InfiniteData<Page<ConversationRecord>, number>> {
+): UseInfiniteQueryResult<InfiniteData<PagedResponse<ConversationRecord>, number>> {
   const api = useApi();
   return useInfiniteQuery({
     queryKey: conversationKeys.list(visit),
-    queryFn: ({ pageParam }) => api.get<Page<ConversationRecord>>(apiPath(PATHS.conversation, pageParam)),
+    queryFn: ({ pageParam }) =>
+      api.get<PagedResponse<ConversationRecord>>(apiPath('conversationsPage', { page: pageParam })),
     initialPageParam: 0,
     getNextPageParam: nextConversationPage,
     enabled: api.hasToken,
@@ -40,13 +41,13 @@ export function useConversationPages(
 }
 
 /** Every conversation of the pages loaded so far, in order (only `pageData` is read). */
-export function conversationsOf(data: InfiniteData<Page<ConversationRecord>, number> | undefined) {
+export function conversationsOf(data: InfiniteData<PagedResponse<ConversationRecord>, number> | undefined) {
   return data?.pages.flatMap((page) => page.pageData ?? []) ?? [];
 }
 
 export function useConversation(conversationId: Id): UseQueryResult<ConversationRecord> {
   return useAuthenticatedQuery<ConversationRecord>({
     queryKey: conversationKeys.one(conversationId),
-    path: apiPath(PATHS.conversationById, conversationId),
+    path: apiPath('conversation', { id: conversationId }),
   });
 }

@@ -1,7 +1,5 @@
 import type { UseInfiniteQueryResult, UseQueryResult } from '@tanstack/react-query';
 
-import { apiPath } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
 import {
   useAuthenticatedQuery,
   usePagedQuery,
@@ -9,6 +7,7 @@ import {
 } from '@/services/queries/authenticatedQueries';
 import type { FeaturedTalent } from '@/contract/featured';
 import type { PagedResponse } from '@/contract/paged';
+import { apiPath } from '@/contract/paths';
 
 // The talents the service features, page by page.
 
@@ -17,7 +16,7 @@ export const featuredKeys = {
   pages: ['featured', 'pages'] as const,
 };
 
-const pagePath = (page: number) => apiPath(PATHS.talentFeatured, page);
+const pagePath = (page: number) => apiPath('featuredPage', { page });
 
 /** Page 0 alone (the home screen's strip). */
 export function useFirstFeaturedPage(): UseQueryResult<PagedResponse<FeaturedTalent>> {

@@ -1,12 +1,11 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
-import { apiPath } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import type { CandidatureRecord } from '@/contract/candidature';
 import type { JobRecord } from '@/contract/job';
 import type { PagedResponse } from '@/contract/paged';
 import type { TalentRecord } from '@/contract/talent';
+import { apiPath } from '@/contract/paths';
 
 // What the home screen shows: the open castings offered to the talent, the talent's name and whether the
 // talent has any candidature yet.
@@ -19,18 +18,18 @@ export const homeKeys = {
 
 /** The open castings offered to the talent, as one plain array. */
 export function useOpenJobs(): UseQueryResult<JobRecord[]> {
-  return useAuthenticatedQuery<JobRecord[]>({ queryKey: homeKeys.openJobs, path: PATHS.job });
+  return useAuthenticatedQuery<JobRecord[]>({ queryKey: homeKeys.openJobs, path: apiPath('openJobs') });
 }
 
 /** The first page of the talent's candidatures. */
 export function useFirstCandidatures(): UseQueryResult<PagedResponse<CandidatureRecord>> {
   return useAuthenticatedQuery<PagedResponse<CandidatureRecord>>({
     queryKey: homeKeys.firstCandidatures,
-    path: apiPath(PATHS.talentCandidatures, 0),
+    path: apiPath('candidaturesPage', { page: 0 }),
   });
 }
 
 /** The signed-in talent's record. */
 export function useTalentRecord(): UseQueryResult<TalentRecord> {
-  return useAuthenticatedQuery<TalentRecord>({ queryKey: homeKeys.talent, path: PATHS.talent });
+  return useAuthenticatedQuery<TalentRecord>({ queryKey: homeKeys.talent, path: apiPath('talent') });
 }

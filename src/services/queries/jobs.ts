@@ -6,20 +6,18 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
-import { apiPath } from '@/services/api';
 import type { ApiClient } from '@/services/apiClient';
-import { PATHS } from '@/services/httpStatus';
 import {
   loadHeldPage,
   nextPageNumber,
   useAuthenticatedQuery,
-  type HeldPage,
   type HeldPages,
-  type Page,
 } from '@/services/queries/authenticatedQueries';
 import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
 import type { JobRecord, JobSearchAnswer, JobSearchRequest } from '@/contract/job';
+import { apiPath } from '@/contract/paths';
+import type { PagedResponse } from '@/contract/paged';
 
 // The open castings: all of them page by page, the pages of a search, one job.
 
@@ -30,7 +28,6 @@ export const jobKeys = {
 };
 
 /** A page as a job list holds it: a page that failed to load is kept as an empty page marked failed. */
-export type JobPage = HeldPage<JobRecord>;
 export type JobPages = HeldPages<JobRecord>;
 
 const loadPage = (api: ApiClient, path: string) =>
@@ -41,7 +38,7 @@ export function useAllJobs(): UseInfiniteQueryResult<JobPages> {
   const api = useApi();
   return useInfiniteQuery({
     queryKey: jobKeys.all,
-    queryFn: ({ pageParam }) => loadPage(api, apiPath(PATHS.jobAll, pageParam)),
+    queryFn: ({ pageParam }) => loadPage(api, apiPath('jobsPage', { page: pageParam })),
     initialPageParam: 0,
     getNextPageParam: nextPageNumber,
     enabled: api.hasToken,
@@ -54,12 +51,13 @@ export function useAllJobs(): UseInfiniteQueryResult<JobPages> {
  */
 export function useFilteredJobs(
   searchToken: string | undefined,
-  firstPage: Page<JobRecord> | undefined,
+  firstPage: PagedResponse<JobRecord> | undefined,
 ): UseInfiniteQueryResult<JobPages> {
   const api = useApi();
   return useInfiniteQuery({
     queryKey: jobKeys.filtered(searchToken ?? ''),
-    queryFn: ({ pageParam }) => loadPage(api, apiPath(PATHS.jobFilterRole, pageParam, searchToken ?? '')),
+    queryFn: ({ pageParam }) =>
+      loadPage(api, apiPath('filteredJobsPage', { page: pageParam, token: searchToken ?? '' })),
     initialPageParam: 0,
     getNextPageParam: nextPageNumber,
     initialData: firstPage ? { pages: [firstPage], pageParams: [0] } : undefined,
@@ -70,7 +68,7 @@ export function useFilteredJobs(
 }
 
 /** What a search gives: its token and its first page of jobs. */
-export type SearchResult = { searchToken: string; firstPage: Page<JobRecord> };
+export type SearchResult = { searchToken: string; firstPage: PagedResponse<JobRecord> };
 
 /** Tells a failed search apart from a failed first page, which the talent is told about. */
 export class FirstPageError extends Error {
@@ -88,9 +86,11 @@ export function useJobSearch(): UseMutationResult<SearchResult, Error, JobSearch
   const api = useApi();
   return useMutation({
     mutationFn: async (body: JobSearchRequest) => {
-      const { value } = await api.post<JobSearchAnswer>(PATHS.search, body);
+      const { value } = await api.post<JobSearchAnswer>(apiPath('jobSearch'), body);
       try {
-        const firstPage = await api.get<Page<JobRecord>>(apiPath(PATHS.jobFilterRole, 0, value));
+        const firstPage = await api.get<PagedResponse<JobRecord>>(
+          apiPath('filteredJobsPage', { page: 0, token: value }),
+        );
         return { searchToken: value, firstPage };
       } catch (failure) {
         throw new FirstPageError(failure);
@@ -103,6 +103,6 @@ export function useJobSearch(): UseMutationResult<SearchResult, Error, JobSearch
 export function useJob(jobId: Id): UseQueryResult<JobRecord> {
   return useAuthenticatedQuery<JobRecord>({
     queryKey: jobKeys.detail(jobId),
-    path: apiPath(PATHS.job, jobId),
+    path: apiPath('job', { id: jobId }),
   });
 }

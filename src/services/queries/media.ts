@@ -1,12 +1,11 @@
 import { useMutation, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 
-import { apiPath } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
 import { PROCESSING, type GalleryShot, type MediaOrderRequest } from '@/contract/media';
 import type { TalentRecord } from '@/contract/talent';
+import { apiPath } from '@/contract/paths';
 
 // The talent's media library: the talent record that carries it, and the calls that change it (deleting,
 // making a gallery picture a profile photo, saving the gallery's order).
@@ -38,7 +37,7 @@ export type TalentMediaOptions = {
 export function useTalentMedia({ pollWhileProcessing }: TalentMediaOptions): UseQueryResult<TalentRecord> {
   return useAuthenticatedQuery<TalentRecord>({
     queryKey: mediaKeys.talent,
-    path: PATHS.talent,
+    path: apiPath('talent'),
     refetchInterval: (talent) =>
       pollWhileProcessing && hasProcessingMedia(talentMedia(talent)) ? PROCESSING_POLL_MS : false,
   });
@@ -48,7 +47,7 @@ export function useTalentMedia({ pollWhileProcessing }: TalentMediaOptions): Use
 export function useDeleteTalentMedia() {
   const api = useApi();
   return useMutation({
-    mutationFn: (mediaId: Id) => api.delete(apiPath(PATHS.talentMedia, mediaId, 'GALLERY'), {}),
+    mutationFn: (mediaId: Id) => api.delete(apiPath('talentMedia', { mediaId, qualifier: 'GALLERY' }), {}),
   });
 }
 
@@ -59,7 +58,7 @@ export function useDuplicateMedia() {
   const api = useApi();
   return useMutation({
     mutationFn: ({ mediaId, slot }: { mediaId: Id; slot: ProfilePhotoSlot }) =>
-      api.post<TalentRecord>(apiPath(PATHS.talentMediaDuplicate, mediaId, slot)),
+      api.post<TalentRecord>(apiPath('mediaDuplicate', { mediaId, qualifier: slot })),
   });
 }
 
@@ -73,6 +72,6 @@ export function useShowTalent(): (talent: TalentRecord) => void {
 export function useSaveMediaOrder() {
   const api = useApi();
   return useMutation({
-    mutationFn: (body: MediaOrderRequest) => api.post(PATHS.talentMediaOrder, body),
+    mutationFn: (body: MediaOrderRequest) => api.post(apiPath('mediaOrder'), body),
   });
 }

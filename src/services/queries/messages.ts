@@ -2,9 +2,8 @@ import type { UseQueryResult } from '@tanstack/react-query';
 
 import type { Id } from '@/contract/ids';
 import type { MessageRecord } from '@/contract/message';
-import { apiPath } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
+import { apiPath } from '@/contract/paths';
 
 // The message history of a conversation, oldest first.
 
@@ -16,7 +15,7 @@ export const messageKeys = {
 export function useMessageHistory(conversationId: Id | undefined): UseQueryResult<MessageRecord[]> {
   return useAuthenticatedQuery<MessageRecord[]>({
     queryKey: messageKeys.history(conversationId ?? ''),
-    path: apiPath(PATHS.messages, conversationId ?? ''),
+    path: apiPath('messages', { id: conversationId ?? '' }),
     enabled: conversationId !== undefined,
   });
 }

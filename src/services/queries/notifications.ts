@@ -1,12 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { apiPath } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
-import { usePagedQuery, type HeldPages, type Page } from '@/services/queries/authenticatedQueries';
+import { usePagedQuery, type HeldPages } from '@/services/queries/authenticatedQueries';
 import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
 import type { NotificationRecord } from '@/contract/notification';
+import { apiPath } from '@/contract/paths';
+import type { PagedResponse } from '@/contract/paged';
 
 // The talent's stored notifications: pages merged by id, a refresh that starts again from page 0, and the
 // deletion of one notification.
@@ -16,7 +16,7 @@ export const notificationKeys = { pages: ['notifications', 'pages'] as const };
 type NotificationPages = HeldPages<NotificationRecord>;
 
 /** The entries of the pages in order, each id once, at its first place. */
-export function mergeById(pages: readonly Page<NotificationRecord>[]): NotificationRecord[] {
+export function mergeById(pages: readonly PagedResponse<NotificationRecord>[]): NotificationRecord[] {
   const seen = new Set<string>();
   const merged: NotificationRecord[] = [];
   for (const entry of pages.flatMap((page) => page.pageData)) {
@@ -33,7 +33,7 @@ export function useNotifications(isInFront: boolean) {
   const queryClient = useQueryClient();
   const query = usePagedQuery<NotificationRecord>({
     queryKey: notificationKeys.pages,
-    pagePath: (page) => apiPath(PATHS.talentMessages, page),
+    pagePath: (page) => apiPath('notificationsPage', { page }),
     failureLog: 'error loading a page of notifications: ',
     enabled: isInFront,
   });
@@ -57,7 +57,7 @@ export function useDeleteNotification() {
   const api = useApi();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (id: Id) => api.delete(apiPath(PATHS.talentMessages, id), {}),
+    mutationFn: (id: Id) => api.delete(apiPath('notification', { id }), {}),
     onSuccess: (_answer, id) =>
       queryClient.setQueryData<NotificationPages>(notificationKeys.pages, (current) =>
         current

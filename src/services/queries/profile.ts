@@ -1,10 +1,10 @@
 import { useMutation, type UseQueryResult } from '@tanstack/react-query';
 
-import { PATHS } from '@/services/httpStatus';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import { useApi } from '@/services/session/useApi';
 import type { ProfileRecord, ProfileUpdate } from '@/contract/profile';
 import type { TalentRecord } from '@/contract/talent';
+import { apiPath } from '@/contract/paths';
 
 // The profile record: date of birth, gender, measures and every attribute picked from a schema list.
 
@@ -15,15 +15,8 @@ export const profileKeys = {
 export function useProfile({ enabled = true }: { enabled?: boolean } = {}): UseQueryResult<ProfileRecord> {
   return useAuthenticatedQuery<ProfileRecord>({
     queryKey: profileKeys.profile,
-    path: PATHS.talentProfile,
+    path: apiPath('profile'),
     enabled,
-  });
-}
-
-export function useSaveProfile() {
-  const api = useApi();
-  return useMutation({
-    mutationFn: (body: ProfileUpdate) => api.put(PATHS.talentProfile, body),
   });
 }
 
@@ -38,8 +31,8 @@ export function useSaveProfileInformation() {
   return useMutation({
     mutationFn: async ({ talent, profile }: ProfileInformation) => {
       const outcomes = await Promise.allSettled([
-        api.put(PATHS.talent, talent),
-        api.put(PATHS.talentProfile, profile),
+        api.put(apiPath('talent'), talent),
+        api.put(apiPath('profile'), profile),
       ]);
       const failure = outcomes.find((outcome) => outcome.status === 'rejected');
       if (failure) throw failure.reason;

@@ -1,10 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { apiPath } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
 import { useApi } from '@/services/session/useApi';
 import { getPushToken, isPushConfigured, onPushTokenRefresh } from '@/platform/pushMessaging';
+import { apiPath } from '@/contract/paths';
 
 // The device's push token, registered with the service for the signed-in talent.
 
@@ -12,7 +11,7 @@ import { getPushToken, isPushConfigured, onPushTokenRefresh } from '@/platform/p
 function usePushTokenSave() {
   const api = useApi();
   return useMutation({
-    mutationFn: (pushToken: string) => api.put(apiPath(PATHS.talentNotificationToken, pushToken), {}),
+    mutationFn: (pushToken: string) => api.put(apiPath('pushToken', { token: pushToken }), {}),
     onSuccess: (_answer, pushToken) => console.log('notification token was saved', pushToken),
     onError: (error) => console.log('notification token could not be saved:', error),
   });

@@ -1,14 +1,18 @@
 import { useMutation, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { apiPath } from '@/services/api';
 import type { ApiClient } from '@/services/apiClient';
-import { PATHS } from '@/services/httpStatus';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import { talentKeys } from '@/services/queries/talent';
 import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
-import type { ReferenceFields, ReferenceRecord } from '@/contract/reference';
+import type {
+  ReferenceFields,
+  ReferenceRecord,
+  ReferenceVisibility,
+  ReferenceYear,
+} from '@/contract/reference';
+import { apiPath } from '@/contract/paths';
 
 // References: the platform references made from candidatures and the talent's own (custom) references,
 // which live in the talent record.
@@ -27,7 +31,7 @@ export function usePlatformReferences({ enabled = true }: { enabled?: boolean } 
 > {
   return useAuthenticatedQuery<ReferenceRecord[]>({
     queryKey: referenceKeys.platform,
-    path: PATHS.experience,
+    path: apiPath('references'),
     enabled,
   });
 }
@@ -44,7 +48,7 @@ export function useCustomReference(
 ): UseQueryResult<ReferenceRecord> {
   return useAuthenticatedQuery<ReferenceRecord>({
     queryKey: referenceKeys.custom(id ?? ''),
-    path: apiPath(PATHS.experienceCustom, id ?? ''),
+    path: apiPath('customReferenceRecord', { id: id ?? '' }),
     enabled: enabled && id !== undefined,
     refetchInterval,
   });
@@ -62,7 +66,7 @@ export function useReloadReferences(): () => void {
 export function useCreateReference() {
   const api = useApi();
   return useMutation({
-    mutationFn: (fields: ReferenceFields) => api.post<{ id: Id }>(PATHS.experience, fields),
+    mutationFn: (fields: ReferenceFields) => api.post<{ id: Id }>(apiPath('references'), fields),
   });
 }
 
@@ -72,29 +76,22 @@ export type ReferenceAction =
   | { kind: 'delete'; reference: ReferenceRecord }
   | { kind: 'edit'; reference: ReferenceRecord };
 
-function platformPath(reference: ReferenceRecord, ...rest: string[]): string {
-  return [apiPath(PATHS.experience, 'talent', reference.id), ...rest].join('/');
-}
-
-function customPath(reference: ReferenceRecord, ...rest: string[]): string {
-  return [apiPath(PATHS.experience, reference.id), ...rest].join('/');
-}
-
 /** Sends one reference action: a platform reference changes only its visibility and its year. */
 export function sendReferenceAction(action: ReferenceAction, api: ApiClient): Promise<unknown> {
   const { reference } = action;
+  const { id } = reference;
   const isPlatform = isPlatformReference(reference);
   switch (action.kind) {
     case 'toggle': {
-      const path = isPlatform ? platformPath(reference, 'visible') : customPath(reference, 'visible');
-      return api.patch(path, { visible: !reference.visible });
+      const path = apiPath(isPlatform ? 'platformReferenceVisible' : 'customReferenceVisible', { id });
+      return api.patch(path, { visible: !reference.visible } satisfies ReferenceVisibility);
     }
     case 'delete':
-      return api.delete(customPath(reference), { visible: !reference.visible });
+      return api.delete(apiPath('customReference', { id }), { visible: !reference.visible });
     case 'edit':
       return isPlatform
-        ? api.patch(platformPath(reference), { year: reference.year })
-        : api.put(customPath(reference), reference);
+        ? api.patch(apiPath('platformReference', { id }), { year: reference.year } satisfies ReferenceYear)
+        : api.put(apiPath('customReference', { id }), reference);
   }
 }
 

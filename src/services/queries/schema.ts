@@ -1,10 +1,9 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 
-import { apiPath } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
 import { usePublicQuery } from '@/services/queries/authenticatedQueries';
 import type { Id } from '@/contract/ids';
 import type { AttributeInfo, ProfileSchema } from '@/contract/schema';
+import { apiPath } from '@/contract/paths';
 
 // The service's lists that forms choose from; none needs a session.
 
@@ -16,18 +15,18 @@ export const schemaKeys = {
 
 /** Every list of the profile's attributes (talent types, skills, sizes, …). */
 export function useProfileSchema(): UseQueryResult<ProfileSchema> {
-  return usePublicQuery<ProfileSchema>({ queryKey: schemaKeys.profile, path: PATHS.schemaProfile });
+  return usePublicQuery<ProfileSchema>({ queryKey: schemaKeys.profile, path: apiPath('profileSchema') });
 }
 
 export function useCountries(): UseQueryResult<AttributeInfo[]> {
-  return usePublicQuery<AttributeInfo[]>({ queryKey: schemaKeys.countries, path: PATHS.schemaCountry });
+  return usePublicQuery<AttributeInfo[]>({ queryKey: schemaKeys.countries, path: apiPath('countries') });
 }
 
 /** The regions of a country; nothing is asked while no country is chosen. */
 export function useRegions(countryId: Id | undefined): UseQueryResult<AttributeInfo[]> {
   return usePublicQuery<AttributeInfo[]>({
     queryKey: schemaKeys.regions(countryId ?? ''),
-    path: apiPath(PATHS.schemaCountry, countryId ?? '', 'region'),
+    path: apiPath('regions', { id: countryId ?? '' }),
     enabled: countryId !== undefined,
   });
 }

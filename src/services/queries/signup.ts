@@ -1,13 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { apiPath, getErrorObject, isApiError, postJSON, putJSON, type ErrorBody } from '@/services/api';
-import { PATHS } from '@/services/httpStatus';
+import { getErrorObject, isApiError, postJSON, putJSON, type ErrorBody } from '@/services/api';
 import type { PickedFile } from '@/services/records';
 import { uploadToStorage } from '@/services/upload';
 import type { Id } from '@/contract/ids';
 import { PROFILE_PHOTO_SLOTS, type PhotoSlotKey } from '@/contract/media';
 import type { ProfileUpdate } from '@/contract/profile';
 import type { CredentialsInfo, SignupAnswer } from '@/contract/talent';
+import { apiPath } from '@/contract/paths';
 
 // The sign-up's calls, all without a token: creating the account, adding its profile and storing its
 // profile photos.
@@ -44,7 +44,7 @@ export type NewAccount = { talentInfo: object; credentialsInfo: CredentialsInfo 
 /** Creates the account; a failure is a `SignupRefusal`. */
 export function useCreateAccount() {
   return useMutation({
-    mutationFn: (account: NewAccount) => postJSON<SignupAnswer>(PATHS.publicTalent, account).catch(refused),
+    mutationFn: (account: NewAccount) => postJSON<SignupAnswer>(apiPath('signup'), account).catch(refused),
   });
 }
 
@@ -54,7 +54,7 @@ export type SignupProfile = { talentId: Id; profile: ProfileUpdate };
 export function useSaveSignupProfile() {
   return useMutation({
     mutationFn: ({ talentId, profile }: SignupProfile) =>
-      putJSON(apiPath(PATHS.publicTalent, talentId, 'profile'), profile).catch(refused),
+      putJSON(apiPath('signupProfile', { id: talentId }), profile).catch(refused),
   });
 }
 

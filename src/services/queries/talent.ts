@@ -1,10 +1,10 @@
 import { useMutation, type UseQueryResult } from '@tanstack/react-query';
 
-import { PATHS } from '@/services/httpStatus';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import { useApi } from '@/services/session/useApi';
 import type { VerificationRequest } from '@/contract/reference';
 import type { TalentRecord } from '@/contract/talent';
+import { apiPath } from '@/contract/paths';
 
 // The talent record: who the talent is, their pictures, verifications and own references.
 
@@ -25,7 +25,7 @@ export function useTalent({
 }: TalentQueryOptions = {}): UseQueryResult<TalentRecord> {
   return useAuthenticatedQuery<TalentRecord>({
     queryKey: talentKeys.talent,
-    path: PATHS.talent,
+    path: apiPath('talent'),
     enabled,
     refetchInterval,
   });
@@ -35,14 +35,14 @@ export function useTalent({
 export function useSaveTalent() {
   const api = useApi();
   return useMutation({
-    mutationFn: (record: TalentRecord) => api.put(PATHS.talent, record),
+    mutationFn: (record: TalentRecord) => api.put(apiPath('talent'), record),
   });
 }
 
 /** A one-off read of the talent record that leaves the screen's own record as it is. */
 export function useReadTalent() {
   const api = useApi();
-  return useMutation({ mutationFn: () => api.get<TalentRecord>(PATHS.talent) });
+  return useMutation({ mutationFn: () => api.get<TalentRecord>(apiPath('talent')) });
 }
 
 /**
@@ -52,6 +52,6 @@ export function useReadTalent() {
 export function useVerifyTalentType() {
   const api = useApi();
   return useMutation({
-    mutationFn: (body: VerificationRequest) => api.post(PATHS.publicTalentVerify, body),
+    mutationFn: (body: VerificationRequest) => api.post(apiPath('verification'), body),
   });
 }

@@ -1,5 +1,5 @@
 import type { FieldError } from '@/services/api';
-import { STATUS_CONFLICT, STATUS_FIELD_ERRORS } from '@/services/httpStatus';
+import { STATUS_CONFLICT, STATUS_FIELD_ERRORS } from '@/contract/statuses';
 import { SignupRefusal } from '@/services/queries/signup';
 
 /** "firstName must not be empty" for talentInfo.firstName: the field without its record prefix. */
