@@ -161,10 +161,18 @@ test('the gallery opens the viewer at the tapped picture, and a video in the pla
 
   await page.getByRole('button', { name: 'Video 1', exact: true }).click();
   await expect(page).toHaveURL(/\/video/);
+  // It plays by itself, and the first press pauses it.
+  const video = page.locator('video');
+  const isPlaying = () => video.evaluate((element: HTMLVideoElement) => !element.paused);
+  await expect.poll(isPlaying).toBe(true);
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expectAccessible(page, 'video player');
   await page.getByRole('button', { name: 'Pause' }).click();
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  await expect.poll(isPlaying).toBe(false);
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect.poll(isPlaying).toBe(true);
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Picture 4', exact: true })).toBeVisible();
 });
