@@ -77,6 +77,8 @@ const tabNavigator = <const N extends string>(navigator: N): NavigatorEntry<N> =
 });
 
 const parseFlag = (value: string) => value === 'true';
+/** An id of digits is the number the service gave; any other id stays text. */
+const parseId = (value: string): Id => (/^\d{1,15}$/.test(value) ? Number(value) : value);
 
 const ADDITIONAL_INFO = 'ADDITIONAL INFO';
 
@@ -119,13 +121,14 @@ export const SCENES = {
     }),
     resetPassword: scene<{ reactivatingAccount?: boolean } | undefined>({
       path: 'reset-password',
+      parse: { reactivatingAccount: parseFlag },
       getComponent: () => require('@/screens/accounts/ResetPasswordScreen').default,
     }),
     validateProfile: scene<ValidateProfileInputs>({
       path: 'additional-info',
       title: ADDITIONAL_INFO,
       required: ['talentName', 'talentTypeId', 'talentId', 'fromSignup'],
-      parse: { fromSignup: parseFlag },
+      parse: { fromSignup: parseFlag, talentTypeId: parseId, talentId: parseId },
       getComponent: () => require('@/screens/profile/ValidateProfileScreen').default,
     }),
     tabs: tabNavigator('tabs'),
@@ -194,6 +197,7 @@ export const SCENES = {
       path: 'conversations/:conversationId',
       title: 'Chat',
       required: ['conversationId'],
+      parse: { conversationId: parseId },
       getId: ({ params }) => (params === undefined ? undefined : String(params.conversationId)),
       getComponent: () => require('@/screens/conversations/ChatScreen').default,
     }),
@@ -242,11 +246,12 @@ export const SCENES = {
       title: ADDITIONAL_INFO,
       bar: 'withEmptyRight',
       required: ['talentName', 'talentTypeId', 'talentId', 'fromSignup'],
-      parse: { fromSignup: parseFlag },
+      parse: { fromSignup: parseFlag, talentTypeId: parseId, talentId: parseId },
       getComponent: () => require('@/screens/profile/ValidateProfileScreen').default,
     }),
     addExperienceScreen: scene<{ experienceId?: Id } | undefined>({
       path: 'settings/add-reference',
+      parse: { experienceId: parseId },
       title: 'ADD REFERENCE',
       bar: 'withEmptyRight',
       getComponent: () => require('@/screens/profile/AddExperienceScreen').default,
