@@ -33,8 +33,7 @@ export default function WebSignInScreen() {
     const token = serviceTokenFromAddress(address, settings.apiBaseUrl);
     if (token === null || handedOverAddress.current === address) return;
     handedOverAddress.current = address;
-    webViewRef.current?.stopLoading();
-    runTokenStep(token, isSocial);
+    void Promise.resolve(webViewRef.current?.stopLoading()).then(() => runTokenStep(token, isSocial));
   };
 
   return (
