@@ -14,7 +14,7 @@ import { showAlert } from '@/platform/alerts';
 import { isIOS } from '@/platform/device';
 import { showMessage, type MessageColor } from '@/platform/messageBar';
 import { isApiError } from '@/services/api';
-import { STATUS_CONFLICT } from '@/contract/statuses';
+import { STATUS_CONFLICT, STATUS_NOT_FOUND } from '@/contract/statuses';
 import {
   useApply,
   useCandidature,
@@ -28,6 +28,7 @@ import { uploadWithProgress } from '@/services/uploadWithProgress';
 import { CONTACT_DETAILS_REFUSED, hasContactDetails } from '@/screens/jobs/contactDetails';
 import { CandidatureButtons, type SendingAction } from '@/screens/jobs/CandidatureButtons';
 import { JobFacts } from '@/screens/jobs/JobFacts';
+import { JOB_NOT_FOUND, JobUnavailable } from '@/screens/jobs/JobUnavailable';
 import { useIsMounted } from '@/screens/jobs/useIsMounted';
 import { MediaSection, type MediaMenuOption } from '@/screens/media/MediaSection';
 
@@ -184,6 +185,10 @@ export default function JobScreen() {
       },
     );
 
+  if (job.isError) {
+    const isUnknown = isApiError(job.error) && job.error.status === STATUS_NOT_FOUND;
+    return <JobUnavailable message={isUnknown ? JOB_NOT_FOUND : TRY_AGAIN_LATER} />;
+  }
   if (!job.data) {
     return (
       <View style={[styles.screen, styles.waiting]}>
