@@ -38,8 +38,8 @@ test("the stores' build number is the last number of the version", () => {
 const withoutNativeSections = ({ ios: _ios, android: _android, ...config }: ExpoConfig): ExpoConfig => config;
 
 test.each<[string, (config: ExpoConfig) => ExpoConfig]>([
-  ['@/platform/appVersion.web', withoutNativeSections],
-  ['@/platform/appVersion', (config) => config],
+  ['@/platform/appVersion/appVersion.web', withoutNativeSections],
+  ['@/platform/appVersion/appVersion', (config) => config],
 ])('%s makes the version line with the build number', (platformModule, embedded) => {
   expect(versionLine(platformModule, embedded(buildConfig()))).toBe(
     `v${version}b${version.split('.').at(-1)}`,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { popOrReset } from '@/navigation/navigation';
-import { ActionButton } from '@/controls/ActionButton';
+import { ActionButton } from '@/controls/buttons/ActionButton';
 import { lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';

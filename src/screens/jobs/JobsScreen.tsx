@@ -7,7 +7,7 @@ import { useSceneNavigation } from '@/navigation/useSceneNavigation';
 import { useSceneInputs } from '@/navigation/useSceneInputs';
 import { useSceneResult } from '@/navigation/useSceneResult';
 import type { JobRecord } from '@/contract/job';
-import { showMessage } from '@/platform/messageBar';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { useEndReachedPaging } from '@/controls/paging/useEndReachedPaging';
 import { entriesOf, lastPageFailed } from '@/services/queries/authenticatedQueries';
 import { useAllJobs, useFilteredJobs } from '@/services/queries/jobs';
