@@ -82,17 +82,6 @@ test('a deactivated talent reaches the deactivated-account screen', async ({ pag
   await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
 });
 
-test("the browser's back leaves the deactivated-account screen in one press", async ({ page }) => {
-  await openLogin(page);
-  await signInWithEmail(page, deactivatedTalent);
-  await expect(page).toHaveURL(/\/deactivated-account$/);
-  await expectAccessible(page, 'deactivated account');
-  await page.goBack();
-  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
-  await expect(page).not.toHaveURL(/deactivated-account|sign-in/);
-  await expectAccessible(page, 'login');
-});
-
 test.describe('an Apple identity attached to nobody', () => {
   async function reachAttach(page: Page) {
     await openLogin(page);
@@ -110,21 +99,6 @@ test.describe('an Apple identity attached to nobody', () => {
     await page.getByLabel('Password', { exact: true }).fill(demoTalent.password);
     await attach.click();
     await expectTabs(page);
-  });
-
-  test("its back arrow, and the browser's back, return to the login in one press", async ({ page }) => {
-    await reachAttach(page);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
-    await expect(page).not.toHaveURL(/attach-account|sign-in/);
-    await expectAccessible(page, 'login');
-
-    await page.getByRole('button', { name: 'Sign in with Apple' }).click();
-    await signInPage(page).getByRole('button', { name: 'Continue as New Apple User' }).click();
-    await expect(page.getByText('Attach Social Login to an existing account')).toBeVisible();
-    await page.goBack();
-    await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
-    await expect(page).not.toHaveURL(/attach-account|sign-in/);
   });
 
   test('a wrong pair is reported on the attach screen', async ({ page }) => {

@@ -8,16 +8,7 @@ export type { WebViewHandle, WebViewProps } from '@/platform/webView/types';
 
 export const WebView: WebViewModule['WebView'] = ({ uri, onLoadStart, style, ref }) => {
   const nativeRef = useRef<NativeWebView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      stopLoading: () => {
-        nativeRef.current?.stopLoading();
-        return Promise.resolve();
-      },
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ stopLoading: () => nativeRef.current?.stopLoading() }), []);
   return (
     <NativeWebView
       ref={nativeRef}

@@ -1,7 +1,6 @@
 // A web page inside the web build: an iframe. Each page the frame loads is reported with its address
-// when it is of the app's own origin (a browser does not let a page read another origin's frame). Every
-// page the frame moves to adds an entry to the browser's history; stopping the frame takes them back.
-import { useEffect, useImperativeHandle, useRef } from 'react';
+// when it is of the app's own origin (a browser does not let a page read another origin's frame).
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewModule } from '@/platform/webView/types';
@@ -19,42 +18,15 @@ function frameAddress(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
-/** The longest wait for the frame to show its first page again. */
-const GO_BACK_WAIT_MS = 1000;
-
-/** Takes back the history entries the frame's pages added since it showed its first page; settles once the
- * frame has gone back (or after a short wait). */
-function goBackOverFrame(frame: HTMLIFrameElement | null, lengthAtStart: number | null): Promise<void> {
-  const added = window.history.length - (lengthAtStart ?? window.history.length);
-  if (!frame || added <= 0) return Promise.resolve();
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      frame.removeEventListener('load', done);
-      resolve();
-    };
-    const timer = setTimeout(done, GO_BACK_WAIT_MS);
-    frame.addEventListener('load', done);
-    window.history.go(-added);
-  });
-}
-
 export const WebView: WebViewModule['WebView'] = ({ uri, onLoadStart, style, ref }) => {
   const frameRef = useRef<HTMLIFrameElement>(null);
+  // The address whose loading was stopped; a new address loads again.
+  const [stoppedUri, setStoppedUri] = useState<string | null>(null);
   const onLoadStartRef = useRef(onLoadStart);
   useEffect(() => {
     onLoadStartRef.current = onLoadStart;
   }, [onLoadStart]);
-  // The length of the browser's history when the frame showed its first page.
-  const historyLengthAtStart = useRef<number | null>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      // The frame goes back to its first page: loading nothing new, it adds no entry of its own.
-      stopLoading: () => goBackOverFrame(frameRef.current, historyLengthAtStart.current),
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ stopLoading: () => setStoppedUri(uri) }), [uri]);
 
   const report = () => {
     const address = frameAddress(frameRef.current);
@@ -62,7 +34,6 @@ export const WebView: WebViewModule['WebView'] = ({ uri, onLoadStart, style, ref
   };
 
   const handleLoad = () => {
-    historyLengthAtStart.current ??= window.history.length;
     report();
     // A page that moves within itself (a new #fragment) loads nothing new: report that address too.
     try {
@@ -76,7 +47,7 @@ export const WebView: WebViewModule['WebView'] = ({ uri, onLoadStart, style, ref
     <View style={[styles.container, style]}>
       <iframe
         ref={frameRef}
-        src={uri}
+        src={stoppedUri === uri ? BLANK_PAGE : uri}
         title="web page"
         onLoad={handleLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}

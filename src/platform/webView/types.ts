@@ -1,11 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type WebViewHandle = {
-  /** Stops the page; settles once it has stopped (on the web, once the history entries that the frame's own
-   * pages added are taken back, so that the browser's back leaves the web page as a whole). */
-  stopLoading(): Promise<void>;
-};
+export type WebViewHandle = { stopLoading(): void };
 
 export type WebViewProps = {
   uri: string;

@@ -33,7 +33,8 @@ export default function WebSignInScreen() {
     const token = serviceTokenFromAddress(address, settings.apiBaseUrl);
     if (token === null || handedOverAddress.current === address) return;
     handedOverAddress.current = address;
-    void Promise.resolve(webViewRef.current?.stopLoading()).then(() => runTokenStep(token, isSocial));
+    webViewRef.current?.stopLoading();
+    runTokenStep(token, isSocial);
   };
 
   return (
