@@ -11,6 +11,7 @@ import type { PickedFile } from '@/platform/pickers/types';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { latestConnection } from '@/testing/fakeMessagingClient';
+import { memoryEntries } from '@/testing/memorySecureStore';
 import { NOT_SENT_MESSAGE } from '@/screens/conversations/useChatChannel';
 
 jest.mock('@/services/messaging/messagingClient', () => jest.requireActual('@/testing/fakeMessagingClient'));
@@ -316,4 +317,14 @@ describe('a dropped connection', () => {
     latestConnection().deliver(message(21, 'Said while you were away'));
     expect(screen.getAllByText('Said while you were away')).toHaveLength(1);
   });
+});
+
+test('a connection whose token the broker refuses signs the talent out and shows the login', async () => {
+  serve();
+  await openChat();
+  latestConnection().refuseSession();
+  await flushPromises();
+  expect(sceneInFront().name).toBe('login');
+  expect([...memoryEntries.values()].map((entry) => entry.username)).not.toContain('jwt');
+  expect(latestConnection().isClosed).toBe(true);
 });
