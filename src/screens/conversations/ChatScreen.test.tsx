@@ -328,3 +328,20 @@ test('a connection whose token the broker refuses signs the talent out and shows
   expect([...memoryEntries.values()].map((entry) => entry.username)).not.toContain('jwt');
   expect(latestConnection().isClosed).toBe(true);
 });
+
+test('a failed history shows a line with "Try again"; live and own messages show meanwhile', async () => {
+  const api = serve().once('GET', 'api/messages/7', { status: 500, json: {} });
+  await openChat();
+  expect(screen.getByText('The messages could not be loaded.')).toBeTruthy();
+  latestConnection().deliver(message(8, 'Are you there?'));
+  latestConnection().deliver(own(9, 'Yes'));
+  expect(screen.getByText('Are you there?')).toBeTruthy();
+  expect(screen.getByText('Yes')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await flushPromises();
+  expect(api.callsTo('GET', 'api/messages/7')).toHaveLength(2);
+  expect(screen.queryByText('The messages could not be loaded.')).toBeNull();
+  expect(screen.getByText('Hello from the producer')).toBeTruthy();
+  expect(screen.getAllByText('Are you there?')).toHaveLength(1);
+});

@@ -19,6 +19,7 @@ import { ADD_FILE_OPTIONS, CHOOSE_FILE, CHOOSE_FROM_GALLERY } from '@/screens/co
 import { ChatHeader } from '@/screens/conversations/ChatHeader';
 import type { ChatMessage } from '@/screens/conversations/chatMessages';
 import { Composer } from '@/screens/conversations/Composer';
+import { HistoryFailedLine } from '@/screens/conversations/HistoryFailedLine';
 import { MessageBubble } from '@/screens/conversations/MessageBubble';
 import { PendingAttachmentPreview } from '@/screens/conversations/PendingAttachmentPreview';
 import { SearchField } from '@/screens/conversations/SearchField';
@@ -79,8 +80,9 @@ export default function ChatScreen() {
         onOpenJob={openJob}
       />
       <SearchField value={chat.searchText} onChangeText={chat.setSearchText} />
+      {chat.isLoadFailed ? <HistoryFailedLine onRetry={chat.retryLoad} /> : null}
       <View style={styles.history}>
-        {chat.isHistoryLoaded ? (
+        {chat.isHistoryLoaded || chat.isLoadFailed || shown.length > 0 ? (
           <FlashList
             ref={list}
             data={shown}

@@ -45,6 +45,9 @@ export type ChatMessages = {
   avatar: string | null;
   /** False until the history has answered once. */
   isHistoryLoaded: boolean;
+  /** The conversation or its history failed to load; live and own messages still show. */
+  isLoadFailed: boolean;
+  retryLoad: () => void;
   /** The messages to show, oldest first, as the search leaves them. */
   shown: readonly ChatMessage[];
   searchText: string;
@@ -144,6 +147,8 @@ export function useChatMessages(
     conversation: channel.conversation,
     avatar,
     isHistoryLoaded: historyRecords !== undefined,
+    isLoadFailed: channel.isLoadFailed,
+    retryLoad: channel.retryLoad,
     shown: shownEntries(messages, shownSearch, messageMatches),
     searchText: search.text,
     setSearchText: (text) => setSearch({ ...searchFor(text, messages.length), historyAt }),
