@@ -135,7 +135,7 @@ test("the talent's messages are on the dark bubbles, the producer's on the light
   expect(sceneInFront()).toEqual({ name: 'job', params: { jobId: '3' } });
 });
 
-test('"Send" sends the trimmed text, also an empty one, and clears the composer; nothing shows until it comes back', async () => {
+test('"Send" sends the trimmed text, also an empty one, and clears the composer; it shows as sending until it comes back', async () => {
   serve();
   await openChat();
   fireEvent.changeText(composer(), '  See you at ten \n');
@@ -152,10 +152,35 @@ test('"Send" sends the trimmed text, also an empty one, and clears the composer;
     },
   ]);
   expect(composer().props.value).toBe('');
-  expect(screen.queryByText('See you at ten')).toBeNull();
+  expect(screen.getAllByText('See you at ten')).toHaveLength(1);
+  expect(screen.getAllByText('Sending…')).toHaveLength(2);
 
   latestConnection().deliver(own(3, 'See you at ten'));
   expect(screen.getAllByText('See you at ten')).toHaveLength(1);
+  expect(screen.getAllByText('Sending…')).toHaveLength(1);
+});
+
+test('a message without its echo for 10 s is "Not sent" with its text; "Retry" sends it again, "Delete" drops it', async () => {
+  serve();
+  await openChat();
+  jest.useFakeTimers();
+  fireEvent.changeText(composer(), 'Are we on?');
+  send();
+  expect(composer().props.value).toBe('');
+  act(() => jest.advanceTimersByTime(10000));
+  expect(screen.getByText('Not sent')).toBeTruthy();
+  expect(screen.getByText('Are we on?')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.getByText('Sending…')).toBeTruthy();
+  expect(latestConnection().sent.map((sent) => sent.body)).toEqual([
+    expect.objectContaining({ body: 'Are we on?' }),
+    expect.objectContaining({ body: 'Are we on?' }),
+  ]);
+  act(() => jest.advanceTimersByTime(10000));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  expect(screen.queryByText('Are we on?')).toBeNull();
+  expect(screen.queryByText('Not sent')).toBeNull();
 });
 
 describe('a pending file', () => {

@@ -19,7 +19,9 @@ import {
   type ChatMessage,
 } from '@/screens/conversations/chatMessages';
 import { searchFor, shownEntries, NO_SEARCH, type Search } from '@/screens/conversations/search';
+import type { PendingMessage } from '@/screens/conversations/outbox';
 import { useChatChannel } from '@/screens/conversations/useChatChannel';
+import { useOutbox } from '@/screens/conversations/useOutbox';
 
 const UPLOAD_LAYOUT_ANIMATION = {
   duration: 150,
@@ -57,8 +59,13 @@ export type ChatMessages = {
   clearPending: () => void;
   attachFromGallery: () => Promise<void>;
   attachDocument: () => Promise<void>;
-  /** Sends the composed text; false when it could not go (the text stays with the composer). */
+  /** Sends the composed text; true when it went out and shows as pending until its echo, false when it
+   * could not go (the text stays with the composer). */
   send: (text: string) => boolean;
+  /** The own messages sent and not yet come back, oldest first, shown after the messages. */
+  outgoing: readonly PendingMessage[];
+  retrySend: (key: string) => void;
+  deleteUnsent: (key: string) => void;
   connectionState: ConnectionState;
 };
 
@@ -100,11 +107,14 @@ export function useChatMessages(
     );
   };
 
+  const outbox = useOutbox((text) => channel.send(text));
+
   const receive = (body: unknown) => {
     const record = liveRecord(body);
     if (!record) return;
     const { message, upload: file } = liveArrival(record, pendingFile.current, avatar);
     choosePending(null);
+    if (message.isOwn) outbox.confirm(message.text);
     setLiveMessages((current) => withLiveMessage(current, message));
     onLiveMessage?.(message);
     if (file) uploadTo(record.id, file);
@@ -156,7 +166,10 @@ export function useChatMessages(
     clearPending: () => choosePending(null),
     attachFromGallery,
     attachDocument,
-    send: channel.send,
+    send: outbox.send,
+    outgoing: outbox.pending,
+    retrySend: outbox.retry,
+    deleteUnsent: outbox.remove,
     connectionState: channel.connectionState,
   };
 }
