@@ -107,8 +107,6 @@ export function useChatMessages(
     );
   };
 
-  const outbox = useOutbox((text) => channel.send(text));
-
   const receive = (body: unknown) => {
     const record = liveRecord(body);
     if (!record) return;
@@ -121,6 +119,7 @@ export function useChatMessages(
   };
 
   const channel = useChatChannel(conversationId, { onFrame: receive });
+  const outbox = useOutbox(channel.send);
   const avatar = producerAvatar(channel.conversation);
   const { history: historyRecords, historyAt } = channel;
 
