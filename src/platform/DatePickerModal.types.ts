@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 
 export type DatePickerModalProps = {
   isVisible: boolean;
+  /** What is being picked ("Date of birth"): the sheet's name for a screen reader. */
+  title: string;
   /** The date the picker starts at. */
   date: Date;
   onConfirm: (date: Date) => void;

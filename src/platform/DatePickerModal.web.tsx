@@ -15,6 +15,7 @@ export type { DatePickerModalProps } from '@/platform/DatePickerModal.types';
 
 export const DatePickerModal: DatePickerModalModule['DatePickerModal'] = ({
   isVisible,
+  title,
   date,
   onConfirm,
   onCancel,
@@ -27,7 +28,7 @@ export const DatePickerModal: DatePickerModalModule['DatePickerModal'] = ({
     if (next) setPending(next);
   };
   return (
-    <DatePickerSheet isVisible={isVisible} onCancel={cancel} onConfirm={confirm}>
+    <DatePickerSheet isVisible={isVisible} title={title} onCancel={cancel} onConfirm={confirm}>
       <View style={styles.inputRow}>
         <input
           type="date"

@@ -10,6 +10,7 @@ const LOCALE = 'en-GB';
 
 export function IOSDateSheet({
   isVisible,
+  title,
   date,
   onConfirm,
   onCancel,
@@ -18,7 +19,7 @@ export function IOSDateSheet({
 }: DatePickerModalProps) {
   const { pending, setPending, confirm, cancel } = usePendingDate({ date, onConfirm, onCancel });
   return (
-    <DatePickerSheet isVisible={isVisible} onCancel={cancel} onConfirm={confirm}>
+    <DatePickerSheet isVisible={isVisible} title={title} onCancel={cancel} onConfirm={confirm}>
       <DateTimePicker
         value={pending}
         mode="date"
