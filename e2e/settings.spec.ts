@@ -12,21 +12,21 @@ test('user information: a new country, then a region, saved and shown again afte
 
   await page.getByRole('button', { name: 'User information' }).click();
   await expect(page.getByLabel('First name (*)')).toHaveValue('Emma');
-  await expect(page.getByRole('button', { name: 'Region (*)' })).toContainText('Oslo');
+  await expect(page.getByRole('combobox', { name: 'Region (*)' })).toContainText('Oslo');
   await expectAccessible(page, 'user information');
 
-  await page.getByRole('button', { name: 'Country (*)' }).click();
-  await page.getByRole('button', { name: 'Sweden', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Region (*)' })).toContainText('Select region');
-  await page.getByRole('button', { name: 'Region (*)' }).click();
-  await page.getByRole('button', { name: 'Stockholm', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Country (*)' }).click();
+  await page.getByRole('radio', { name: 'Sweden', exact: true }).click();
+  await expect(page.getByRole('combobox', { name: 'Region (*)' })).toContainText('Select region');
+  await page.getByRole('combobox', { name: 'Region (*)' }).click();
+  await page.getByRole('radio', { name: 'Stockholm', exact: true }).click();
   await page.getByRole('button', { name: 'Save' }).click();
 
   await expect(page).toHaveURL(/\/settings$/);
   await page.getByRole('button', { name: 'User information' }).click();
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Country (*)' })).toContainText('Sweden');
-  await expect(page.getByRole('button', { name: 'Region (*)' })).toContainText('Stockholm');
+  await expect(page.getByRole('combobox', { name: 'Country (*)' })).toContainText('Sweden');
+  await expect(page.getByRole('combobox', { name: 'Region (*)' })).toContainText('Stockholm');
 });
 
 test('user information: going back with changes asks first, "Cancel" keeps them', async ({ page }) => {

@@ -44,8 +44,10 @@ export function DatePicker({
         {required ? <Text style={classicFieldStyles.star}>*</Text> : null}
       </Text>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="combobox"
         accessibilityLabel={title}
+        aria-haspopup="dialog"
+        aria-expanded={field.isOpen}
         {...currentValueProps(field.shownText, textId)}
         onPress={field.open}
         style={[styles.row, { borderBottomColor: underlineColor }]}
@@ -56,6 +58,7 @@ export function DatePicker({
       </Pressable>
       <DatePickerModal
         isVisible={field.isOpen}
+        title={title}
         date={field.pendingDate}
         onConfirm={field.confirm}
         onCancel={field.cancel}

@@ -50,7 +50,7 @@ export function SelectFrame({
   return (
     <View style={style} onLayout={onLayout} renderToHardwareTextureAndroid>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="combobox"
         accessibilityLabel={fieldLabel(title, placeholder)}
         {...currentValueProps(shown.text, textId)}
         aria-expanded={isOpen}

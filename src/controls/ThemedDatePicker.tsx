@@ -26,8 +26,10 @@ export function ThemedDatePicker({ value, onChange, title, format }: ThemedDateP
     <View style={styles.block}>
       <Text style={themedFieldStyles.caption}>{title}</Text>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="combobox"
         accessibilityLabel={title}
+        aria-haspopup="dialog"
+        aria-expanded={field.isOpen}
         {...currentValueProps(field.shownText, textId)}
         onPress={field.open}
         style={styles.row}
@@ -40,6 +42,7 @@ export function ThemedDatePicker({ value, onChange, title, format }: ThemedDateP
       <View style={themedFieldStyles.separator} />
       <DatePickerModal
         isVisible={field.isOpen}
+        title={title}
         date={field.pendingDate}
         onConfirm={field.confirm}
         onCancel={field.cancel}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConversationRecord } from '@/contract/conversation';
+import { accessibleName } from '@/lib/accessibleName';
 import { getFormattedTimestamp } from '@/lib/dateFormats';
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -24,18 +25,25 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
   const lastMessage = shortLastMessage(conversation.lastMessage);
   const time = lastMessageTime ? getFormattedTimestamp(lastMessageTime, TIME_PATTERN) : null;
   const isOnline = producerInfo?.online === true;
-  const label = [
-    conversation.productionTitle,
+  const label = accessibleName([
+    title,
     conversation.roleName,
-    conversation.lastMessage,
+    lastMessage,
     time,
     isOnline ? 'producer online' : null,
     readByTalent ? null : 'unread',
-  ]
-    .filter((part) => part)
-    .join(', ');
+  ]);
+  const isCut =
+    title !== (conversation.productionTitle ?? '') || lastMessage !== (conversation.lastMessage ?? '');
+  const hint = isCut ? accessibleName([conversation.productionTitle, conversation.lastMessage]) : undefined;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.row}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      style={styles.row}
+    >
       <View style={styles.pictureRing}>
         {conversationImageUrl ? (
           <Image

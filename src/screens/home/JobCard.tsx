@@ -7,6 +7,7 @@ import { fonts } from '@/theme/fonts';
 import { lightScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import { fontSizes } from '@/theme/typography';
+import { accessibleName } from '@/lib/accessibleName';
 import { payLine } from '@/lib/payLine';
 import { useEntrance } from '@/screens/home/useEntrance';
 import { SMALL_PICTURE } from '@/contract/media';
@@ -25,9 +26,11 @@ const BANNER_COLOURS = ['#FF8F57', '#AD73ED'] as const;
 export function JobCard({ job, width, onPress }: JobCardProps) {
   const entrance = useEntrance();
   const translateX = entrance.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
+  const pay = payLine(job.salaryType, job.salaryValue, job.currencyCode);
+  const name = accessibleName([job.title, job.shortDescription, job.country, pay]);
   return (
     <Animated.View style={[styles.card, { width, opacity: entrance, transform: [{ translateX }] }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={job.title} onPress={onPress}>
+      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
         <View style={styles.banner}>
           <LinearGradient
             colors={BANNER_COLOURS}
@@ -54,7 +57,7 @@ export function JobCard({ job, width, onPress }: JobCardProps) {
             {job.country}
           </Text>
           <Text numberOfLines={1} style={styles.pay}>
-            {payLine(job.salaryType, job.salaryValue, job.currencyCode)}
+            {pay}
           </Text>
         </View>
       </Pressable>

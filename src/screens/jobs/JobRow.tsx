@@ -8,6 +8,7 @@ import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { sharedStyles } from '@/theme/styles';
 import { fontSizes } from '@/theme/typography';
+import { accessibleName } from '@/lib/accessibleName';
 import { payLine } from '@/lib/payLine';
 import { SMALL_PICTURE } from '@/contract/media';
 
@@ -22,10 +23,12 @@ export const PRODUCTION_PICTURE = 'Production picture';
 /** One job of the job list: the production's picture in a circle, then title, production, place, pay, date. */
 function JobRowCard({ job, onPress }: JobRowProps) {
   const picture = job.productionImage?.url ? { uri: job.productionImage.url + SMALL_PICTURE } : null;
+  const pay = payLine(job.salaryType, job.salary, job.currencyCode);
+  const date = job.startDateTime ? getFormattedTimestamp(job.startDateTime) : NO_DATE_YET;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={job.title ?? ''}
+      accessibilityLabel={accessibleName([job.title, job.productionTitle, job.country, pay, date])}
       onPress={() => onPress(job)}
       style={[sharedStyles.shadow, styles.card]}
     >
@@ -49,11 +52,9 @@ function JobRowCard({ job, onPress }: JobRowProps) {
           {job.country ?? ''}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
-          {payLine(job.salaryType, job.salary, job.currencyCode)}
+          {pay}
         </Text>
-        <Text style={styles.date}>
-          {job.startDateTime ? getFormattedTimestamp(job.startDateTime) : NO_DATE_YET}
-        </Text>
+        <Text style={styles.date}>{date}</Text>
       </View>
     </Pressable>
   );
