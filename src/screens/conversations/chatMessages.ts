@@ -2,7 +2,8 @@ import type { ConversationRecord } from '@/contract/conversation';
 import type { Id } from '@/contract/ids';
 import type { Attachment, MessageRecord, OutgoingMessage } from '@/contract/message';
 import { transformAttachement, transformFile } from '@/services/media';
-import type { PickedFile, PlaceholderAttachment } from '@/services/records';
+import type { PlaceholderAttachment } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { containsText } from '@/screens/conversations/search';
 import { SMALL_PICTURE } from '@/contract/media';
 
@@ -22,9 +23,6 @@ export type ChatMessage = {
   /** The producer's portrait, small; the same for every message. */
   avatar: string | null;
 };
-
-/** A file the talent picked for the next message, as the pickers give it. */
-export type PendingFile = PickedFile;
 
 export function isStoredAttachment(attachment: ChatAttachment): attachment is Attachment {
   return 'id' in attachment;
@@ -88,7 +86,7 @@ export function withHistory(
 }
 
 /** What a live frame does: the message to show and, for the talent's own message, the file to upload. */
-export type LiveArrival = { message: ChatMessage; upload: PendingFile | null };
+export type LiveArrival = { message: ChatMessage; upload: PickedFile | null };
 
 /**
  * A live frame: the talent's own message that comes back while a file is pending carries the file's
@@ -96,7 +94,7 @@ export type LiveArrival = { message: ChatMessage; upload: PendingFile | null };
  */
 export function liveArrival(
   record: MessageRecord,
-  pending: PendingFile | null,
+  pending: PickedFile | null,
   avatar: string | null,
 ): LiveArrival {
   const isUploadTarget = pending !== null && isTalentsRecord(record);

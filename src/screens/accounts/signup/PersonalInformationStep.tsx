@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { DatePicker } from '@/controls/DatePicker';
+import { DatePicker } from '@/controls/date/DatePicker';
 import { ErrorText } from '@/controls/ErrorText';
-import { OutlinedButton } from '@/controls/OutlinedButton';
-import { Select } from '@/controls/Select';
+import { OutlinedButton } from '@/controls/buttons/OutlinedButton';
+import { Select } from '@/controls/select/Select';
 import { Spacer } from '@/controls/Spacer';
-import { StandardInput } from '@/controls/StandardInput';
+import { StandardInput } from '@/controls/textField/StandardInput';
 import { printErrorToConsole } from '@/services/api';
 import { extractValuesFromAttributeInfoList } from '@/services/attributes';
 import { useCountries, useRegions } from '@/services/queries/schema';
 import type { ProfileSchema } from '@/contract/schema';
-import { isAndroid } from '@/platform/device';
+import { isAndroid } from '@/platform/device/device';
 import { fonts } from '@/theme/fonts';
 import { colors, darkScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
