@@ -16,6 +16,8 @@ test('user information: a new country, then a region, saved and shown again afte
   await expectAccessible(page, 'user information');
 
   await page.getByRole('combobox', { name: 'Country (*)' }).click();
+  await expect(page.getByRole('radio', { name: 'Norway', exact: true })).toBeChecked();
+  await expectAccessible(page, 'user information with the country list open');
   await page.getByRole('radio', { name: 'Sweden', exact: true }).click();
   await expect(page.getByRole('combobox', { name: 'Region (*)' })).toContainText('Select region');
   await page.getByRole('combobox', { name: 'Region (*)' }).click();
@@ -35,6 +37,7 @@ test('user information: going back with changes asks first, "Cancel" keeps them'
   await page.getByLabel('City').fill('Bergen');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Save changes?')).toBeVisible();
+  await expectAccessible(page, 'the "Save changes?" alert');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByLabel('City')).toHaveValue('Bergen');
   await page.goBack();

@@ -9,8 +9,10 @@ import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 import { shortLastMessage, shortProductionTitle } from '@/screens/conversations/textCuts';
 import { SMALL_PICTURE } from '@/contract/media';
+import { rowNameProps } from '@/platform/rowName/rowName';
 
 const TIME_PATTERN = 'dd/MM/yyyy HH:mm';
+const UNREAD = 'unread';
 
 export type ConversationRowProps = {
   conversation: ConversationRecord;
@@ -31,7 +33,7 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
     lastMessage,
     time,
     isOnline ? 'producer online' : null,
-    readByTalent ? null : 'unread',
+    readByTalent ? null : UNREAD,
   ]);
   const isCut =
     title !== (conversation.productionTitle ?? '') || lastMessage !== (conversation.lastMessage ?? '');
@@ -40,17 +42,13 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...rowNameProps(label)}
       accessibilityHint={hint}
       style={styles.row}
     >
       <View style={styles.pictureRing}>
         {conversationImageUrl ? (
-          <Image
-            source={{ uri: conversationImageUrl + SMALL_PICTURE }}
-            style={styles.picture}
-            accessibilityLabel="Conversation picture"
-          />
+          <Image source={{ uri: conversationImageUrl + SMALL_PICTURE }} style={styles.picture} />
         ) : (
           <View style={styles.picture} />
         )}
@@ -72,7 +70,9 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
       </View>
       <View style={styles.side}>
         {time ? <Text style={styles.time}>{time}</Text> : null}
-        {readByTalent ? null : <View testID="unread-marker" style={styles.unread} />}
+        {readByTalent ? null : (
+          <View testID="unread-marker" role="img" aria-label={UNREAD} style={styles.unread} />
+        )}
       </View>
     </Pressable>
   );

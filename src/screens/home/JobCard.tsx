@@ -11,6 +11,7 @@ import { accessibleName } from '@/lib/accessibleName';
 import { payLine } from '@/lib/payLine';
 import { useEntrance } from '@/screens/home/useEntrance';
 import { SMALL_PICTURE } from '@/contract/media';
+import { rowNameProps } from '@/platform/rowName/rowName';
 
 export type JobCardProps = {
   job: JobRecord;
@@ -30,7 +31,7 @@ export function JobCard({ job, width, onPress }: JobCardProps) {
   const name = accessibleName([job.title, job.shortDescription, job.country, pay]);
   return (
     <Animated.View style={[styles.card, { width, opacity: entrance, transform: [{ translateX }] }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
+      <Pressable accessibilityRole="button" {...rowNameProps(name)} onPress={onPress}>
         <View style={styles.banner}>
           <LinearGradient
             colors={BANNER_COLOURS}
@@ -39,11 +40,7 @@ export function JobCard({ job, width, onPress }: JobCardProps) {
             style={styles.fill}
           />
           {job.headShot && (
-            <RetryingImage
-              source={{ uri: job.headShot.url + SMALL_PICTURE }}
-              style={styles.fill}
-              accessibilityLabel={job.title}
-            />
+            <RetryingImage source={{ uri: job.headShot.url + SMALL_PICTURE }} style={styles.fill} />
           )}
         </View>
         <View style={styles.texts}>

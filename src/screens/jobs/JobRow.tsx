@@ -11,6 +11,7 @@ import { fontSizes } from '@/theme/typography';
 import { accessibleName } from '@/lib/accessibleName';
 import { payLine } from '@/lib/payLine';
 import { SMALL_PICTURE } from '@/contract/media';
+import { rowNameProps } from '@/platform/rowName/rowName';
 
 export type JobRowProps = {
   job: JobRecord;
@@ -18,7 +19,6 @@ export type JobRowProps = {
 };
 
 export const NO_DATE_YET = 'No date yet';
-export const PRODUCTION_PICTURE = 'Production picture';
 
 /** One job of the job list: the production's picture in a circle, then title, production, place, pay, date. */
 function JobRowCard({ job, onPress }: JobRowProps) {
@@ -28,17 +28,13 @@ function JobRowCard({ job, onPress }: JobRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibleName([job.title, job.productionTitle, job.country, pay, date])}
+      {...rowNameProps(accessibleName([job.title, job.productionTitle, job.country, pay, date]))}
       onPress={() => onPress(job)}
       style={[sharedStyles.shadow, styles.card]}
     >
       <View style={styles.outerCircle}>
         <View style={styles.innerCircle}>
-          <RetryingImage
-            source={picture}
-            style={styles.picture}
-            accessibilityLabel={job.productionTitle || PRODUCTION_PICTURE}
-          />
+          <RetryingImage source={picture} style={styles.picture} />
         </View>
       </View>
       <View style={styles.texts}>
