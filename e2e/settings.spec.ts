@@ -36,7 +36,7 @@ test('user information: going back with changes asks first, "Cancel" keeps them'
   await page.getByRole('button', { name: 'User information' }).click();
   await page.getByLabel('City').fill('Bergen');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('Save changes?')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Save changes?' })).toBeVisible();
   await expectAccessible(page, 'the "Save changes?" alert');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByLabel('City')).toHaveValue('Bergen');
@@ -54,4 +54,22 @@ test('sign out ends on the login, and a reload stays signed out', async ({ page 
   await page.reload();
   await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Settings' })).toHaveCount(0);
+});
+
+test('the legal links open from the keyboard: Enter on "Privacy Policy" and on "Terms & Conditions"', async ({
+  page,
+  context,
+}) => {
+  await signInAndOpen(page, 'Settings');
+  for (const [name, path] of [
+    ['Privacy Policy', /\/legal\/privacy/],
+    ['Terms & Conditions', /\/legal\/terms/],
+  ] as const) {
+    const link = page.getByRole('link', { name });
+    await link.focus();
+    const opened = context.waitForEvent('page');
+    await page.keyboard.press('Enter');
+    await expect(await opened).toHaveURL(path);
+    await (await opened).close();
+  }
 });

@@ -33,6 +33,7 @@ export function DatePicker({
   error = false,
 }: DatePickerProps) {
   const textId = useId();
+  const sheetId = useId();
   const field = useDateField({ value, onChange, pattern: DATE_PICKER_PATTERN });
   const look = schemes[scheme];
   const underlineColor = error ? colors.error : look.border;
@@ -48,6 +49,7 @@ export function DatePicker({
         accessibilityLabel={title}
         aria-haspopup="dialog"
         aria-expanded={field.isOpen}
+        aria-controls={field.isOpen ? sheetId : undefined}
         {...currentValueProps(field.shownText, textId)}
         onPress={field.open}
         style={[styles.row, { borderBottomColor: underlineColor }]}
@@ -59,6 +61,7 @@ export function DatePicker({
       <DatePickerModal
         isVisible={field.isOpen}
         title={title}
+        sheetId={sheetId}
         date={field.pendingDate}
         onConfirm={field.confirm}
         onCancel={field.cancel}

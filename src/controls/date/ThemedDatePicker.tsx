@@ -20,6 +20,7 @@ export type ThemedDatePickerProps = {
 /** Date field in the themed look, shown in the owner's pattern, with a calendar icon. */
 export function ThemedDatePicker({ value, onChange, title, format }: ThemedDatePickerProps) {
   const textId = useId();
+  const sheetId = useId();
   const field = useDateField({ value, onChange, pattern: format });
 
   return (
@@ -30,6 +31,7 @@ export function ThemedDatePicker({ value, onChange, title, format }: ThemedDateP
         accessibilityLabel={title}
         aria-haspopup="dialog"
         aria-expanded={field.isOpen}
+        aria-controls={field.isOpen ? sheetId : undefined}
         {...currentValueProps(field.shownText, textId)}
         onPress={field.open}
         style={styles.row}
@@ -43,6 +45,7 @@ export function ThemedDatePicker({ value, onChange, title, format }: ThemedDateP
       <DatePickerModal
         isVisible={field.isOpen}
         title={title}
+        sheetId={sheetId}
         date={field.pendingDate}
         onConfirm={field.confirm}
         onCancel={field.cancel}

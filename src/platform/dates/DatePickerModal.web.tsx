@@ -16,6 +16,7 @@ export type { DatePickerModalProps } from '@/platform/dates/types';
 export const DatePickerModal: DatePickerModalModule['DatePickerModal'] = ({
   isVisible,
   title,
+  sheetId,
   date,
   onConfirm,
   onCancel,
@@ -28,7 +29,13 @@ export const DatePickerModal: DatePickerModalModule['DatePickerModal'] = ({
     if (next) setPending(next);
   };
   return (
-    <DatePickerSheet isVisible={isVisible} title={title} onCancel={cancel} onConfirm={confirm}>
+    <DatePickerSheet
+      isVisible={isVisible}
+      title={title}
+      sheetId={sheetId}
+      onCancel={cancel}
+      onConfirm={confirm}
+    >
       <View style={styles.inputRow}>
         <input
           type="date"

@@ -68,7 +68,7 @@ test('rows cut long titles and messages, and show the time, the online badge and
   expect(screen.getAllByText(/\d\d\/\d\d\/\d{4} \d\d:\d\d/)).toHaveLength(1);
   expect(screen.getAllByTestId('unread-marker')).toHaveLength(1);
   expect(rowNamed(/Lead: Astrid/).props.accessibilityLabel).toMatch(/producer online, unread$/);
-  const badges = screen.getAllByTestId('online-badge');
+  const badges = screen.getAllByTestId('online-badge', { includeHiddenElements: true });
   expect(badges.map((badge) => badge.props.style)).toEqual([
     expect.arrayContaining([{ backgroundColor: '#44b700' }]),
     expect.arrayContaining([{ backgroundColor: '#A09EBD' }]),

@@ -46,7 +46,7 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
       accessibilityHint={hint}
       style={styles.row}
     >
-      <View style={styles.pictureRing}>
+      <View style={styles.pictureRing} aria-hidden>
         {conversationImageUrl ? (
           <Image source={{ uri: conversationImageUrl + SMALL_PICTURE }} style={styles.picture} />
         ) : (

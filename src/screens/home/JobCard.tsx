@@ -32,7 +32,7 @@ export function JobCard({ job, width, onPress }: JobCardProps) {
   return (
     <Animated.View style={[styles.card, { width, opacity: entrance, transform: [{ translateX }] }]}>
       <Pressable accessibilityRole="button" {...rowNameProps(name)} onPress={onPress}>
-        <View style={styles.banner}>
+        <View style={styles.banner} aria-hidden>
           <LinearGradient
             colors={BANNER_COLOURS}
             start={{ x: 0, y: 0 }}

@@ -32,7 +32,7 @@ function JobRowCard({ job, onPress }: JobRowProps) {
       onPress={() => onPress(job)}
       style={[sharedStyles.shadow, styles.card]}
     >
-      <View style={styles.outerCircle}>
+      <View style={styles.outerCircle} aria-hidden>
         <View style={styles.innerCircle}>
           <RetryingImage source={picture} style={styles.picture} />
         </View>
