@@ -80,6 +80,19 @@ test('rows cut long titles and messages, and show the time, the online badge and
   expect(sceneInFront()).toEqual({ name: 'chatScreen', params: { conversationId: 2 } });
 });
 
+test('a row is named by what it shows, cut texts included, in reading order; the full texts are its hint', async () => {
+  serve();
+  await startApp({ storedToken: 'token-1' });
+  await openTab();
+
+  const cut = rowNamed(`Eighteen chars..., Runner, ${'b'.repeat(23)}...`);
+  expect(cut.props.accessibilityHint).toBe(`Eighteen chars!!!!, ${'b'.repeat(24)}`);
+  const whole = rowNamed(
+    `Seventeen chars!!, Lead: Astrid, ${'a'.repeat(23)}, 05/03/2026 09:07, producer online, unread`,
+  );
+  expect(whole.props.accessibilityHint).toBeUndefined();
+});
+
 test('the search filters from the third character, by title or role in any letter case', async () => {
   serve();
   await startApp({ storedToken: 'token-1' });
