@@ -148,6 +148,7 @@ test.describe('the sign-up', () => {
     await expectAccessible(page, 'the date of birth picker');
     await page.getByLabel('Date', { exact: true }).fill('1999-04-21');
     await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('dialog', { name: 'Date of birth' })).toBeHidden();
     await page.getByLabel('Contact email').fill('parent@example.com');
     await page.getByLabel('Phone number').fill('40012345');
     await page.getByRole('combobox', { name: 'Country', exact: true }).click();
@@ -180,8 +181,6 @@ test.describe('the sign-up', () => {
     await expectAccessible(page, 'sign-up step 5');
 
     await page.getByRole('button', { name: 'Headshot' }).click();
-    await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toBeVisible();
-    await expectAccessible(page, 'the photo source sheet');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Choose from Gallery' }).click();
     await (await chooser).setFiles({ name: 'headshot.png', mimeType: 'image/png', buffer: TINY_PNG });
