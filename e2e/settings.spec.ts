@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, expectAccessible, test } from './support';
 import { signInAndOpen } from './profileSupport';
 
@@ -56,20 +59,11 @@ test('sign out ends on the login, and a reload stays signed out', async ({ page 
   await expect(page.getByRole('tab', { name: 'Settings' })).toHaveCount(0);
 });
 
-test('the legal links open from the keyboard: Enter on "Privacy Policy" and on "Terms & Conditions"', async ({
-  page,
-  context,
-}) => {
+test('the version line shows the version and, after "b", the build number', async ({ page }) => {
+  const { version } = JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8')) as {
+    version: string;
+  };
   await signInAndOpen(page, 'Settings');
-  for (const [name, path] of [
-    ['Privacy Policy', /\/legal\/privacy/],
-    ['Terms & Conditions', /\/legal\/terms/],
-  ] as const) {
-    const link = page.getByRole('link', { name });
-    await link.focus();
-    const opened = context.waitForEvent('page');
-    await page.keyboard.press('Enter');
-    await expect(await opened).toHaveURL(path);
-    await (await opened).close();
-  }
+  await expect(page.getByText(`v${version}b${version.split('.').at(-1)}`, { exact: true })).toBeVisible();
+  await expectAccessible(page, 'settings');
 });

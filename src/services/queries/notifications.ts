@@ -1,7 +1,7 @@
-import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { usePagedQuery } from '@/services/queries/authenticatedQueries';
+import { usePagedQuery, type HeldPages } from '@/services/queries/authenticatedQueries';
 import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
 import type { NotificationRecord } from '@/contract/notification';
@@ -13,7 +13,7 @@ import type { PagedResponse } from '@/contract/paged';
 
 export const notificationKeys = { pages: ['notifications', 'pages'] as const };
 
-type NotificationPages = InfiniteData<PagedResponse<NotificationRecord>, number>;
+type NotificationPages = HeldPages<NotificationRecord>;
 
 /** The entries of the pages in order, each id once, at its first place. */
 export function mergeById(pages: readonly PagedResponse<NotificationRecord>[]): NotificationRecord[] {
@@ -34,6 +34,7 @@ export function useNotifications(isInFront: boolean) {
   const query = usePagedQuery<NotificationRecord>({
     queryKey: notificationKeys.pages,
     pagePath: (page) => apiPath('notificationsPage', { page }),
+    failureLog: 'error loading a page of notifications: ',
     enabled: isInFront,
   });
   const { data, refetch } = query;
