@@ -127,8 +127,8 @@ test('"Forgot password?" sends the reset mail and returns to the login', async (
 
 test.describe('the sign-up', () => {
   async function chooseOption(page: Page, select: string, option: string) {
-    await page.getByRole('button', { name: select, exact: true }).click();
-    await page.getByRole('button', { name: option, exact: true }).click();
+    await page.getByRole('combobox', { name: select, exact: true }).click();
+    await page.getByRole('radio', { name: option, exact: true }).click();
   }
 
   async function fillAccountStep(page: Page, email: string) {
@@ -148,18 +148,23 @@ test.describe('the sign-up', () => {
     await expectAccessible(page, 'sign-up step 2');
     await page.getByLabel('Last name').fill('Berg');
     await chooseOption(page, 'Gender', 'Female');
-    await page.getByRole('button', { name: 'Date of birth' }).click();
+    await page.getByRole('combobox', { name: 'Date of birth' }).click();
+    await expect(page.getByRole('dialog', { name: 'Date of birth' })).toBeVisible();
+    await expectAccessible(page, 'the date of birth picker');
     await page.getByLabel('Date', { exact: true }).fill('1999-04-21');
     await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('dialog', { name: 'Date of birth' })).toBeHidden();
     await page.getByLabel('Contact email').fill('parent@example.com');
     await page.getByLabel('Phone number').fill('40012345');
-    await page.getByRole('button', { name: 'Country', exact: true }).click();
+    await page.getByRole('combobox', { name: 'Country', exact: true }).click();
     await page.getByLabel('Search for country...').fill('Norway');
-    await page.getByRole('button', { name: 'Norway', exact: true }).click();
+    await expectAccessible(page, 'the country list, searched');
+    await page.getByRole('radio', { name: 'Norway', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
-    await page.getByRole('button', { name: 'Region', exact: true }).click();
+    await page.getByRole('combobox', { name: 'Region', exact: true }).click();
     await page.getByLabel('Search for region...').fill('Oslo');
-    await page.getByRole('button', { name: 'Oslo', exact: true }).click();
+    await expectAccessible(page, 'the region list, searched');
+    await page.getByRole('radio', { name: 'Oslo', exact: true }).click();
     await page.getByRole('button', { name: 'Next' }).click();
   }
 

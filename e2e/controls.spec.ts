@@ -40,23 +40,23 @@ test('a select tells its current choice, fades its panel in and out, and the ste
   page,
 }) => {
   await openPersonalStep(page);
-  const gender = page.getByRole('button', { name: 'Gender', exact: true });
+  const gender = page.getByRole('combobox', { name: 'Gender', exact: true });
   await expect(gender).toHaveAccessibleDescription('Select gender');
 
   const panel = await watchPanel(page);
   await gender.click();
-  await expect(page.getByRole('button', { name: 'Female', exact: true })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Female', exact: true })).toBeVisible();
   await expect.poll(panel.seen).toContain('1');
   expect((await panel.seen()).some(isBetween)).toBe(true);
   await expectAccessible(page, 'the personal information step with the gender list open');
 
   await panel.clear();
-  await page.getByRole('button', { name: 'Female', exact: true }).click();
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
   await expect(gender).toHaveAccessibleDescription('Female');
   await expect.poll(panel.seen).toContain('gone');
   const closing = await panel.seen();
   expect(closing.slice(0, -1).some(isBetween)).toBe(true);
 
-  await expect(page.getByRole('button', { name: 'Date of birth' })).toHaveAccessibleDescription(/\d{4}$/);
+  await expect(page.getByRole('combobox', { name: 'Date of birth' })).toHaveAccessibleDescription(/\d{4}$/);
   await expectAccessible(page, 'the personal information step');
 });

@@ -35,8 +35,11 @@ export function watchPuts(page: Page): string[] {
 /** Only what shows: the scenes beneath the one in front stay in the page, hidden. */
 export const shown = (locator: Locator) => locator.filter({ visible: true });
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A job row by its title, which its name begins with (the production, place, pay and date follow). */
 export const jobRow = (page: Page, title: string) =>
-  shown(page.getByRole('button', { name: title, exact: true }));
+  shown(page.getByRole('button', { name: new RegExp(`^${escaped(title)}\\b`) }));
 
 /** Opens the job list by its address and then the details of the job with this title. */
 export async function openJob(page: Page, title: string) {

@@ -15,21 +15,23 @@ test('user information: a new country, then a region, saved and shown again afte
 
   await page.getByRole('button', { name: 'User information' }).click();
   await expect(page.getByLabel('First name (*)')).toHaveValue('Emma');
-  await expect(page.getByRole('button', { name: 'Region (*)' })).toContainText('Oslo');
+  await expect(page.getByRole('combobox', { name: 'Region (*)' })).toContainText('Oslo');
   await expectAccessible(page, 'user information');
 
-  await page.getByRole('button', { name: 'Country (*)' }).click();
-  await page.getByRole('button', { name: 'Sweden', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Region (*)' })).toContainText('Select region');
-  await page.getByRole('button', { name: 'Region (*)' }).click();
-  await page.getByRole('button', { name: 'Stockholm', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Country (*)' }).click();
+  await expect(page.getByRole('radio', { name: 'Norway', exact: true })).toBeChecked();
+  await expectAccessible(page, 'user information with the country list open');
+  await page.getByRole('radio', { name: 'Sweden', exact: true }).click();
+  await expect(page.getByRole('combobox', { name: 'Region (*)' })).toContainText('Select region');
+  await page.getByRole('combobox', { name: 'Region (*)' }).click();
+  await page.getByRole('radio', { name: 'Stockholm', exact: true }).click();
   await page.getByRole('button', { name: 'Save' }).click();
 
   await expect(page).toHaveURL(/\/settings$/);
   await page.getByRole('button', { name: 'User information' }).click();
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Country (*)' })).toContainText('Sweden');
-  await expect(page.getByRole('button', { name: 'Region (*)' })).toContainText('Stockholm');
+  await expect(page.getByRole('combobox', { name: 'Country (*)' })).toContainText('Sweden');
+  await expect(page.getByRole('combobox', { name: 'Region (*)' })).toContainText('Stockholm');
 });
 
 test('user information: going back with changes asks first, "Cancel" keeps them', async ({ page }) => {
@@ -37,7 +39,8 @@ test('user information: going back with changes asks first, "Cancel" keeps them'
   await page.getByRole('button', { name: 'User information' }).click();
   await page.getByLabel('City').fill('Bergen');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('Save changes?')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Save changes?' })).toBeVisible();
+  await expectAccessible(page, 'the "Save changes?" alert');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByLabel('City')).toHaveValue('Bergen');
   await page.goBack();

@@ -110,10 +110,21 @@ export function watchConsole(page: Page): string[] {
   return problems;
 }
 
+/** Rules tagged for WCAG 2.0 and 2.1, levels A and AA, on top of the rules axe-core runs by default. */
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
 /** Scans the screen in front with axe-core and fails on any serious or critical violation. Call it on every
- * screen a test visits, once the screen shows what it is about. */
+ * screen and every open state (picker, sheet, dialog, viewer, edit mode) a test visits, once it shows what it
+ * is about. */
 export async function expectAccessible(page: Page, screen: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const defaults = await new AxeBuilder({ page }).analyze();
+  const tagged = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+  const violations = [
+    ...defaults.violations,
+    ...tagged.violations.filter(
+      (violation) => !defaults.violations.some((known) => known.id === violation.id),
+    ),
+  ];
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

@@ -51,7 +51,7 @@ describe.each<[SchemeName, Record<string, string>]>([
     render(<Select scheme={scheme} single title="Gender" options={['Female', 'Male']} value="Female" />);
     expect(styleOf('Gender').color).toBe(expected.selectCaption);
     expect(styleOf('Female').color).toBe(expected.choice);
-    fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Gender' }));
     expect(styleOf('Male').color).toBe(expected.option);
     const [, chosenOption] = screen.getAllByText('Female');
     expect(StyleSheet.flatten(chosenOption?.props.style).color).toBe(palette.primary);

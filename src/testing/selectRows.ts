@@ -2,16 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /** Opens the select titled `title`. */
-export const openSelect = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+export const openSelect = (title: string) => fireEvent.press(screen.getByRole('combobox', { name: title }));
 
-/** The rows of an open panel: buttons with a selected state in a single select, checkboxes in a multiple one
- * (the field itself may show the same text as a row). */
+/** The rows of an open panel: radios in a single select, checkboxes in a multiple one. */
 function panelRows(name?: string): ReactTestInstance[] {
   const options = name === undefined ? {} : { name };
-  const buttons = screen
-    .queryAllByRole('button', options)
-    .filter((element) => element.props.accessibilityState?.selected !== undefined);
-  return [...buttons, ...screen.queryAllByRole('checkbox', options)];
+  return [...screen.queryAllByRole('radio', options), ...screen.queryAllByRole('checkbox', options)];
 }
 
 /** The panel's row of an option. */

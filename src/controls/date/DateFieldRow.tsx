@@ -29,12 +29,16 @@ export function DateFieldRow({
   children,
 }: DateFieldRowProps) {
   const textId = useId();
+  const sheetId = useId();
   const field = useDateField({ value, onChange, pattern });
   return (
     <>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="combobox"
         accessibilityLabel={title}
+        aria-haspopup="dialog"
+        aria-expanded={field.isOpen}
+        aria-controls={field.isOpen ? sheetId : undefined}
         {...currentValueProps(field.shownText, textId)}
         onPress={field.open}
         style={style}
@@ -46,6 +50,8 @@ export function DateFieldRow({
       </Pressable>
       <DatePickerModal
         isVisible={field.isOpen}
+        title={title}
+        sheetId={sheetId}
         date={field.pendingDate}
         onConfirm={field.confirm}
         onCancel={field.cancel}

@@ -28,7 +28,7 @@ function MockDatePickerModal({ isVisible, date, onConfirm, onCancel }: DatePicke
 
 jest.mock('@/platform/dates/DatePickerModal', () => ({ DatePickerModal: MockDatePickerModal }));
 
-const openPicker = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+const openPicker = (title: string) => fireEvent.press(screen.getByRole('combobox', { name: title }));
 
 describe.each([
   [

@@ -36,25 +36,18 @@ function Owner({ Look, initial, ...props }: SelectProps & { Look: SelectComponen
   );
 }
 
-const openField = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-/** The panel's row of an option: a checkbox in multiple mode, a button in single mode (as the field is). */
+const openField = (name: string) => fireEvent.press(screen.getByRole('combobox', { name }));
+/** The panel's row of an option: a checkbox in multiple mode, a radio in single mode. */
 const row = (option: string) => {
   const found = [
     ...screen.queryAllByRole('checkbox', { name: option }),
-    ...screen.queryAllByRole('button', { name: option }),
-  ].find(
-    (element) =>
-      element.props.accessibilityState?.selected !== undefined ||
-      element.props.accessibilityState?.checked !== undefined,
-  );
+    ...screen.queryAllByRole('radio', { name: option }),
+  ][0];
   if (!found) throw new Error(`no row for ${option}`);
   return found;
 };
 const pick = (option: string) => fireEvent.press(row(option));
-const isTicked = (option: string) => {
-  const { checked, selected } = row(option).props.accessibilityState;
-  return checked ?? selected;
-};
+const isTicked = (option: string): boolean => row(option).props.accessibilityState?.checked;
 
 describe.each(looks)('%s', (_, Look) => {
   test('multiple mode: picking A, B, then A again reports (A), (A, B), (B) and keeps the panel open', () => {
@@ -141,11 +134,11 @@ describe.each(looks)('%s', (_, Look) => {
       );
       openField('Country');
       fireEvent.changeText(screen.getByLabelText('Search for country...'), 'uk');
-      expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
-        'Country',
-        'Ukraine',
-        'United Kingdom',
-      ]);
+      expect(
+        [...screen.getAllByRole('combobox'), ...screen.getAllByRole('radio')].map(
+          (row) => row.props.accessibilityLabel,
+        ),
+      ).toEqual(['Country', 'Ukraine', 'United Kingdom']);
       fireEvent.changeText(screen.getByLabelText('Search for country...'), 'qqq');
       expect(screen.getByText('no results....')).toBeTruthy();
     });
@@ -232,27 +225,28 @@ describe.each(looks)('%s for assistive technology', (_, Look) => {
         initial={initial}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Talents' }).props.accessibilityValue).toEqual({ text });
+    expect(screen.getByRole('combobox', { name: 'Talents' }).props.accessibilityValue).toEqual({ text });
   });
 
-  test('rows of a multiple select are checkboxes that are checked or not; single rows are buttons', () => {
+  test('rows of a multiple select are checkboxes that are checked or not; single rows are radios', () => {
     const { unmount } = render(<Owner Look={Look} title="Talents" options={talents} initial={['Dancing']} />);
     openField('Talents');
     expect(
       screen
         .getAllByRole('checkbox')
-        .map((box) => [box.props.accessibilityLabel, box.props.accessibilityState]),
+        .map((box) => [box.props.accessibilityLabel, box.props.accessibilityState?.checked]),
     ).toEqual([
-      ['Acting', { checked: false }],
-      ['Modelling', { checked: false }],
-      ['Dancing', { checked: true }],
+      ['Acting', false],
+      ['Modelling', false],
+      ['Dancing', true],
     ]);
     unmount();
 
     render(<Owner Look={Look} single title="Gender" options={['FEMALE', 'MALE']} initial="MALE" />);
     openField('Gender');
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Male', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Male', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Female', checked: false })).toBeTruthy();
   });
 });
 
@@ -279,7 +273,7 @@ describe('the panel where there is no layout animation (the browser)', () => {
     expect(panelOpacity()).toBe(1);
 
     openField('Talents');
-    expect(screen.getByRole('button', { name: 'Talents', expanded: false })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'Talents', expanded: false })).toBeTruthy();
     wait(100);
     expect(panelOpacity()).toBeGreaterThan(0);
     expect(panelOpacity()).toBeLessThan(1);

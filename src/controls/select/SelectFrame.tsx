@@ -46,14 +46,16 @@ export function SelectFrame({
   });
   const shown = fieldText(value, single, placeholder);
   const textId = useId();
+  const panelId = useId();
 
   return (
     <View style={style} onLayout={onLayout} renderToHardwareTextureAndroid>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="combobox"
         accessibilityLabel={fieldLabel(title, placeholder)}
         {...currentValueProps(shown.text, textId)}
         aria-expanded={isOpen}
+        aria-controls={isPanelShown ? panelId : undefined}
         onPress={toggle}
       >
         {renderField(shown, rotation, textId)}
@@ -61,6 +63,7 @@ export function SelectFrame({
       {divider}
       {isPanelShown ? (
         <SelectPanel
+          nativeID={panelId}
           opacity={panelOpacity}
           options={options}
           value={value}

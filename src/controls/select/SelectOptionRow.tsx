@@ -10,7 +10,7 @@ export const OPTION_ROW_HEIGHT = 50;
 export type SelectOptionRowProps = {
   option: string;
   isChosen: boolean;
-  /** Single choice: the row is a button that picks; multiple choice: a checkbox that is ticked or not. */
+  /** Single choice: the row is a radio that is checked when chosen; multiple choice: a checkbox that is ticked or not. */
   single: boolean;
   scheme: SchemeName;
   caps: boolean;
@@ -25,9 +25,9 @@ export function SelectOptionRow({ option, isChosen, single, scheme, caps, onPick
   const color = isChosen ? colors.accent : schemes[scheme].softText;
   return (
     <Pressable
-      accessibilityRole={single ? 'button' : 'checkbox'}
+      accessibilityRole={single ? 'radio' : 'checkbox'}
       accessibilityLabel={label}
-      accessibilityState={single ? { selected: isChosen } : { checked: isChosen }}
+      aria-checked={isChosen}
       onPress={() => onPick(option)}
       style={styles.row}
     >

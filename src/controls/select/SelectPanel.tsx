@@ -17,6 +17,8 @@ const INITIAL_ROWS = 5;
 export type SelectPanelProps = {
   /** Fades the panel in and out where layout animation does not. */
   opacity: Animated.Value;
+  /** The id the field's `aria-controls` points at. */
+  nativeID: string;
   options: readonly string[];
   value: SelectValue | null | undefined;
   single: boolean;
@@ -52,6 +54,7 @@ const separators = {
 /** The open part of a select: the optional search field and the (filtered) options. */
 export function SelectPanel({
   opacity,
+  nativeID,
   options,
   value,
   single,
@@ -68,6 +71,7 @@ export function SelectPanel({
   return (
     <Animated.View
       testID="select-panel"
+      nativeID={nativeID}
       style={[
         styles.panel,
         {

@@ -15,6 +15,8 @@ export type { DatePickerModalProps } from '@/platform/dates/types';
 
 export const DatePickerModal: DatePickerModalModule['DatePickerModal'] = ({
   isVisible,
+  title,
+  sheetId,
   date,
   onConfirm,
   onCancel,
@@ -27,7 +29,13 @@ export const DatePickerModal: DatePickerModalModule['DatePickerModal'] = ({
     if (next) setPending(next);
   };
   return (
-    <DatePickerSheet isVisible={isVisible} onCancel={cancel} onConfirm={confirm}>
+    <DatePickerSheet
+      isVisible={isVisible}
+      title={title}
+      sheetId={sheetId}
+      onCancel={cancel}
+      onConfirm={confirm}
+    >
       <View style={styles.inputRow}>
         <input
           type="date"

@@ -8,14 +8,32 @@ import { fontSizes } from '@/theme/typography';
 
 export type DatePickerSheetProps = {
   isVisible: boolean;
+  /** The sheet's name for a screen reader. */
+  title: string;
+  /** The id of the open sheet. */
+  sheetId: string;
   onCancel: () => void;
   onConfirm: () => void;
   children: ReactNode;
 };
 
-export function DatePickerSheet({ isVisible, onCancel, onConfirm, children }: DatePickerSheetProps) {
+export function DatePickerSheet({
+  isVisible,
+  title,
+  sheetId,
+  onCancel,
+  onConfirm,
+  children,
+}: DatePickerSheetProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={title}
+      nativeID={sheetId}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.header}>

@@ -10,6 +10,8 @@ const LOCALE = 'en-GB';
 
 export function IOSDateSheet({
   isVisible,
+  title,
+  sheetId,
   date,
   onConfirm,
   onCancel,
@@ -18,7 +20,13 @@ export function IOSDateSheet({
 }: DatePickerModalProps) {
   const { pending, setPending, confirm, cancel } = usePendingDate({ date, onConfirm, onCancel });
   return (
-    <DatePickerSheet isVisible={isVisible} onCancel={cancel} onConfirm={confirm}>
+    <DatePickerSheet
+      isVisible={isVisible}
+      title={title}
+      sheetId={sheetId}
+      onCancel={cancel}
+      onConfirm={confirm}
+    >
       <DateTimePicker
         value={pending}
         mode="date"

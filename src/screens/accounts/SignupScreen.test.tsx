@@ -80,10 +80,10 @@ function typeAndLeave(label: string, text: string) {
 }
 
 async function choose(select: string, option: string) {
-  fireEvent.press(screen.getByRole('button', { name: select }));
-  // A single select's rows are buttons, a multiple select's are checkboxes.
+  fireEvent.press(screen.getByRole('combobox', { name: select }));
+  // A single select's rows are radios, a multiple select's are checkboxes.
   fireEvent.press(
-    screen.queryByRole('checkbox', { name: option }) ?? screen.getByRole('button', { name: option }),
+    screen.queryByRole('checkbox', { name: option }) ?? screen.getByRole('radio', { name: option }),
   );
   await flushPromises();
 }
@@ -164,12 +164,12 @@ describe('step 2', () => {
     type('Phone number', '12345678');
     expect(next()).toBeDisabled();
     await choose('Country', 'Norway');
-    expect(screen.getByRole('button', { name: 'Region' })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'Region' })).toBeTruthy();
     expect(next()).toBeDisabled();
     await choose('Region', 'Oslo');
     expect(next()).toBeEnabled();
     await choose('Country', 'Iceland');
-    expect(screen.queryByRole('button', { name: 'Region' })).toBeNull();
+    expect(screen.queryByRole('combobox', { name: 'Region' })).toBeNull();
     expect(next()).toBeEnabled();
   });
 

@@ -69,7 +69,7 @@ test('rows cut long titles and messages, and show the time, the online badge and
   expect(screen.getAllByText(/\d\d\/\d\d\/\d{4} \d\d:\d\d/)).toHaveLength(1);
   expect(screen.getAllByTestId('unread-marker')).toHaveLength(1);
   expect(rowNamed(/Lead: Astrid/).props.accessibilityLabel).toMatch(/producer online, unread$/);
-  const badges = screen.getAllByTestId('online-badge');
+  const badges = screen.getAllByTestId('online-badge', { includeHiddenElements: true });
   expect(badges.map((badge) => badge.props.style)).toEqual([
     expect.arrayContaining([{ backgroundColor: '#44b700' }]),
     expect.arrayContaining([{ backgroundColor: '#A09EBD' }]),
@@ -79,6 +79,19 @@ test('rows cut long titles and messages, and show the time, the online badge and
   fireEvent.press(rowNamed(/Runner/));
   await flushPromises();
   expect(sceneInFront()).toEqual({ name: 'chatScreen', params: { conversationId: 2 } });
+});
+
+test('a row is named by what it shows, cut texts included, in reading order; the full texts are its hint', async () => {
+  serve();
+  await startApp({ storedToken: 'token-1' });
+  await openTab();
+
+  const cut = rowNamed(`Eighteen chars..., Runner, ${'b'.repeat(23)}...`);
+  expect(cut.props.accessibilityHint).toBe(`Eighteen chars!!!!, ${'b'.repeat(24)}`);
+  const whole = rowNamed(
+    `Seventeen chars!!, Lead: Astrid, ${'a'.repeat(23)}, 05/03/2026 09:07, producer online, unread`,
+  );
+  expect(whole.props.accessibilityHint).toBeUndefined();
 });
 
 test('the search filters from the third character, by title or role in any letter case', async () => {

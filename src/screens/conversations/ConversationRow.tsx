@@ -2,14 +2,17 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConversationRecord } from '@/contract/conversation';
+import { accessibleName } from '@/lib/accessibleName';
 import { getFormattedTimestamp } from '@/lib/dateFormats';
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 import { shortLastMessage, shortProductionTitle } from '@/screens/conversations/textCuts';
 import { SMALL_PICTURE } from '@/contract/media';
+import { rowNameProps } from '@/platform/rowName/rowName';
 
 const TIME_PATTERN = 'dd/MM/yyyy HH:mm';
+const UNREAD = 'unread';
 
 export type ConversationRowProps = {
   conversation: ConversationRecord;
@@ -24,25 +27,28 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
   const lastMessage = shortLastMessage(conversation.lastMessage);
   const time = lastMessageTime ? getFormattedTimestamp(lastMessageTime, TIME_PATTERN) : null;
   const isOnline = producerInfo?.online === true;
-  const label = [
-    conversation.productionTitle,
+  const label = accessibleName([
+    title,
     conversation.roleName,
-    conversation.lastMessage,
+    lastMessage,
     time,
     isOnline ? 'producer online' : null,
-    readByTalent ? null : 'unread',
-  ]
-    .filter((part) => part)
-    .join(', ');
+    readByTalent ? null : UNREAD,
+  ]);
+  const isCut =
+    title !== (conversation.productionTitle ?? '') || lastMessage !== (conversation.lastMessage ?? '');
+  const hint = isCut ? accessibleName([conversation.productionTitle, conversation.lastMessage]) : undefined;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.row}>
-      <View style={styles.pictureRing}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      {...rowNameProps(label)}
+      accessibilityHint={hint}
+      style={styles.row}
+    >
+      <View style={styles.pictureRing} aria-hidden>
         {conversationImageUrl ? (
-          <Image
-            source={{ uri: conversationImageUrl + SMALL_PICTURE }}
-            style={styles.picture}
-            accessibilityLabel="Conversation picture"
-          />
+          <Image source={{ uri: conversationImageUrl + SMALL_PICTURE }} style={styles.picture} />
         ) : (
           <View style={styles.picture} />
         )}
@@ -64,7 +70,9 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
       </View>
       <View style={styles.side}>
         {time ? <Text style={styles.time}>{time}</Text> : null}
-        {readByTalent ? null : <View testID="unread-marker" style={styles.unread} />}
+        {readByTalent ? null : (
+          <View testID="unread-marker" role="img" aria-label={UNREAD} style={styles.unread} />
+        )}
       </View>
     </Pressable>
   );

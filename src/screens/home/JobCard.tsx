@@ -7,9 +7,11 @@ import { fonts } from '@/theme/fonts';
 import { lightScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import { fontSizes } from '@/theme/typography';
+import { accessibleName } from '@/lib/accessibleName';
 import { payLine } from '@/lib/payLine';
 import { useEntrance } from '@/screens/home/useEntrance';
 import { SMALL_PICTURE } from '@/contract/media';
+import { rowNameProps } from '@/platform/rowName/rowName';
 
 export type JobCardProps = {
   job: JobRecord;
@@ -25,10 +27,12 @@ const BANNER_COLOURS = ['#FF8F57', '#AD73ED'] as const;
 export function JobCard({ job, width, onPress }: JobCardProps) {
   const entrance = useEntrance();
   const translateX = entrance.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
+  const pay = payLine(job.salaryType, job.salaryValue, job.currencyCode);
+  const name = accessibleName([job.title, job.shortDescription, job.country, pay]);
   return (
     <Animated.View style={[styles.card, { width, opacity: entrance, transform: [{ translateX }] }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={job.title} onPress={onPress}>
-        <View style={styles.banner}>
+      <Pressable accessibilityRole="button" {...rowNameProps(name)} onPress={onPress}>
+        <View style={styles.banner} aria-hidden>
           <LinearGradient
             colors={BANNER_COLOURS}
             start={{ x: 0, y: 0 }}
@@ -36,11 +40,7 @@ export function JobCard({ job, width, onPress }: JobCardProps) {
             style={styles.fill}
           />
           {job.headShot && (
-            <RetryingImage
-              source={{ uri: job.headShot.url + SMALL_PICTURE }}
-              style={styles.fill}
-              accessibilityLabel={job.title}
-            />
+            <RetryingImage source={{ uri: job.headShot.url + SMALL_PICTURE }} style={styles.fill} />
           )}
         </View>
         <View style={styles.texts}>
@@ -54,7 +54,7 @@ export function JobCard({ job, width, onPress }: JobCardProps) {
             {job.country}
           </Text>
           <Text numberOfLines={1} style={styles.pay}>
-            {payLine(job.salaryType, job.salaryValue, job.currencyCode)}
+            {pay}
           </Text>
         </View>
       </Pressable>

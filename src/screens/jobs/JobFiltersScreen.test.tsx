@@ -5,6 +5,7 @@ import { push } from '@/navigation/navigation';
 import { currentAlert } from '@/platform/alerts/alertStore';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
+import { openSelect } from '@/testing/selectRows';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { aPage } from '@/screens/jobs/jobFixtures';
 
@@ -68,11 +69,11 @@ test('sends the title and the whole records of the chosen genders and countries,
   await press('Title');
   fireEvent.changeText(screen.getByPlaceholderText('Enter a title'), 'Dancer');
   await press('Select gender');
-  await press('Gender');
+  openSelect('Gender');
   pick('Non-binary');
   pick('Female');
   await press('Choose country');
-  await press('Country');
+  openSelect('Country');
   pick('Sweden');
   pick('Denmark');
   await press('Submit');

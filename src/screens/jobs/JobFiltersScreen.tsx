@@ -122,7 +122,7 @@ export default function JobFiltersScreen() {
       </ScrollView>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ busy: search.isPending }}
+        aria-busy={search.isPending}
         onPress={submit}
         style={styles.submit}
       >

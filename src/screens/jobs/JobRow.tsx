@@ -8,8 +8,10 @@ import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { sharedStyles } from '@/theme/styles';
 import { fontSizes } from '@/theme/typography';
+import { accessibleName } from '@/lib/accessibleName';
 import { payLine } from '@/lib/payLine';
 import { SMALL_PICTURE } from '@/contract/media';
+import { rowNameProps } from '@/platform/rowName/rowName';
 
 export type JobRowProps = {
   job: JobRecord;
@@ -17,25 +19,22 @@ export type JobRowProps = {
 };
 
 export const NO_DATE_YET = 'No date yet';
-export const PRODUCTION_PICTURE = 'Production picture';
 
 /** One job of the job list: the production's picture in a circle, then title, production, place, pay, date. */
 function JobRowCard({ job, onPress }: JobRowProps) {
   const picture = job.productionImage?.url ? { uri: job.productionImage.url + SMALL_PICTURE } : null;
+  const pay = payLine(job.salaryType, job.salary, job.currencyCode);
+  const date = job.startDateTime ? getFormattedTimestamp(job.startDateTime) : NO_DATE_YET;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={job.title ?? ''}
+      {...rowNameProps(accessibleName([job.title, job.productionTitle, job.country, pay, date]))}
       onPress={() => onPress(job)}
       style={[sharedStyles.shadow, styles.card]}
     >
-      <View style={styles.outerCircle}>
+      <View style={styles.outerCircle} aria-hidden>
         <View style={styles.innerCircle}>
-          <RetryingImage
-            source={picture}
-            style={styles.picture}
-            accessibilityLabel={job.productionTitle || PRODUCTION_PICTURE}
-          />
+          <RetryingImage source={picture} style={styles.picture} />
         </View>
       </View>
       <View style={styles.texts}>
@@ -49,11 +48,9 @@ function JobRowCard({ job, onPress }: JobRowProps) {
           {job.country ?? ''}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
-          {payLine(job.salaryType, job.salary, job.currencyCode)}
+          {pay}
         </Text>
-        <Text style={styles.date}>
-          {job.startDateTime ? getFormattedTimestamp(job.startDateTime) : NO_DATE_YET}
-        </Text>
+        <Text style={styles.date}>{date}</Text>
       </View>
     </Pressable>
   );

@@ -93,6 +93,14 @@ test('a row opens the job details of its job', async () => {
   expect(sceneInFront()).toMatchObject({ name: 'job', params: { jobId: '7' } });
 });
 
+test('a row is named by its lines as they read: title, production, country, pay, date', async () => {
+  const api = appApi();
+  serveAllJobs(api, [[7]]);
+  await openJobList(api);
+  const row = screen.getByRole('button', { name: /^Role 7, / });
+  expect(row.props.accessibilityLabel).toMatch(/^Role 7, Production 7, Denmark, [^,]*500[^,]*, No date yet$/);
+});
+
 test('the filter button opens the job filters', async () => {
   const api = appApi();
   serveAllJobs(api, [[1]]);

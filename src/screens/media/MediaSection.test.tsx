@@ -233,7 +233,9 @@ describe('adding media', () => {
     renderSection({ videoLoading: true, videoProgress: 0.42 });
     await flushPromises();
     const bar = screen.getByRole('progressbar', { name: 'Add a video: upload' });
-    expect(bar.props.accessibilityValue).toEqual(expect.objectContaining({ now: 42 }));
+    expect(bar.props).toEqual(
+      expect.objectContaining({ 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': 42 }),
+    );
     expect(within(bar).getByText('42%')).toBeTruthy();
     expect(screen.queryByRole('progressbar', { name: 'Add additional photos: upload' })).toBeNull();
   });

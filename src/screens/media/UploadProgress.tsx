@@ -20,7 +20,10 @@ export function UploadProgress({ fraction, label }: UploadProgressProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: percent, text: `${percent}%` }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      aria-valuetext={`${percent}%`}
     >
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${percent}%` }]} />

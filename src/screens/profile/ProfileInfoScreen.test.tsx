@@ -281,6 +281,14 @@ describe('unsaved changes', () => {
 describe('references', () => {
   const openExperience = () => fireEvent.press(screen.getByRole('tab', { name: 'EXPERIENCE' }));
 
+  test('the tab shown is the selected tab', async () => {
+    await openEditor();
+    expect(screen.getByRole('tab', { name: 'ATTRIBUTES', selected: true })).toBeTruthy();
+    openExperience();
+    expect(screen.getByRole('tab', { name: 'EXPERIENCE', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'ATTRIBUTES', selected: false })).toBeTruthy();
+  });
+
   test('are listed by year, latest first; only custom ones can be deleted', async () => {
     await openEditor();
     openExperience();

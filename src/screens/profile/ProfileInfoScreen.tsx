@@ -36,7 +36,7 @@ function TabSwitch({ tab, onChange }: { tab: Tab; onChange: (tab: Tab) => void }
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isShown }}
+            aria-selected={isShown}
             onPress={() => onChange(key)}
             style={[styles.tab, isShown ? styles.tabShown : styles.tabHidden]}
           >

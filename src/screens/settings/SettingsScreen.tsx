@@ -55,16 +55,12 @@ export default function SettingsScreen() {
         ))}
       </View>
       <View style={styles.footer}>
-        <Text
-          accessibilityRole="link"
-          style={styles.small}
-          onPress={() => openPage(settings.privacyPolicyUrl)}
-        >
-          Privacy Policy
-        </Text>
-        <Text accessibilityRole="link" style={styles.small} onPress={() => openPage(settings.termsOfUseUrl)}>
-          Terms & Conditions
-        </Text>
+        <Pressable accessibilityRole="link" onPress={() => openPage(settings.privacyPolicyUrl)}>
+          <Text style={styles.small}>Privacy Policy</Text>
+        </Pressable>
+        <Pressable accessibilityRole="link" onPress={() => openPage(settings.termsOfUseUrl)}>
+          <Text style={styles.small}>Terms & Conditions</Text>
+        </Pressable>
         <Text style={styles.small}>{`v${getInstalledVersion()}b${getBuildNumber()}`}</Text>
       </View>
     </ScrollView>

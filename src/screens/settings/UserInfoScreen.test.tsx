@@ -81,7 +81,7 @@ test('a country without regions shows no region select', async () => {
   openSelect('Country (*)');
   pickOption('Iceland');
   await flushPromises();
-  expect(screen.queryByRole('button', { name: 'Region (*)' })).toBeNull();
+  expect(screen.queryByRole('combobox', { name: 'Region (*)' })).toBeNull();
 });
 
 test('a refused save shows the error text and keeps the typed values', async () => {
