@@ -10,6 +10,7 @@ import {
 import { getJSON } from '@/services/api';
 import { useApi } from '@/services/session/useApi';
 import type { PagedResponse } from '@/contract/paged';
+import { pageOf, type EntryReader } from '@/services/reading/shape';
 
 type PollInterval<T> = number | false | ((data: T | undefined) => number | false);
 
@@ -17,6 +18,8 @@ export type AuthenticatedQueryOptions<T> = {
   queryKey: QueryKey;
   /** The API path, relative to the API base URL; data segments already encoded (`apiPath`). */
   path: string;
+  /** Turns the answer, whatever fields it lacks, into the record the screens read. */
+  read: (raw: unknown) => T;
   /** False keeps the query from loading (for example while its screen is not in front). */
   enabled?: boolean;
   /** Reloads after each answer while it gives a number of milliseconds (the processing polls). */
@@ -27,24 +30,35 @@ export type AuthenticatedQueryOptions<T> = {
 export function useAuthenticatedQuery<T>({
   queryKey,
   path,
+  read,
   enabled = true,
   refetchInterval,
 }: AuthenticatedQueryOptions<T>): UseQueryResult<T> {
   const api = useApi();
   return useQuery({
     queryKey,
-    queryFn: () => api.get<T>(path),
+    queryFn: async () => read(await api.get<unknown>(path)),
     enabled: api.hasToken && enabled,
     refetchInterval:
       typeof refetchInterval === 'function' ? (query) => refetchInterval(query.state.data) : refetchInterval,
   });
 }
 
-export type PublicQueryOptions = { queryKey: QueryKey; path: string; enabled?: boolean };
+export type PublicQueryOptions<T> = {
+  queryKey: QueryKey;
+  path: string;
+  read: (raw: unknown) => T;
+  enabled?: boolean;
+};
 
 /** Loads a record that needs no session (sign-up lists, schemas). */
-export function usePublicQuery<T>({ queryKey, path, enabled = true }: PublicQueryOptions): UseQueryResult<T> {
-  return useQuery({ queryKey, queryFn: () => getJSON<T>(path), enabled });
+export function usePublicQuery<T>({
+  queryKey,
+  path,
+  read,
+  enabled = true,
+}: PublicQueryOptions<T>): UseQueryResult<T> {
+  return useQuery({ queryKey, queryFn: async () => read(await getJSON<unknown>(path)), enabled });
 }
 
 /** The next page to ask for: page n+1 only while `totalPages` is greater than n+1. */
@@ -55,10 +69,12 @@ export function nextPageNumber<T>(
   return lastPage.totalPages > pages.length ? pages.length : undefined;
 }
 
-export type PagedQueryOptions = {
+export type PagedQueryOptions<T> = {
   queryKey: QueryKey;
   /** The path of one page, numbered from 0. */
   pagePath: (page: number) => string;
+  /** Reads one entry of a page; entries it cannot use are left out. */
+  readEntry: EntryReader<T>;
   enabled?: boolean;
 };
 
@@ -66,12 +82,13 @@ export type PagedQueryOptions = {
 export function usePagedQuery<T>({
   queryKey,
   pagePath,
+  readEntry,
   enabled = true,
-}: PagedQueryOptions): UseInfiniteQueryResult<InfiniteData<PagedResponse<T>, number>> {
+}: PagedQueryOptions<T>): UseInfiniteQueryResult<InfiniteData<PagedResponse<T>, number>> {
   const api = useApi();
   return useInfiniteQuery({
     queryKey,
-    queryFn: ({ pageParam }) => api.get<PagedResponse<T>>(pagePath(pageParam)),
+    queryFn: async ({ pageParam }) => pageOf(await api.get<unknown>(pagePath(pageParam)), readEntry),
     initialPageParam: 0,
     getNextPageParam: nextPageNumber,
     enabled: api.hasToken && enabled,

@@ -4,6 +4,8 @@ import { useAuthenticatedQuery, usePagedQuery } from '@/services/queries/authent
 import type { FeaturedTalent } from '@/contract/featured';
 import type { PagedResponse } from '@/contract/paged';
 import { apiPath } from '@/contract/paths';
+import { keyed, readFeaturedTalent } from '@/services/reading/records';
+import { pageOf } from '@/services/reading/shape';
 
 // The talents the service features, page by page.
 
@@ -19,6 +21,7 @@ export function useFirstFeaturedPage(): UseQueryResult<PagedResponse<FeaturedTal
   return useAuthenticatedQuery<PagedResponse<FeaturedTalent>>({
     queryKey: featuredKeys.firstPage,
     path: pagePath(0),
+    read: (raw) => pageOf(raw, keyed(readFeaturedTalent)),
   });
 }
 
@@ -26,5 +29,9 @@ export function useFirstFeaturedPage(): UseQueryResult<PagedResponse<FeaturedTal
 export function useFeaturedPages(): UseInfiniteQueryResult<
   InfiniteData<PagedResponse<FeaturedTalent>, number>
 > {
-  return usePagedQuery<FeaturedTalent>({ queryKey: featuredKeys.pages, pagePath });
+  return usePagedQuery<FeaturedTalent>({
+    queryKey: featuredKeys.pages,
+    pagePath,
+    readEntry: keyed(readFeaturedTalent),
+  });
 }

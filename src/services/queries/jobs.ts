@@ -14,6 +14,8 @@ import type { Id } from '@/contract/ids';
 import type { JobRecord, JobSearchAnswer, JobSearchRequest } from '@/contract/job';
 import { apiPath } from '@/contract/paths';
 import type { PagedResponse } from '@/contract/paged';
+import { keyed, readJob } from '@/services/reading/records';
+import { pageOf } from '@/services/reading/shape';
 
 // The open castings: all of them page by page, the pages of a search, one job.
 
@@ -47,8 +49,13 @@ export function jobsOf(data: JobPages | undefined): JobRecord[] {
   return data?.pages.flatMap((page) => page.pageData) ?? [];
 }
 
+/** A page of jobs as the lists read it: jobs without an id are left out. */
+export function readJobPage(raw: unknown): PagedResponse<JobRecord> {
+  return pageOf(raw, keyed(readJob));
+}
+
 function loadPage(api: ApiClient, path: string): Promise<JobPage> {
-  return api.get<JobPage>(path).catch((error: unknown) => {
+  return api.get<unknown>(path).then(readJobPage, (error: unknown) => {
     console.log('error loading a page of jobs: ', error);
     return { pageData: [], totalPages: 0, isFailed: true };
   });
@@ -109,8 +116,8 @@ export function useJobSearch(): UseMutationResult<SearchResult, Error, JobSearch
     mutationFn: async (body: JobSearchRequest) => {
       const { value } = await api.post<JobSearchAnswer>(apiPath('jobSearch'), body);
       try {
-        const firstPage = await api.get<PagedResponse<JobRecord>>(
-          apiPath('filteredJobsPage', { page: 0, token: value }),
+        const firstPage = readJobPage(
+          await api.get<unknown>(apiPath('filteredJobsPage', { page: 0, token: value })),
         );
         return { searchToken: value, firstPage };
       } catch (failure) {
@@ -125,5 +132,6 @@ export function useJob(jobId: Id): UseQueryResult<JobRecord> {
   return useAuthenticatedQuery<JobRecord>({
     queryKey: jobKeys.detail(jobId),
     path: apiPath('job', { id: jobId }),
+    read: readJob,
   });
 }
