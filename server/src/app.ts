@@ -18,7 +18,9 @@ import {
   type ServerModule,
   type Settings,
 } from './context.ts';
+import { capConnections, DEFAULT_CONNECTION_LIMITS, serverTimeouts } from './connections.ts';
 import { isFirstStart, openDb } from './db.ts';
+import { refuseOverlongListsFirst } from './listLimits.ts';
 import { installErrorHandling, schemaError, sendError } from './http.ts';
 import { createMedia, mediaModule } from './media/index.ts';
 import { attachStomp } from './stomp/attach.ts';
@@ -27,6 +29,10 @@ import { registerWeb } from './web.ts';
 
 /** The longest path segment (push tokens included). */
 const MAX_PARAM_LENGTH = 4096;
+
+/** The largest request body a route reads (JSON or form): the app's largest record is a few kilobytes.
+ * A larger declared size is refused before any of it is read; uploads stream past this limit. */
+export const MAX_BODY_BYTES = 256 * 1024;
 
 /** The modules in the order their routes are registered and their demo data is seeded. */
 const MODULES: readonly ServerModule[] = [accountsModule, contentModule, mediaModule];
@@ -60,8 +66,11 @@ function required<T>(value: T | undefined, name: string): T {
 export async function buildServer(settings: Settings): Promise<BuiltServer> {
   mkdirSync(settings.dataDir, { recursive: true });
   const db = openDb(join(settings.dataDir, 'vorenda.sqlite'));
+  const connectionLimits = { ...DEFAULT_CONNECTION_LIMITS, ...settings.connections };
   const app = Fastify({
     forceCloseConnections: true,
+    ...serverTimeouts(connectionLimits),
+    bodyLimit: MAX_BODY_BYTES,
     schemaErrorFormatter: schemaError,
     // Schemas check what arrives as it is: no type coercion, no silently dropped fields, every error told.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
@@ -83,6 +92,8 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
         }
       : false,
   });
+
+  capConnections(app.server, connectionLimits);
 
   let auth: Auth | undefined;
   let media: Media | undefined;
@@ -134,6 +145,7 @@ export async function buildServer(settings: Settings): Promise<BuiltServer> {
       reply.header('content-security-policy', "frame-ancestors 'self'");
     }
   });
+  refuseOverlongListsFirst(app);
   await app.register(formbody);
   await app.register(cookie);
   for (const module of MODULES) await module.register(app, ctx);

@@ -4,6 +4,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FieldError } from '../../src/contract/error.ts';
+import type { ConnectionLimits } from './connections.ts';
 import type { EntityQualifier, GalleryShot, ImageQualifier } from '../../src/contract/media.ts';
 
 export type DB = Database.Database;
@@ -30,6 +31,8 @@ export type Settings = {
   publicOrigin?: string;
   /** Other origins whose pages may call the API from a browser (the Expo dev server by default). */
   corsOrigins: string[];
+  /** Timeouts and connection caps other than the defaults (see `DEFAULT_CONNECTION_LIMITS`). */
+  connections?: Partial<ConnectionLimits>;
 };
 
 /** A failure answered as JSON `{ status, message, errors? }` with content type "application/json". */

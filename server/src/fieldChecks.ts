@@ -63,14 +63,27 @@ function messageOf(error: SchemaError, field: string): string {
   }
 }
 
+/** The fields an error of this field lies inside: "a.b.c" lies inside "a.b", "a" and the body. */
+function outerFields(field: string): string[] {
+  if (field === 'body') return [];
+  const outer = ['body'];
+  for (let dot = field.indexOf('.'); dot !== -1; dot = field.indexOf('.', dot + 1)) {
+    outer.push(field.slice(0, dot));
+  }
+  return outer;
+}
+
 /** One error per field. A value that matches no branch of a choice (a text or null, say) reports the
- * branch that went deepest; choices between fixed values report them all. */
+ * branch that went deepest; choices between fixed values report them all. Every step is one pass over
+ * the errors, however many a body has. */
 export function schemaFieldErrors(errors: readonly SchemaError[]): FieldError[] {
   const constants = new Map<string, unknown[]>();
   for (const error of errors) {
     if (error.keyword !== 'const') continue;
     const field = fieldOf(error);
-    constants.set(field, [...(constants.get(field) ?? []), error.params?.allowedValue]);
+    const allowed = constants.get(field);
+    if (allowed) allowed.push(error.params?.allowedValue);
+    else constants.set(field, [error.params?.allowedValue]);
   }
   const named = errors
     .filter((error) => error.keyword !== 'anyOf')
@@ -83,16 +96,16 @@ export function schemaFieldErrors(errors: readonly SchemaError[]): FieldError[] 
           allowed && allowed.length > 1 ? `must be one of ${allowed.join(', ')}` : messageOf(error, field),
       };
     });
-  const isInside = (inner: string, outer: string) =>
-    inner !== outer && (outer === 'body' || inner.startsWith(`${outer}.`));
-  const deepest = named.filter((error) => !named.some((other) => isInside(other.field, error.field)));
+  const withInnerErrors = new Set(named.flatMap((error) => outerFields(error.field)));
+  const deepest = named.filter((error) => !withInnerErrors.has(error.field));
+  const countOf = new Map<string, number>();
+  for (const error of deepest) countOf.set(error.field, (countOf.get(error.field) ?? 0) + 1);
   // Of a choice between a text and null, the text's complaint is the one to tell.
   const told = deepest.filter(
-    (error) =>
-      error.defaultMessage !== 'must be empty' ||
-      !deepest.some((other) => other.field === error.field && other !== error),
+    (error) => error.defaultMessage !== 'must be empty' || countOf.get(error.field) === 1,
   );
-  return told.filter((error, index) => told.findIndex((other) => other.field === error.field) === index);
+  const seen = new Set<string>();
+  return told.filter((error) => !seen.has(error.field) && seen.add(error.field));
 }
 
 type AttachedFailure = Error & { validation?: SchemaError[]; validationContext?: string };
@@ -117,8 +130,8 @@ export class FieldChecks {
     for (const error of schemaFieldErrors(failure?.validation ?? [])) {
       checks.fail(error.field, error.defaultMessage);
     }
-    const isRecord = (field: string) =>
-      field === 'body' || order.some((path) => path.startsWith(`${field}.`));
+    const records = new Set(order.flatMap(outerFields));
+    const isRecord = (field: string) => field === 'body' || records.has(field);
     if (checks.errors.some((error) => isRecord(error.field))) checks.done();
     return checks;
   }
@@ -135,10 +148,8 @@ export class FieldChecks {
   /** Throws the 400 answer when any check failed. */
   done(message = 'Validation failed'): void {
     if (this.errors.length === 0) return;
-    const rank = (field: string) => {
-      const index = this.order.indexOf(field);
-      return index === -1 ? this.order.length : index;
-    };
+    const ranks = new Map(this.order.map((field, index) => [field, index]));
+    const rank = (field: string) => ranks.get(field) ?? this.order.length;
     const sorted = this.errors
       .map((error, index) => ({ error, index }))
       .sort((a, b) => rank(a.error.field) - rank(b.error.field) || a.index - b.index)

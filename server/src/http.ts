@@ -17,12 +17,20 @@ export function sendJson(reply: FastifyReply, status: number, body: unknown): Fa
     .send(Buffer.from(JSON.stringify(body ?? null), 'utf8'));
 }
 
+/** How many field errors a 400 body lists at most; the message tells how many more there were. */
+export const MAX_LISTED_FIELD_ERRORS = 100;
+
 /** Answers the JSON error body `{ status, message, errors? }`. */
 export function sendError(reply: FastifyReply, error: HttpError): FastifyReply {
+  const { errors } = error;
+  const unlisted = errors ? errors.length - MAX_LISTED_FIELD_ERRORS : 0;
   const body: ErrorBody = {
     status: error.status,
-    message: error.message,
-    ...(error.errors ? { errors: error.errors } : {}),
+    message:
+      unlisted > 0
+        ? `${error.message}: ${MAX_LISTED_FIELD_ERRORS} errors listed, and ${unlisted} more`
+        : error.message,
+    ...(errors ? { errors: unlisted > 0 ? errors.slice(0, MAX_LISTED_FIELD_ERRORS) : errors } : {}),
   };
   return sendJson(reply, error.status, body);
 }
@@ -45,6 +53,14 @@ function isFastifyError(error: unknown): error is FastifyError {
   return error instanceof Error && typeof (error as { statusCode?: unknown }).statusCode === 'number';
 }
 
+/** A JSON text parsed, with the keys that could reach an object's prototype dropped. Only a text that
+ * could hold such a key (written out, or with escapes) is read with the reviver that drops them: it
+ * is called for every value, and costs several times the parse itself. */
+export function parsedJson(source: string): unknown {
+  if (!source.includes('proto') && !source.includes('\\u')) return JSON.parse(source);
+  return JSON.parse(source, (key, value: unknown) => (key === '__proto__' ? undefined : value));
+}
+
 /** Turns every failure of a route into the JSON error body. */
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: unknown, request, reply) => {
@@ -65,11 +81,7 @@ export function installErrorHandling(app: FastifyInstance): void {
       return;
     }
     try {
-      // Keys that could reach an object's prototype are dropped.
-      done(
-        null,
-        JSON.parse(source, (key, value: unknown) => (key === '__proto__' ? undefined : value)),
-      );
+      done(null, parsedJson(source));
     } catch {
       done(new HttpError(400, 'The request body is not valid JSON'), undefined);
     }

@@ -9,6 +9,11 @@ export const NOT_BLANK = '\\S';
 /** An e-mail address; white space around it is allowed (and trimmed by the routes). */
 export const EMAIL = '^\\s*[^\\s@]+@[^\\s@]+\\.[^\\s@]+\\s*$';
 
+/** A text without C0 controls (tab, line feed and carriage return are text), DEL, or the characters
+ * that override or isolate the direction of the text around them (they can disguise a name). */
+export const PLAIN_TEXT =
+  '^[^\\u0000-\\u0008\\u000B\\u000C\\u000E-\\u001F\\u007F\\u202A-\\u202E\\u2066-\\u2069]*$';
+
 /** A year of four digits (white space around it allowed). */
 export const FOUR_DIGIT_YEAR = '^\\s*\\d{4}\\s*$';
 /** A decimal number as a text, or an empty text. */
@@ -21,6 +26,7 @@ export const PATTERN_MESSAGES: Record<string, string> = {
   [DIGITS]: 'must be an id',
   [FOUR_DIGIT_YEAR]: 'must be a four-digit year',
   [DECIMAL_TEXT]: 'must be a number',
+  [PLAIN_TEXT]: 'must not hold control or text-direction characters',
 };
 
 export const IdParams = Type.Object({ id: Type.String({ pattern: DIGITS }) });
@@ -29,11 +35,17 @@ export const PageParams = Type.Object({ page: Type.String({ pattern: DIGITS }) }
 /** An id given as a number or as a text of digits. */
 export const AnyId = Type.Union([Type.Integer({ minimum: 0 }), Type.String({ pattern: DIGITS })]);
 
-export const RequiredText = (maxLength: number) => Type.String({ pattern: NOT_BLANK, maxLength });
+/** A text of at most `maxLength` characters, none of them a control or text-direction character. */
+export const PlainText = (maxLength: number) => Type.String({ pattern: PLAIN_TEXT, maxLength });
+/** A plain text with a pattern of its own too. */
+const PlainTextMatching = (pattern: string, maxLength: number) =>
+  Type.Intersect([Type.String({ pattern, maxLength }), Type.String({ pattern: PLAIN_TEXT })]);
+
+export const RequiredText = (maxLength: number) => PlainTextMatching(NOT_BLANK, maxLength);
 /** A text that may be left out or null (stored as empty). */
 export const OptionalText = (maxLength: number) =>
-  Type.Optional(Type.Union([Type.String({ maxLength }), Type.Null()]));
-export const Email = Type.String({ pattern: EMAIL, maxLength: 254 });
+  Type.Optional(Type.Union([PlainText(maxLength), Type.Null()]));
+export const Email = PlainTextMatching(EMAIL, 254);
 
 /** A schema entry sent back: its `id` counts, its other fields are the app's copy. */
 export const Entry = Type.Object({ id: AnyId });

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './connections.ts';
 import type { Settings } from './context.ts';
 
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -60,6 +61,23 @@ function origins(env: Env, name: string, fallback: string[]): string[] {
     .map((part) => origin({ [name]: part }, name) as string);
 }
 
+/** The connection limits and the variables that change them. */
+const CONNECTION_VARIABLES: Record<keyof ConnectionLimits, string> = {
+  headersTimeoutMs: 'HEADERS_TIMEOUT_MS',
+  requestTimeoutMs: 'REQUEST_TIMEOUT_MS',
+  idleTimeoutMs: 'IDLE_TIMEOUT_MS',
+  keepAliveTimeoutMs: 'KEEP_ALIVE_TIMEOUT_MS',
+  maxConnections: 'MAX_CONNECTIONS',
+  maxConnectionsPerAddress: 'MAX_CONNECTIONS_PER_ADDRESS',
+};
+
+function connectionLimits(env: Env): ConnectionLimits {
+  const entries = Object.entries(CONNECTION_VARIABLES) as [keyof ConnectionLimits, string][];
+  return Object.fromEntries(
+    entries.map(([limit, name]) => [limit, wholeNumber(env, name, DEFAULT_CONNECTION_LIMITS[limit])]),
+  ) as ConnectionLimits;
+}
+
 export function settingsFromEnv(env: Env = process.env): Settings {
   const dataDir = resolve(env.DATA_DIR || join(REPO_ROOT, '.data'));
   mkdirSync(dataDir, { recursive: true });
@@ -75,5 +93,6 @@ export function settingsFromEnv(env: Env = process.env): Settings {
     logRequests: env.LOG === '1',
     publicOrigin: origin(env, 'PUBLIC_ORIGIN'),
     corsOrigins: origins(env, 'CORS_ORIGINS', DEFAULT_CORS_ORIGINS),
+    connections: connectionLimits(env),
   };
 }

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { describe, test } from 'node:test';
+import { MAX_FAILURES_PER_CLIENT } from '../src/accounts/signInLimits.ts';
 import { DEMO_TALENT, serverForTests, startServer } from './support.ts';
 
 const server = serverForTests();
@@ -149,7 +150,7 @@ describe('password guesses', () => {
   });
 
   test('one client guessing over many e-mails is stopped too, and attach counts as a sign-in', async () => {
-    for (let n = 0; n < 20; n += 1) await signInForm(`nobody-${n}@example.com`, 'guess');
+    for (let n = 0; n < MAX_FAILURES_PER_CLIENT; n += 1) await signInForm(`nobody-${n}@example.com`, 'guess');
     assert.equal((await signInForm(DEMO_TALENT.email, DEMO_TALENT.password)).status, 429);
     const facebook = (await server.json('POST', 'facebook/jwt', { body: { userId: 'fb-limit-test' } }))
       .body as {

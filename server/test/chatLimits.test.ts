@@ -95,6 +95,7 @@ type Closed = { code: number; reason: string };
 function brokerWith(options: ConstructorParameters<typeof StompBroker<User>>[1]) {
   const application: StompApplication<User> = {
     authenticate: () => ({ name: 'talent' }),
+    userKey: (user) => user.name,
     isStillValid: () => true,
     checkSubscription: () => undefined,
     receive: () => undefined,

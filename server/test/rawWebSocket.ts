@@ -33,10 +33,11 @@ function bigLength(length: number): Buffer {
   return bytes;
 }
 
-/** Opens a websocket to the address ("http://host:port/path"). */
-export function openRawWebSocket(url: string): Promise<RawWebSocket> {
+/** Opens a websocket to the address ("http://host:port/path"), from the local address if one is given. */
+export function openRawWebSocket(url: string, localAddress?: string): Promise<RawWebSocket> {
   return new Promise((resolve, reject) => {
     const upgrade = request(url, {
+      localAddress,
       headers: {
         connection: 'Upgrade',
         upgrade: 'websocket',

@@ -100,7 +100,7 @@ export function signupCookieOf(answer: JsonAnswer): string {
   return pair;
 }
 
-async function signUp(
+export async function signUp(
   server: Pick<TestServer, 'json'>,
   email: string,
   password: string,

@@ -30,8 +30,12 @@ const MeasureValue = Type.Optional(
     Type.Null(),
   ]),
 );
+/** The most entries a list field takes: twice the longest schema list (30 experiences). */
+const MAX_LIST_ENTRIES = 60;
 /** A list of schema entries; null elements stand for values the app could not match. */
-const EntryList = Type.Optional(Type.Union([Type.Array(Type.Union([Entry, Type.Null()])), Type.Null()]));
+const EntryList = Type.Optional(
+  Type.Union([Type.Array(Type.Union([Entry, Type.Null()]), { maxItems: MAX_LIST_ENTRIES }), Type.Null()]),
+);
 
 /** The body of a profile write: the sign-up's first profile and the profile editor's. */
 export const ProfileUpdateBody = Type.Object({

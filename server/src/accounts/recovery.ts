@@ -10,10 +10,13 @@ import { Email } from '../schemas.ts';
 import { accountByEmail } from './accountsStore.ts';
 import { hashPassword } from './passwords.ts';
 import { newToken, tokenHash } from './sessions.ts';
+import { createSignInLimits } from './signInLimits.ts';
 import { SQL } from './sql.ts';
 import { routePattern } from '../../../src/contract/paths.ts';
 
 const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
+/** Recovery mails to one account within a link's lifetime (an hour); further requests send none. */
+export const MAX_RECOVERY_MAILS_PER_HOUR = 3;
 export const MIN_PASSWORD_LENGTH = 6;
 
 export type OutboxMail = { id: number; to: string; subject: string; body: string; createdAt: string };
@@ -43,11 +46,17 @@ export const RecoveryBody = Type.Object({ value: Email });
 
 export function registerRecovery(app: FastifyInstance, ctx: ServerContext): void {
   const typed = app.withTypeProvider<TypeBoxTypeProvider>();
+  const limits = createSignInLimits(ctx.db);
   typed.post(routePattern('passwordRecovery'), { schema: { body: RecoveryBody } }, async (request, reply) => {
     const email = request.body.value.trim();
-    // The answer is the same whether an account exists or not, so that it reveals no e-mail addresses.
+    // The answer is the same whether an account exists or not, and whether a mail went out or the
+    // account had its mails for the hour, so that it reveals nothing.
     const account = accountByEmail(ctx.db, email);
-    if (account) {
+    const isMailDue =
+      account !== undefined &&
+      (ctx.db.prepare(SQL.liveResetsOf).pluck().get(account.id, Date.now()) as number) <
+        MAX_RECOVERY_MAILS_PER_HOUR;
+    if (account && isMailDue) {
       const token = newToken();
       ctx.db.prepare(SQL.addReset).run(tokenHash(token), account.id, Date.now() + RESET_LINK_LIFETIME_MS);
       const link = `${ctx.publicOrigin()}/password/reset?token=${token}`;
@@ -91,6 +100,9 @@ export function registerRecovery(app: FastifyInstance, ctx: ServerContext): void
       ctx.db.prepare(SQL.useReset).run(new Date().toISOString(), reset.id);
       ctx.auth.revokeSessions(reset.account_id);
     })();
+    // The sign-in block of the e-mail ends with its new password.
+    const email = ctx.db.prepare(SQL.emailOfAccount).pluck().get(reset.account_id) as string | undefined;
+    if (email !== undefined) limits.forgive(email);
     return passwordChangedPage(reply);
   });
 }

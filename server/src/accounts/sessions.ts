@@ -43,6 +43,13 @@ export function findSession(db: DB, token: string): SessionRow | null {
   return row ?? null;
 }
 
+/** Whether a session of the talent's account was revoked at or after the time (ms since 1970): then
+ * every session that was live at that time has ended. */
+export function wasRevokedSince(db: DB, talentId: number, sinceMs: number): boolean {
+  const since = new Date(sinceMs).toISOString();
+  return db.prepare(SQL.sessionRevokedSince).get({ talentId, since }) !== undefined;
+}
+
 /** Ends every session of an account, its social logins' included; answers how many ended. */
 export function revokeSessionsOf(db: DB, accountId: number): number {
   const result = db.prepare(SQL.revokeSessionsOf).run(new Date().toISOString(), accountId, accountId);

@@ -76,11 +76,10 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     email: string,
     password: string,
   ): Promise<AccountRow | undefined | typeof BLOCKED> {
-    const attempt = { email, client: request.ip };
-    if (limits.isBlocked(attempt)) return BLOCKED;
+    const attempt = limits.attempt({ email, client: request.ip });
+    if (attempt === null) return BLOCKED;
     const account = await accountWithPassword(ctx.db, email, password);
-    if (account) limits.succeeded(attempt);
-    else limits.failed(attempt);
+    if (account) attempt.succeeded();
     return account;
   }
 

@@ -123,6 +123,8 @@ export const SQL = {
   addReset: 'INSERT INTO password_resets (token_hash, account_id, expires_at) VALUES (?, ?, ?)',
   setPassword: 'UPDATE accounts SET password_hash = ? WHERE id = ?',
   useReset: 'UPDATE password_resets SET used_at = ? WHERE id = ?',
+  liveResetsOf: 'SELECT count(*) FROM password_resets WHERE account_id = ? AND expires_at > ?',
+  emailOfAccount: 'SELECT email FROM accounts WHERE id = ?',
   customReferenceOfTalent: 'SELECT * FROM references_custom WHERE id = ? AND talent_id = ?',
   platformReferenceOfTalent: 'SELECT * FROM references_platform WHERE id = ? AND talent_id = ?',
   addCustomReference: `INSERT INTO references_custom (talent_id, production_title, role_name, year, job_description, visible, created_at)
@@ -163,6 +165,11 @@ export const SQL = {
   revokeSessionsOf: `UPDATE sessions SET revoked_at = ?
     WHERE revoked_at IS NULL AND (account_id = ?
     OR social_login_id IN (SELECT id FROM social_logins WHERE account_id = ?))`,
+  sessionRevokedSince: `SELECT 1 FROM sessions WHERE revoked_at >= @since AND (
+    account_id IN (SELECT id FROM accounts WHERE talent_id = @talentId)
+    OR social_login_id IN (SELECT l.id FROM social_logins l JOIN accounts a ON a.id = l.account_id
+      WHERE a.talent_id = @talentId))
+    LIMIT 1`,
   appleIdentities:
     "SELECT id, provider, name, account_id FROM social_logins WHERE provider = 'APPLE' ORDER BY id",
   upsertFacebookLogin: `INSERT INTO social_logins (provider, subject, email, name, created_at) VALUES ('FACEBOOK', ?, ?, ?, ?)

@@ -4,6 +4,7 @@ import { Type } from 'typebox';
 import { Compile } from 'typebox/compile';
 import { MESSAGE_TOPIC_PREFIX } from '../../../src/contract/message.ts';
 import { HttpError, type ChatSink, type DB, type ServerContext } from '../context.ts';
+import { PlainText } from '../schemas.ts';
 import { messageRecord, type MessageRow } from './conversationRecords.ts';
 import { SQL } from './sql.ts';
 
@@ -25,13 +26,16 @@ export function topicOf(conversationId: number): string {
 
 /** What a talent sends over STOMP: the app's outgoing message, of which only `body` is read. */
 export const TalentMessageBody = Type.Object({
-  body: Type.Optional(Type.Union([Type.String({ maxLength: MAX_MESSAGE_LENGTH }), Type.Null()])),
+  body: Type.Optional(Type.Union([PlainText(MAX_MESSAGE_LENGTH), Type.Null()])),
 });
 const TalentMessage = Compile(TalentMessageBody);
 
 function messageText(message: unknown): string {
   if (!TalentMessage.Check(message)) {
-    throw new HttpError(400, `A message is a text of at most ${MAX_MESSAGE_LENGTH} characters`);
+    throw new HttpError(
+      400,
+      `A message is a text of at most ${MAX_MESSAGE_LENGTH} characters, without control or text-direction characters`,
+    );
   }
   return message.body ?? '';
 }

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { Type, type Static } from 'typebox';
 import { HttpError, type ServerContext } from '../context.ts';
 import { page, refusedAs, sendJson } from '../http.ts';
-import { DIGITS } from '../schemas.ts';
+import { DIGITS, PlainText } from '../schemas.ts';
 import { jobRecord, type JobRow } from './jobRecords.ts';
 import { JOB_PAGE_SIZE } from './jobRoutes.ts';
 import { SQL } from './sql.ts';
@@ -38,7 +38,7 @@ const Choices = Type.Optional(
 
 /** The filter the job filter screen sends: `title`, and `countries` and `genders` as schema entries. */
 export const SearchBody = Type.Object({
-  title: Type.Optional(Type.Union([Type.String({ maxLength: MAX_TITLE_LENGTH }), Type.Null()])),
+  title: Type.Optional(Type.Union([PlainText(MAX_TITLE_LENGTH), Type.Null()])),
   countries: Choices,
   genders: Choices,
 });

@@ -173,8 +173,10 @@ export const SQL = {
   notificationsOfTalent: `SELECT id, title, body, role_id, created_at FROM notifications
     WHERE talent_id = ? ORDER BY created_at DESC, id DESC`,
   deleteNotification: 'DELETE FROM notifications WHERE id = ? AND talent_id = ?',
-  registerPushToken: `INSERT INTO push_tokens (token, talent_id, registered_at) VALUES (?, ?, ?)
-    ON CONFLICT (token) DO UPDATE SET talent_id = excluded.talent_id, registered_at = excluded.registered_at`,
+  // A token registered again is stored anew, so that the row order is the order of registration.
+  registerPushToken: 'REPLACE INTO push_tokens (token, talent_id, registered_at) VALUES (?, ?, ?)',
+  keepNewestPushTokens: `DELETE FROM push_tokens WHERE talent_id = @talentId AND rowid NOT IN (
+    SELECT rowid FROM push_tokens WHERE talent_id = @talentId ORDER BY rowid DESC LIMIT @count)`,
   forgetOldSearches: 'DELETE FROM job_searches WHERE created_at < ?',
   keepNewestSearches: `DELETE FROM job_searches WHERE talent_id = @talentId AND token NOT IN (
     SELECT token FROM job_searches WHERE talent_id = @talentId ORDER BY created_at DESC, rowid DESC LIMIT @count)`,

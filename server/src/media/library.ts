@@ -2,7 +2,15 @@
 // "PROCESSING" state of new uploads.
 import { copyFileSync, existsSync, writeFileSync } from 'node:fs';
 import { PROFILE_PHOTO_SLOTS, type GalleryShot, type ImageQualifier } from '../../../src/contract/media.ts';
-import type { DB, Media, MediaOwner, SeedFile, ServerContext, StoredShot } from '../context.ts';
+import {
+  HttpError,
+  type DB,
+  type Media,
+  type MediaOwner,
+  type SeedFile,
+  type ServerContext,
+  type StoredShot,
+} from '../context.ts';
 import { fileTypeOfMime } from './fileTypes.ts';
 import { bareMimeType, safeFileName } from './fileNames.ts';
 import { kindOf, publicShot, shotOf, type MediaRow, type MediaState } from './mediaRows.ts';
@@ -10,6 +18,9 @@ import { makePicture } from './pictures.ts';
 import { Renditions } from './renditions.ts';
 import { MediaStorage, mediaRoot, newStorageKey } from './storage.ts';
 import { SQL } from './sql.ts';
+
+/** The renditions a picture or a video has on disk once it is "READY". */
+const RENDITIONS = ['300', '1000'] as const;
 
 export function isOnePictureSlot(slot: ImageQualifier): boolean {
   return (PROFILE_PHOTO_SLOTS as readonly ImageQualifier[]).includes(slot);
@@ -154,13 +165,20 @@ export class MediaLibrary implements Media {
     return row;
   }
 
-  /** A copy of a gallery picture made a profile photo: its own files, remembering where it came from. */
-  duplicate(source: MediaRow, slot: ImageQualifier): MediaRow {
+  /** A copy of a gallery picture made a profile photo: its own files, remembering where it came from.
+   * The source's renditions are made first, so that the copy is ready at once; a copy without them
+   * is "PROCESSING" until they are made. */
+  async duplicate(source: MediaRow, slot: ImageQualifier): Promise<MediaRow> {
+    if (source.state === 'READY') await this.renditions.ensureAll(source).catch(() => undefined);
+    // The picture may have been deleted while its renditions were made.
+    if (this.row(source.id) === null) throw new HttpError(404, 'No such media');
     const { key } = this.newFolder();
     copyFileSync(this.storage.fileOf(source.storage_key, 'original'), this.storage.fileOf(key, 'original'));
-    for (const rendition of ['300', '1000'] as const) {
+    let hasRenditions = true;
+    for (const rendition of RENDITIONS) {
       const from = this.storage.fileOf(source.storage_key, rendition);
       if (existsSync(from)) copyFileSync(from, this.storage.fileOf(key, rendition));
+      else hasRenditions = false;
     }
     const row = this.insert({
       owner: source.owner,
@@ -172,7 +190,7 @@ export class MediaLibrary implements Media {
       fileType: source.file_type,
       includesVideo: false,
       size: source.size,
-      state: source.state,
+      state: hasRenditions ? source.state : 'PROCESSING',
       sourceMediaId: source.id,
     });
     if (row.state === 'PROCESSING') this.process(row);

@@ -3,11 +3,15 @@
 // for the same work. Pictures are converted one at a time, and none over MAX_INPUT_PIXELS is decoded:
 // a small file can hold a huge picture.
 import { existsSync } from 'node:fs';
-import { rename, writeFile } from 'node:fs/promises';
+import { open, rename } from 'node:fs/promises';
 import sharp from 'sharp';
 import { kindOf, type MediaRow } from './mediaRows.ts';
 import { makeVideoPoster } from './pictures.ts';
 import type { MediaStorage } from './storage.ts';
+
+// libvips keeps the pictures it decoded for reuse; one upload's pictures are decoded once, so the cache
+// only holds memory (hundreds of megabytes for a few large photos).
+sharp.cache(false);
 
 export const RENDITION_WIDTHS = [300, 1000] as const;
 /** The largest picture (width × height) taken in: 50 megapixels. */
@@ -56,9 +60,16 @@ export class Renditions {
             .flatten({ background: '#ffffff' })
             .jpeg({ quality: 82 })
             .toBuffer();
-    // Written aside and renamed, so that a reader never sees half a file.
+    // Written aside, flushed to the disk and renamed, so that a reader never sees half a file, and a
+    // record marked "READY" after this has its renditions even after a crash.
     const partial = `${file}.${process.pid}.part`;
-    await writeFile(partial, bytes);
+    const handle = await open(partial, 'w');
+    try {
+      await handle.writeFile(bytes);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
     await rename(partial, file);
     return file;
   }

@@ -23,7 +23,7 @@ const MediaParams = Type.Object({
 export const OrderBody = Type.Object({
   galleryShots: Type.Array(
     Type.Object({ id: AnyId, orderNumber: Type.Optional(Type.Union([Type.Number(), Type.Null()])) }),
-    { maxItems: 10_000 },
+    { maxItems: 1000 },
   ),
 });
 type OrderInput = Static<typeof OrderBody>;
@@ -65,7 +65,7 @@ export function registerTalentMediaRoutes(
     if (!isOnePictureSlot(slot)) throw new HttpError(400, 'A picture can be copied to HEAD, FULL or PROFILE');
     const source = requireOwnTalentMedia(library.row(mediaId), talentId, 'GALLERY');
     if (kindOf(source) !== 'picture') throw new HttpError(400, 'Only a picture can be a profile photo');
-    library.duplicate(source, slot);
+    await library.duplicate(source, slot);
     return sendJson(reply, 200, talentRecord(ctx, talentId, ctx.publicOrigin()));
   });
 

@@ -10,7 +10,7 @@ import {
   type ImageQualifier,
 } from '../../../src/contract/media.ts';
 import type { FieldChecks } from '../fieldChecks.ts';
-import { AnyId, idNumber } from '../schemas.ts';
+import { AnyId, idNumber, PlainText } from '../schemas.ts';
 import { isFileType } from './fileTypes.ts';
 
 export const UploadBody = Type.Object({
@@ -18,7 +18,7 @@ export const UploadBody = Type.Object({
   entityId: AnyId,
   entityQualifier: Type.Enum(ENTITY_QUALIFIERS),
   imageQualifier: Type.Enum(IMAGE_QUALIFIERS),
-  fileName: Type.Optional(Type.Union([Type.String({ maxLength: 1000 }), Type.Null()])),
+  fileName: Type.Optional(Type.Union([PlainText(1000), Type.Null()])),
   // A kind the app does not know yet counts as unknown rather than refusing the file.
   fileType: Type.Optional(Type.Union([Type.String({ maxLength: 100 }), Type.Null()])),
 });

@@ -12,6 +12,7 @@ import { FieldChecks } from '../fieldChecks.ts';
 import { sendError, sendJson } from '../http.ts';
 import { bareMimeType, safeFileName } from './fileNames.ts';
 import type { MediaLibrary } from './library.ts';
+import { wasRevokedSince } from '../accounts/sessions.ts';
 import { isInSignupWindow } from '../accounts/signupWindow.ts';
 import { entityOwnerTalentId, requireUploadRight } from './ownership.ts';
 import {
@@ -38,7 +39,10 @@ type GrantRow = {
   file_name: string;
   file_type: UploadRequest['fileType'];
   contains_video: number;
+  /** The talent whose session asked for the address; null for the sign-up's photo step. */
+  talent_id: number | null;
   expires_at: number;
+  created_at: number;
 };
 
 type UploadParams = { Params: { grantId: string }; Querystring: { expires?: string; signature?: string } };
@@ -144,6 +148,10 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: ServerContext, l
           ? undefined
           : (sql().unused.get(grantId, Date.now()) as GrantRow | undefined);
         if (!grant) return refuse(reply, 403, 'The upload address has already been used');
+        // An address lives no longer than the sign-in that asked for it.
+        if (grant.talent_id !== null && wasRevokedSince(ctx.db, grant.talent_id, grant.created_at)) {
+          return refuse(reply, 403, 'The upload address has ended with its sign-in');
+        }
         if (entityOwnerTalentId(ctx.db, grant.owner, grant.owner_id) === null) {
           return refuse(reply, 404, 'The record to upload to no longer exists');
         }

@@ -57,6 +57,7 @@ export function chatApplication(ctx: ServerContext): StompApplication<ChatUser> 
       const session = token === undefined ? null : ctx.auth.talentForToken(token);
       return session === null || token === undefined ? null : { ...session, token };
     },
+    userKey: (user) => String(user.talentId),
     isStillValid(user) {
       return ctx.auth.talentForToken(user.token)?.talentId === user.talentId;
     },

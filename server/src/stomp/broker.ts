@@ -14,6 +14,8 @@ export type StompTransport = {
 export type StompApplication<U> = {
   /** The user of the CONNECT headers, or null to refuse the connection. */
   authenticate(headers: StompHeaders): U | null;
+  /** Who the user is, for the limit on sessions per user. */
+  userKey(user: U): string;
   /** Whether the user's sign-in still holds; checked before each SUBSCRIBE and SEND. */
   isStillValid(user: U): boolean;
   /** Throws to refuse a subscription. */
@@ -28,6 +30,8 @@ export type BrokerOptions = {
   /** What the server offers: [sends heart-beats every, wants them every] in ms; 0 is none. */
   heartBeat: [number, number];
   serverName: string;
+  /** Connected sessions of one user; a new one past the limit closes the oldest. */
+  maxSessionsPerUser: number;
   maxSubscriptionsPerSession: number;
   /** Open transactions of one session, and the SEND frames staged in all of them together. */
   maxTransactionsPerSession: number;
@@ -39,6 +43,7 @@ export type BrokerOptions = {
 const DEFAULT_OPTIONS: BrokerOptions = {
   heartBeat: [10000, 10000],
   serverName: 'vorenda-stomp/1.0',
+  maxSessionsPerUser: 10,
   maxSubscriptionsPerSession: 64,
   maxTransactionsPerSession: 8,
   maxStagedFramesPerSession: 64,
@@ -52,7 +57,12 @@ export const CLOSE_CODES = {
   shutdown: 4001,
   protocolError: 4002,
   noConnect: 4003,
+  tooManySessions: 4004,
 } as const;
+
+/** The heart-beat periods a session keeps to, whatever a client asks: a timer holds them, and a silent
+ * client is noticed within minutes. */
+export const HEART_BEAT_RANGE_MS = { min: 1000, max: 60_000 } as const;
 
 type Subscription<U> = { id: string; destination: string; ack: string; session: StompSession<U> };
 
@@ -153,7 +163,11 @@ class StompSession<U> {
   }
 }
 
-/** The heart-beat periods agreed with a client's "heart-beat" header. */
+function clampedPeriod(ms: number): number {
+  return ms === 0 ? 0 : Math.min(HEART_BEAT_RANGE_MS.max, Math.max(HEART_BEAT_RANGE_MS.min, ms));
+}
+
+/** The heart-beat periods agreed with a client's "heart-beat" header, within HEART_BEAT_RANGE_MS. */
 export function agreedHeartBeats(
   clientHeader: string | undefined,
   server: [number, number],
@@ -164,12 +178,14 @@ export function agreedHeartBeats(
   const [serverSends, serverWants] = server;
   const sendEvery = serverSends > 0 && clientWants > 0 ? Math.max(serverSends, clientWants) : 0;
   const expectEvery = clientSends > 0 && serverWants > 0 ? Math.max(clientSends, serverWants) : 0;
-  return [sendEvery, expectEvery];
+  return [clampedPeriod(sendEvery), clampedPeriod(expectEvery)];
 }
 
 export class StompBroker<U> {
   private readonly sessions = new Set<StompSession<U>>();
   private readonly topics = new Map<string, Set<Subscription<U>>>();
+  /** The connected sessions of each user, oldest first. */
+  private readonly sessionsOfUser = new Map<string, StompSession<U>[]>();
   private readonly application: StompApplication<U>;
   private readonly options: BrokerOptions;
   private messageCount = 0;
@@ -189,6 +205,25 @@ export class StompBroker<U> {
 
   forget(session: StompSession<U>): void {
     this.sessions.delete(session);
+    if (session.user === null) return;
+    const key = this.application.userKey(session.user);
+    const connected = this.sessionsOfUser.get(key) ?? [];
+    const index = connected.indexOf(session);
+    if (index !== -1) connected.splice(index, 1);
+    if (connected.length === 0) this.sessionsOfUser.delete(key);
+  }
+
+  /** Counts a newly connected session of its user; past the limit the user's oldest session ends. */
+  private admit(session: StompSession<U>, user: U): void {
+    const key = this.application.userKey(user);
+    const connected = this.sessionsOfUser.get(key) ?? [];
+    connected.push(session);
+    this.sessionsOfUser.set(key, connected);
+    while (connected.length > this.options.maxSessionsPerUser) {
+      const oldest = connected.shift() as StompSession<U>;
+      oldest.refuse('Too many chat connections of this user; this one, the oldest, is closed');
+      oldest.close(CLOSE_CODES.tooManySessions, 'Too many chat connections');
+    }
   }
 
   /** Delivers a JSON body to every subscriber of the destination; answers how many got it. */
@@ -330,6 +365,7 @@ export class StompBroker<U> {
       return;
     }
     session.user = user;
+    this.admit(session, user);
     const [sendEvery, expectEvery] = agreedHeartBeats(frame.headers['heart-beat'], this.options.heartBeat);
     session.send('CONNECTED', {
       version,
@@ -347,6 +383,11 @@ export class StompBroker<U> {
     }
     if (session.subscriptions.has(id))
       return this.refuseFrame(session, `The subscription id ${id} is in use`, frame);
+    for (const subscription of session.subscriptions.values()) {
+      if (subscription.destination === destination) {
+        return this.refuseFrame(session, `Already subscribed to ${destination}`, frame);
+      }
+    }
     if (session.subscriptions.size >= this.options.maxSubscriptionsPerSession) {
       return this.refuseFrame(session, 'Too many subscriptions', frame);
     }
