@@ -64,6 +64,19 @@ describe('save', () => {
     expect(profile).not.toHaveProperty('waist');
   });
 
+  test('the date of birth shows as the stored day and a save sends that day back, in every zone', async () => {
+    const api = await openEditor();
+    press('Basic info');
+    expect(screen.getByText('May 17, 1994')).toBeTruthy();
+    press('Edit Basic info');
+    expect(screen.getByText('17 May 1994')).toBeTruthy();
+    press('Save');
+    await flushPromises();
+    expect(bodiesOf(api, 'PUT', 'api/talent/talent/profile')[0]).toMatchObject({
+      dateOfBirth: '1994-05-17T00:00:00.000Z',
+    });
+  });
+
   test('"Cancel" keeps the edits in the form, shown in display mode, and the next save sends them', async () => {
     const api = await openEditor();
     editSection('Features');
