@@ -100,6 +100,36 @@ const CASES = [
     shows: () => screen.getAllByText('ATTRIBUTES'),
   }),
   screenCase({
+    scene: 'gallery',
+    inputs: undefined,
+    answers: fc.record({ 'api/talent/talent': brokenRecords.talent }),
+    shows: () => screen.getAllByText('GALLERY'),
+  }),
+  screenCase({
+    scene: 'profilePhotoVideo',
+    inputs: undefined,
+    answers: fc.record({ 'api/talent/talent': brokenRecords.talent }),
+    shows: () => screen.getAllByText('PHOTOS & VIDEOS'),
+  }),
+  screenCase({
+    scene: 'userInfo',
+    inputs: undefined,
+    answers: fc.record({
+      'api/talent/talent': brokenRecords.talent,
+      'api/schema/country': fc.array(fc.oneof(fc.constant(null), brokenRecords.attribute), { maxLength: 3 }),
+      'api/schema/country/*': fc.array(fc.oneof(fc.constant(null), brokenRecords.attribute), {
+        maxLength: 3,
+      }),
+    }),
+    shows: () => screen.getAllByText(/user information/i),
+  }),
+  screenCase({
+    scene: 'addExperienceScreen',
+    inputs: { experienceId: 1 },
+    answers: fc.record({ 'api/talent/experience/custom/1': brokenRecords.reference }),
+    shows: () => screen.getAllByText('ADD REFERENCE'),
+  }),
+  screenCase({
     scene: 'conversations',
     inputs: undefined,
     answers: fc.record({ 'api/talent/conversation/*': brokenRecords.conversationPage }),

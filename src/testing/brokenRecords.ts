@@ -107,6 +107,7 @@ export const brokenRecords = {
   talent: withGaps({ ...TALENT, customExperiences: [reference(1, { galleryShots: [shot(9)] })] }),
   profile: withGaps(PROFILE),
   schema: withGaps(SCHEMA),
+  attribute: withGaps({ id: 1, value: 'Norway' }),
   reference: withGaps(reference(1, { galleryShots: [shot(9)] })),
   featuredPage: brokenPage(FEATURED),
   notificationPage: brokenPage(NOTIFICATION),
