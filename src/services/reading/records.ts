@@ -149,7 +149,7 @@ export function readConversation(raw: unknown): ConversationRecord {
     ...textsOf(fields, ['productionTitle', 'roleName', 'lastMessage']),
     conversationImageUrl: textOrNull(fields.conversationImageUrl),
     lastMessageTime: textOrNull(fields.lastMessageTime),
-    readByTalent: fields.readByTalent !== false,
+    readByTalent: fields.readByTalent === true,
     producerInfo: readProducer(fields.producerInfo),
   } as ConversationRecord;
 }
@@ -170,7 +170,7 @@ export function readReference(raw: unknown): ReferenceRecord {
     ...fields,
     ...textsOf(fields, ['productionTitle', 'roleName', 'jobDescription']),
     year: typeof fields.year === 'number' ? String(fields.year) : textsOf(fields, ['year']).year,
-    visible: fields.visible !== false,
+    visible: fields.visible === true,
     galleryShots: shotsOf(fields.galleryShots),
   } as ReferenceRecord;
 }
