@@ -29,6 +29,7 @@ module.exports = defineConfig([
       '.expo/**',
       'test-results/**',
       'playwright-report/**',
+      'artifacts/**',
       'tsconfig.web.json',
     ],
   },
@@ -42,17 +43,6 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: importZones }] },
-  },
-  {
-    // The scene table is the one place below the screens that names them: it loads each screen the
-    // first time its scene shows, through `require`.
-    files: ['src/navigation/sceneTable.ts'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: importZones.filter((zone) => zone.target !== './src/navigation') },
-      ],
-    },
   },
   {
     // Playwright fixtures hand their value over through a function named `use`.

@@ -2,10 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActionSheetHost } from '@/platform/actionSheet';
+import { GestureRoot } from '@/platform/gestureRoot/GestureRoot';
 import { AlertHost } from '@/platform/alerts';
 import { MessageBarHost } from '@/platform/messageBar';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
@@ -16,18 +16,22 @@ import { askNotificationPermission, watchPushOpenings } from '@/app/pushOpening'
 import { NavigationHost } from '@/app/NavigationHost';
 import { SceneBoundary } from '@/app/SceneBoundary';
 import { SceneMap } from '@/app/SceneMap';
+import { fetchStartScreens, prefetchSceneScreens } from '@/app/sceneScreens';
 import { SignOutOnUnauthorized } from '@/app/SignOutOnUnauthorized';
 import { createQueryClient } from '@/services/queries/queryClient';
 import { SessionProvider } from '@/services/session/SessionProvider';
 
-// The splash screen stays up until the fonts are in and the first screen can show.
+// The splash screen stays up until the fonts are in and the first screen can show; meanwhile the screen shown
+// after a stored session is fetched.
 void keepSplashVisible();
+fetchStartScreens();
 
 /** The app's start-up steps, run once when the root first shows. */
 function useStartUp(isShown: boolean): void {
   useEffect(() => {
     if (!isShown) return;
     void hideSplash().then(askNotificationPermission);
+    prefetchSceneScreens();
   }, [isShown]);
 
   useEffect(() => {
@@ -47,7 +51,7 @@ export default function Root() {
 
   if (!isReady) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {/* The last net: a throw that no scene's boundary holds shows its message instead of a blank app. */}
         <SceneBoundary>
@@ -68,7 +72,7 @@ export default function Root() {
           </AppContextProvider>
         </SceneBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,3 +1,4 @@
+import { sceneScreen } from '@/app/sceneScreens';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SceneBoundary } from '@/app/SceneBoundary';
@@ -24,7 +25,7 @@ export function SceneMap() {
           <RootStack.Screen
             key={key}
             name={key}
-            getComponent={entry.getComponent}
+            getComponent={sceneScreen(key, entry)}
             options={entry.title === undefined ? undefined : { title: entry.title }}
           />
         ),

@@ -1,3 +1,4 @@
+import { sceneScreen } from '@/app/sceneScreens';
 import { MaterialIcons } from '@expo/vector-icons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
@@ -59,7 +60,7 @@ export function TabScenes() {
         return isNavigatorEntry(entry) ? (
           <Tabs.Screen key={key} name={key} component={tabStackOf(entry.navigator)} options={options} />
         ) : (
-          <Tabs.Screen key={key} name={key} getComponent={entry.getComponent} options={options} />
+          <Tabs.Screen key={key} name={key} getComponent={sceneScreen(key, entry)} options={options} />
         );
       })}
     </Tabs.Navigator>

@@ -1,3 +1,4 @@
+import { sceneScreen } from '@/app/sceneScreens';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -26,7 +27,7 @@ function stackScenes(navigator: StackKey): ComponentType {
                 <Stack.Screen
                   key={key}
                   name={key}
-                  getComponent={entry.getComponent}
+                  getComponent={sceneScreen(key, entry)}
                   options={tabStackOptions(entry)}
                   getId={entry.getId}
                 />,

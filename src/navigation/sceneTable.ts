@@ -1,6 +1,6 @@
 import type { MaterialIcons } from '@expo/vector-icons';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 
 import type { Id } from '@/contract/ids';
 import type {
@@ -12,9 +12,9 @@ import type {
 } from '@/navigation/sceneInputs';
 
 // Every scene of the app, declared once, in the navigator that holds it: its address, the inputs it is opened
-// with (those it cannot show without, and those that never go into an address), its bar and its screen. The
-// screen module is loaded when the scene is first shown. The param lists, the linking config, the scene map
-// and the navigation service are all derived from this table.
+// with (those it cannot show without, and those that never go into an address) and its bar. The param lists,
+// the linking config, the scene map and the navigation service are all derived from this table; the screen of
+// each scene is in src/app/sceneScreens, loaded when the scene first shows.
 
 declare const INPUTS: unique symbol;
 
@@ -45,8 +45,6 @@ export type SceneEntry<Inputs> = {
   getId?: (options: { params?: Inputs }) => string | undefined;
   /** Shown as a tab (scenes of the tab navigator only). */
   tab?: TabLook;
-  /** The screen, loaded when the scene first shows. */
-  getComponent: () => ComponentType;
   /** Carries the type of the inputs; there is no such value. */
   readonly [INPUTS]?: (inputs: Inputs) => void;
 };
@@ -80,53 +78,43 @@ const parseFlag = (value: string) => value === 'true';
 
 const ADDITIONAL_INFO = 'ADDITIONAL INFO';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first shown */
 export const SCENES = {
   /** The root stack; the app starts on `login`. Its bar is hidden for every scene. */
   root: {
     login: scene<LoginInputs | undefined>({
       path: '',
       transient: ['signupSuccessful', 'passwordReset'],
-      getComponent: () => require('@/screens/accounts/LoginScreen').default,
     }),
     webSignIn: scene<{ provider: string }>({
       path: 'sign-in',
       required: ['provider'],
-      getComponent: () => require('@/screens/accounts/WebSignInScreen').default,
     }),
     attachService: scene({
       path: 'attach-account',
-      getComponent: () => require('@/screens/accounts/AttachServiceScreen').default,
     }),
     deactivatedAccount: scene({
       path: 'deactivated-account',
-      getComponent: () => require('@/screens/accounts/DeactivatedAccountScreen').default,
     }),
     signup: scene<{ validatedTalentType?: ValidatedTalentType } | undefined>({
       path: 'signup',
       transient: ['validatedTalentType'],
-      getComponent: () => require('@/screens/accounts/SignupScreen').default,
     }),
     video: scene<{ url: string }>({
       path: 'video',
       required: ['url'],
-      getComponent: () => require('@/screens/media/VideoPlayerScreen').default,
     }),
     image: scene<{ url: string }>({
       path: 'image',
       required: ['url'],
-      getComponent: () => require('@/screens/media/ImageViewerScreen').default,
     }),
     resetPassword: scene<{ reactivatingAccount?: boolean } | undefined>({
       path: 'reset-password',
-      getComponent: () => require('@/screens/accounts/ResetPasswordScreen').default,
     }),
     validateProfile: scene<ValidateProfileInputs>({
       path: 'additional-info',
       title: ADDITIONAL_INFO,
       required: ['talentName', 'talentTypeId', 'talentId', 'fromSignup'],
       parse: { fromSignup: parseFlag },
-      getComponent: () => require('@/screens/profile/ValidateProfileScreen').default,
     }),
     tabs: tabNavigator('tabs'),
   },
@@ -138,7 +126,6 @@ export const SCENES = {
       title: 'YOUR NOTIFICATIONS',
       bar: 'plain',
       tab: { icon: 'notifications', label: 'Notifications' },
-      getComponent: () => require('@/screens/notifications/NotificationsScreen').default,
     }),
     conversationsTab: stack('conversationsTab', { icon: 'sms', label: 'Conversations' }),
     profileTab: stack('profileTab', { icon: 'account-circle', label: 'Profile' }),
@@ -149,38 +136,32 @@ export const SCENES = {
     home: scene({
       path: 'home',
       bar: 'plain',
-      getComponent: () => require('@/screens/home/HomeScreen').default,
     }),
     jobs: scene<JobListInputs | undefined>({
       path: 'jobs',
       title: 'JOBS',
       bar: 'plain',
       transient: ['firstPage'],
-      getComponent: () => require('@/screens/jobs/JobsScreen').default,
     }),
     jobFilters: scene({
       path: 'jobs/filters',
       title: 'JOB FILTERS',
       bar: 'withEmptyRight',
-      getComponent: () => require('@/screens/jobs/JobFiltersScreen').default,
     }),
     job: scene<{ jobId: string }>({
       path: 'job/:jobId',
       bar: 'withEmptyRight',
       required: ['jobId'],
-      getComponent: () => require('@/screens/jobs/JobScreen').default,
     }),
     webview: scene<{ uri: string }>({
       path: 'talent-page',
       bar: 'withEmptyRight',
       required: ['uri'],
-      getComponent: () => require('@/screens/home/WebPageScreen').default,
     }),
     featured: scene({
       path: 'featured',
       title: 'FEATURED TALENTS',
       bar: 'withEmptyRight',
-      getComponent: () => require('@/screens/home/FeaturedScreen').default,
     }),
   },
   conversationsTab: {
@@ -188,14 +169,12 @@ export const SCENES = {
       path: 'conversations',
       title: 'Conversations',
       bar: 'plain',
-      getComponent: () => require('@/screens/conversations/ConversationListScreen').default,
     }),
     chatScreen: scene<{ conversationId: Id }>({
       path: 'conversations/:conversationId',
       title: 'Chat',
       required: ['conversationId'],
       getId: ({ params }) => (params === undefined ? undefined : String(params.conversationId)),
-      getComponent: () => require('@/screens/conversations/ChatScreen').default,
     }),
   },
   profileTab: {
@@ -203,13 +182,11 @@ export const SCENES = {
       path: 'profile',
       title: 'PROFILE',
       bar: 'plain',
-      getComponent: () => require('@/screens/profile/ProfileScreen').default,
     }),
     gallery: scene({
       path: 'profile/gallery',
       title: 'GALLERY',
       bar: 'withEmptyRight',
-      getComponent: () => require('@/screens/media/GalleryScreen').default,
     }),
   },
   settingsTab: {
@@ -217,24 +194,20 @@ export const SCENES = {
       path: 'settings',
       title: 'SETTINGS',
       bar: 'plain',
-      getComponent: () => require('@/screens/settings/SettingsScreen').default,
     }),
     profilePhotoVideo: scene({
       path: 'settings/photos-videos',
       title: 'PHOTOS & VIDEOS',
       bar: 'withEmptyRight',
-      getComponent: () => require('@/screens/media/PhotosVideosScreen').default,
     }),
     userInfo: scene({
       path: 'settings/user-information',
       title: 'USER INFORMATION',
-      getComponent: () => require('@/screens/settings/UserInfoScreen').default,
     }),
     profileInfo: scene<ProfileInfoInputs | undefined>({
       path: 'settings/profile-information',
       title: 'PROFILE INFORMATION',
       transient: ['validatedTalentType', 'editedReference'],
-      getComponent: () => require('@/screens/profile/ProfileInfoScreen').default,
     }),
     // The second scene of this key: pushed from the profile editor, it opens here, not in the root stack.
     validateProfile: scene<ValidateProfileInputs>({
@@ -243,17 +216,14 @@ export const SCENES = {
       bar: 'withEmptyRight',
       required: ['talentName', 'talentTypeId', 'talentId', 'fromSignup'],
       parse: { fromSignup: parseFlag },
-      getComponent: () => require('@/screens/profile/ValidateProfileScreen').default,
     }),
     addExperienceScreen: scene<{ experienceId?: Id } | undefined>({
       path: 'settings/add-reference',
       title: 'ADD REFERENCE',
       bar: 'withEmptyRight',
-      getComponent: () => require('@/screens/profile/AddExperienceScreen').default,
     }),
   },
 } as const;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // ---- derived types ----
 
@@ -274,6 +244,13 @@ export type ParamList<N extends NavigatorKey> = { [K in keyof Scenes[N]]: Inputs
 
 /** Any key navigation can name: a scene, a tab or a navigator. */
 export type SceneKey = { [N in NavigatorKey]: keyof Scenes[N] }[NavigatorKey];
+
+/** The keys that show a screen of their own: every key but those of the navigators. */
+export type ScreenKey = {
+  [N in NavigatorKey]: {
+    [K in keyof Scenes[N]]: Scenes[N][K] extends NavigatorEntry<string> ? never : K;
+  }[keyof Scenes[N]];
+}[NavigatorKey];
 
 /** The inputs of the scene of a key. */
 export type SceneInputs<K extends SceneKey> = {

@@ -3,14 +3,17 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { NavigationHost } from '@/app/NavigationHost';
 import Root from '@/app/Root';
+import { sceneScreen } from '@/app/sceneScreens';
 import { SceneMap } from '@/app/SceneMap';
 import { settings } from '@/config/settings';
 import { navigationRef, pathToScene } from '@/navigation/navigation';
 import {
   NAVIGATORS,
+  entriesOf,
   firstKeyOf,
   isNavigatorEntry,
   navigatorsDeclaring,
+  type NavigatorKey,
   type SceneInputs,
   type SceneKey,
 } from '@/navigation/sceneTable';
@@ -29,9 +32,9 @@ import { apiPath } from '@/contract/paths';
 
 // The screens load as the suite loads, not inside its first test that shows them: what they import (the
 // stand-ins a suite mocks them with, which may set up hooks of their own) is then in place before any test.
-Object.values(NAVIGATORS).forEach((entries) =>
-  Object.values(entries).forEach((entry) => {
-    if (!isNavigatorEntry(entry)) entry.getComponent();
+(Object.keys(NAVIGATORS) as NavigatorKey[]).forEach((navigator) =>
+  entriesOf(navigator).forEach(([key, entry]) => {
+    if (!isNavigatorEntry(entry)) sceneScreen(key, entry)();
   }),
 );
 

@@ -46,6 +46,8 @@ function LoadingAnimation({ isLoaded }: { isLoaded: boolean }) {
     <View
       style={styles.loading}
       pointerEvents="none"
+      // A label needs a role: the spinner is a busy indicator while the video loads.
+      accessibilityRole={isLoaded ? undefined : 'progressbar'}
       accessibilityLabel={isLoaded ? undefined : 'Loading video'}
     >
       <Animated.View style={{ opacity, transform: [{ rotate }, { scale }] }}>
