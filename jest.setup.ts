@@ -5,7 +5,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act } from 'react';
 import { Image } from 'react-native';
 
-import { currentBarMessage, hideBarMessage } from '@/platform/messageBarStore';
+import { currentBarMessage, hideBarMessage } from '@/platform/messageBar/messageBarStore';
 import { failSecureStore, memoryEntries } from '@/testing/memorySecureStore';
 
 // Query results reach the screens in a microtask rather than a timer, so that a test's flush of pending
@@ -61,13 +61,17 @@ jest.mock('expo-constants', () => {
 // behaves as in a browser (cancelled), push messaging is not configured and the splash does nothing.
 // A suite that tests one of these modules itself says `jest.unmock`; a suite that needs other behaviour
 // mocks the module again in its own file.
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
-jest.mock('@/platform/messageBar', () => jest.requireActual('@/platform/messageBar.web'));
-jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
-jest.mock('@/platform/WebView', () => jest.requireActual('@/testing/fakeWebView'));
-jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin.web'));
-jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/testing/fakePushMessaging'));
-jest.mock('@/platform/splash', () => ({
+jest.mock('@/platform/secureStore/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
+jest.mock('@/platform/messageBar/messageBar', () =>
+  jest.requireActual('@/platform/messageBar/messageBar.web'),
+);
+jest.mock('@/platform/alerts/alerts', () => jest.requireActual('@/platform/alerts/alerts.web'));
+jest.mock('@/platform/webView/WebView', () => jest.requireActual('@/testing/fakeWebView'));
+jest.mock('@/platform/facebookLogin/facebookLogin', () =>
+  jest.requireActual('@/platform/facebookLogin/facebookLogin.web'),
+);
+jest.mock('@/platform/pushMessaging/pushMessaging', () => jest.requireActual('@/testing/fakePushMessaging'));
+jest.mock('@/platform/splash/splash', () => ({
   keepSplashVisible: jest.fn(() => Promise.resolve()),
   hideSplash: jest.fn(() => Promise.resolve()),
 }));

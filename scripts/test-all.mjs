@@ -3,7 +3,7 @@
 // JavaScript bundles, the generated native configuration (node's test runner) and the browser tests
 // (Playwright on Chromium) — then one closing line with the totals of them all.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -57,8 +57,8 @@ async function jest(name = 'app (jest)', { suites = [], zone } = {}) {
 // birth must stay the same calendar day in every zone.
 const DATE_SUITES = [
   'src/lib/',
-  'src/platform/dateInputValue.test.ts',
-  'src/controls/DatePicker.test.tsx',
+  'src/platform/dates/',
+  'src/controls/date/',
   'src/screens/accounts/signup/',
   'src/screens/conversations/chatMessages.test.ts',
   'src/screens/jobs/meetingRows.test.ts',
@@ -71,6 +71,13 @@ const DATE_SUITES = [
 const ZONES = ['America/New_York', 'Pacific/Auckland'];
 
 async function jestInZones() {
+  // A suite that moved must be listed anew, not left out of the other zones unnoticed.
+  const missing = DATE_SUITES.filter((suite) => !existsSync(join(root, suite)));
+  if (missing.length > 0) {
+    console.error(`date suites not found: ${missing.join(', ')}`);
+    totals.push({ name: 'app dates (jest, other zones)', passed: 0, failed: missing.length });
+    return;
+  }
   for (const zone of ZONES) await jest(`app dates (jest, TZ=${zone})`, { suites: DATE_SUITES, zone });
 }
 

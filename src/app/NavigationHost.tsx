@@ -11,7 +11,7 @@ import { linking } from '@/navigation/linking';
 import { nameRestoredScene } from '@/navigation/nameRestoredScene';
 import { navigationRef, runWaitingNavigation } from '@/navigation/navigation';
 import { SCENES } from '@/navigation/sceneTable';
-import { PopupMenuHost } from '@/platform/PopupMenuHost';
+import { PopupMenuHost } from '@/platform/popupMenu/PopupMenuHost';
 import { lightScheme } from '@/theme/colors';
 
 export type NavigationHostProps = {

@@ -5,8 +5,8 @@ import {
   isPushConfigured,
   onNotificationOpened,
   requestNotificationPermission,
-} from '@/platform/pushMessaging';
-import { hideSplash } from '@/platform/splash';
+} from '@/platform/pushMessaging/pushMessaging';
+import { hideSplash } from '@/platform/splash/splash';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, signInThroughLogin, startApp } from '@/testing/appHarness';
 import { navigationRef } from '@/navigation/navigation';

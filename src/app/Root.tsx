@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ActionSheetHost } from '@/platform/actionSheet';
+import { ActionSheetHost } from '@/platform/actionSheet/actionSheet';
 import { GestureRoot } from '@/platform/gestureRoot/GestureRoot';
-import { AlertHost } from '@/platform/alerts';
-import { MessageBarHost } from '@/platform/messageBar';
-import { hideSplash, keepSplashVisible } from '@/platform/splash';
+import { AlertHost } from '@/platform/alerts/alerts';
+import { MessageBarHost } from '@/platform/messageBar/messageBar';
+import { hideSplash, keepSplashVisible } from '@/platform/splash/splash';
 import { fontAssets } from '@/theme/fonts';
 import { AppContextProvider, useAppContextSubscriber } from '@/app/AppContext';
 import { VersionGate } from '@/app/versionGate/VersionGate';

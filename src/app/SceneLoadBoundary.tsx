@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SceneFallback } from '@/app/SceneFallback';
-import { ActionButton } from '@/controls/ActionButton';
+import { ActionButton } from '@/controls/buttons/ActionButton';
 import type { TableSceneEntry } from '@/navigation/sceneTable';
 import { lightScheme } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';

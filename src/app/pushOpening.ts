@@ -3,7 +3,7 @@ import {
   isPushConfigured,
   onNotificationOpened,
   requestNotificationPermission,
-} from '@/platform/pushMessaging';
+} from '@/platform/pushMessaging/pushMessaging';
 import type { Id } from '@/contract/ids';
 import { navigationRef, push } from '@/navigation/navigation';
 

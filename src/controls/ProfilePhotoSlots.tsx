@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { Label } from '@/controls/Label';
-import { LoadingImage } from '@/controls/LoadingImage';
+import { LoadingImage } from '@/controls/images/LoadingImage';
 import {
   MediaSourcePicker,
   PHOTO_PICKER_OPTIONS,
   type MediaPickerResult,
-} from '@/controls/MediaSourcePicker';
-import { RetryingImage } from '@/controls/RetryingImage';
-import type { PickedFile } from '@/services/records';
+} from '@/controls/sheets/MediaSourcePicker';
+import { RetryingImage } from '@/controls/images/RetryingImage';
+import type { PickedFile } from '@/platform/pickers/types';
 import { colors, schemes, type SchemeName } from '@/theme/colors';
 import type { PhotoSlotKey } from '@/contract/media';
 

@@ -1,4 +1,4 @@
-import { isWeb } from '@/platform/device';
+import { isWeb } from '@/platform/device/device';
 
 /** Animations run on the native driver wherever the platform has one (the browser has none). */
 export const USE_NATIVE_DRIVER = !isWeb;

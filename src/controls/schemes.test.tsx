@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DatePicker } from '@/controls/DatePicker';
-import { Select } from '@/controls/Select';
-import { StandardInput } from '@/controls/StandardInput';
-import { Tag } from '@/controls/Tag';
+import { DatePicker } from '@/controls/date/DatePicker';
+import { Select } from '@/controls/select/Select';
+import { StandardInput } from '@/controls/textField/StandardInput';
+import { Tag } from '@/controls/tags/Tag';
 import type { SchemeName } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useInertWhenHidden } from '@/platform/inertWhenHidden';
+import { useInertWhenHidden } from '@/platform/inertWhenHidden/inertWhenHidden';
 
 export type TabPageProps = { children: ReactNode };
 

@@ -1,6 +1,6 @@
-import { downloadFile } from '@/platform/downloads';
-import { hideMessage, showMessage } from '@/platform/messageBar';
-import { requestPermissions } from '@/platform/permissions';
+import { downloadFile } from '@/platform/downloads/downloads';
+import { hideMessage, showMessage } from '@/platform/messageBar/messageBar';
+import { requestPermissions } from '@/platform/permissions/permissions';
 import {
   download,
   getFilePath,
@@ -12,19 +12,22 @@ import {
   upload,
 } from '@/services/media';
 import type { GalleryShot } from '@/contract/media';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { uploadToStorage } from '@/services/upload';
 
 const mockDevice = { isIOS: false };
 
-jest.mock('@/platform/device', () => ({
+jest.mock('@/platform/device/device', () => ({
   get isIOS() {
     return mockDevice.isIOS;
   },
 }));
-jest.mock('@/platform/messageBar', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/platform/permissions', () => ({ requestPermissions: jest.fn() }));
-jest.mock('@/platform/downloads', () => ({ downloadFile: jest.fn(), documentsDirectory: () => '' }));
+jest.mock('@/platform/messageBar/messageBar', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock('@/platform/permissions/permissions', () => ({ requestPermissions: jest.fn() }));
+jest.mock('@/platform/downloads/downloads', () => ({
+  downloadFile: jest.fn(),
+  documentsDirectory: () => '',
+}));
 jest.mock('@/services/upload', () => ({ uploadToStorage: jest.fn() }));
 
 const showMessageMock = jest.mocked(showMessage);

@@ -1,9 +1,9 @@
 import { settings } from '@/config/settings';
-import { isIOS } from '@/platform/device';
-import { FALLBACK_DOWNLOAD_NAME, plainFileName } from '@/platform/downloadNames';
-import { downloadFile } from '@/platform/downloads';
-import { hideMessage, showMessage } from '@/platform/messageBar';
-import { requestPermissions } from '@/platform/permissions';
+import { isIOS } from '@/platform/device/device';
+import { FALLBACK_DOWNLOAD_NAME, plainFileName } from '@/platform/downloads/downloadNames';
+import { downloadFile } from '@/platform/downloads/downloads';
+import { hideMessage, showMessage } from '@/platform/messageBar/messageBar';
+import { requestPermissions } from '@/platform/permissions/permissions';
 import { getFileType } from '@/lib/fileTypes';
 import type { Id } from '@/contract/ids';
 import {
@@ -13,7 +13,8 @@ import {
   type GalleryShot,
   type ImageQualifier,
 } from '@/contract/media';
-import type { PickedFile, PlaceholderAttachment, SourceObject } from '@/services/records';
+import type { PlaceholderAttachment, SourceObject } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { uploadToStorage, type ProgressListener } from '@/services/upload';
 
 export const UPLOAD_STAY_MESSAGE =

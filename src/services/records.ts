@@ -15,17 +15,6 @@ export type SourceObject = {
   };
 };
 
-/** A local file handed to an upload. */
-export type PickedFile = {
-  fileName: string;
-  /** MIME type. */
-  type: string;
-  uri: string;
-  fileSize?: number;
-  width?: number;
-  height?: number;
-};
-
 /** The chat's stand-in for an attachment that is still uploading. */
 export type PlaceholderAttachment = {
   fileName: string;

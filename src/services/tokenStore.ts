@@ -1,4 +1,4 @@
-import { deleteEntry, getEntry, setEntry } from '@/platform/secureStore';
+import { deleteEntry, getEntry, setEntry } from '@/platform/secureStore/secureStore';
 
 const JWT_KEY = 'vorenda-jwt';
 const JWT_USERNAME = 'jwt';

@@ -1,17 +1,19 @@
 import { fakeFetch } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { getItemPath, uploadToStorage } from '@/services/upload';
 
 const mockDevice = { isIOS: false };
 
 jest.mock('@/navigation/navigation', () => ({ reset: jest.fn() }));
-jest.mock('@/platform/device', () => ({
+jest.mock('@/platform/device/device', () => ({
   get isIOS() {
     return mockDevice.isIOS;
   },
 }));
-jest.mock('@/platform/downloads', () => ({ documentsDirectory: () => 'file:///var/app/NEW/Documents/' }));
+jest.mock('@/platform/downloads/downloads', () => ({
+  documentsDirectory: () => 'file:///var/app/NEW/Documents/',
+}));
 
 const STORAGE_URL = 'https://storage.example.com/bucket/abc?signature=xyz';
 const FILE_URI = 'file:///var/app/OLD/Documents/photo.jpg';

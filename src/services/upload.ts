@@ -1,10 +1,11 @@
-import { documentsDirectory } from '@/platform/downloads';
-import { isIOS } from '@/platform/device';
+import { documentsDirectory } from '@/platform/downloads/downloads';
+import { isIOS } from '@/platform/device/device';
 import { getFileType } from '@/lib/fileTypes';
 import { postJSONAuthenticated } from '@/services/api';
 import type { Id } from '@/contract/ids';
 import type { EntityQualifier, ImageQualifier, UploadAddress, UploadRequest } from '@/contract/media';
-import type { PickedFile, UploadResult } from '@/services/records';
+import type { UploadResult } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { getJWT } from '@/services/tokenStore';
 import { apiPath } from '@/contract/paths';
 

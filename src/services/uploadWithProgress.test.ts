@@ -1,11 +1,11 @@
-import { hideMessage } from '@/platform/messageBar';
+import { hideMessage } from '@/platform/messageBar/messageBar';
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { uploadWithProgress } from '@/services/uploadWithProgress';
 import { fakeUploadRequests } from '@/testing/fakeUploadRequests';
 
-jest.mock('@/platform/downloads', () => ({ documentsDirectory: () => 'file:///docs/' }));
+jest.mock('@/platform/downloads/downloads', () => ({ documentsDirectory: () => 'file:///docs/' }));
 
 const STORAGE_URL = 'https://storage.example.com/put/abc?signature=xyz';
 const FILE_URI = 'file:///picked/my photo.jpg';

@@ -1,7 +1,7 @@
 import type { Id } from '@/contract/ids';
 import type { EntityQualifier, ImageQualifier } from '@/contract/media';
 import { upload } from '@/services/media';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import type { ProgressListener } from '@/services/upload';
 
 export type { ProgressListener };

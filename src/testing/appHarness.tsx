@@ -17,9 +17,9 @@ import {
   type SceneInputs,
   type SceneKey,
 } from '@/navigation/sceneTable';
-import { ActionSheetHost } from '@/platform/actionSheet';
-import { AlertHost } from '@/platform/alerts';
-import { MessageBarHost } from '@/platform/messageBar';
+import { ActionSheetHost } from '@/platform/actionSheet/actionSheet';
+import { AlertHost } from '@/platform/alerts/alerts';
+import { MessageBarHost } from '@/platform/messageBar/messageBar';
 import { flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { TestProviders } from '@/testing/TestProviders';

@@ -1,4 +1,4 @@
-import type { NotificationData } from '@/platform/pushMessaging';
+import type { NotificationData } from '@/platform/pushMessaging/pushMessaging';
 
 // Push messaging for tests: not configured, no launch message, listeners that a test can take over with
 // `jest.mocked(onNotificationOpened).mockImplementation(...)`.

@@ -1,10 +1,10 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps } from '@/platform/WebView.types';
+import type { WebViewProps } from '@/platform/webView/types';
 
 // A stand-in for platform/WebView in screen tests:
-//   jest.mock('@/platform/WebView', () => jest.requireActual('@/testing/fakeWebView'));
+//   jest.mock('@/platform/webView/WebView', () => jest.requireActual('@/testing/fakeWebView'));
 // The page shows under the test id "web-page" with its address as label; fire 'loadStart' on it with an
 // address to play a page load, and read `stopLoading` to see whether the page was stopped.
 

@@ -1,5 +1,5 @@
 // A stand-in for platform/secureStore in tests:
-//   jest.mock('@/platform/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
+//   jest.mock('@/platform/secureStore/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
 // then seed or inspect it with `memoryEntries`, or make it fail with `failSecureStore`.
 
 type Entry = { username: string; secret: string };

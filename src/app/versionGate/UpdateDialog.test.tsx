@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
-import { canOpenURL, openURL } from '@/platform/linking';
+import { canOpenURL, openURL } from '@/platform/linking/linking';
 import { flushPromises } from '@/testing/fakeFetch';
 import { UpdateDialog } from '@/app/versionGate/UpdateDialog';
 
-jest.mock('@/platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+jest.mock('@/platform/linking/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
 const mockDevice = { isIOS: true };
-jest.mock('@/platform/device', () => ({
+jest.mock('@/platform/device/device', () => ({
   get isIOS() {
     return mockDevice.isIOS;
   },

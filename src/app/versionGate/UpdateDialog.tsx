@@ -1,8 +1,8 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { isIOS } from '@/platform/device';
-import { canOpenURL, openURL } from '@/platform/linking';
+import { isIOS } from '@/platform/device/device';
+import { canOpenURL, openURL } from '@/platform/linking/linking';
 import { fonts } from '@/theme/fonts';
 import { colors, lightScheme } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { canOpenURL, openURL } from '@/platform/linking';
+import { canOpenURL, openURL } from '@/platform/linking/linking';
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
 import { AppContextProvider, useAppContextSubscriber, type AppContextValue } from '@/app/AppContext';
 import { VersionGate } from '@/app/versionGate/VersionGate';
 import type { MinimalVersionAnswer } from '@/app/versionGate/minimalVersion';
 
-jest.mock('@/platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+jest.mock('@/platform/linking/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 
 const UPDATE_PLEA = 'Please update your app !';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigation';
-import { hideMessage } from '@/platform/messageBar';
+import { hideMessage } from '@/platform/messageBar/messageBar';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { renderScenes, sceneKeyInFront } from '@/testing/appHarness';

@@ -2,18 +2,18 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { popOrReset, reset } from '@/navigation/navigation';
-import { ActionButton } from '@/controls/ActionButton';
+import { ActionButton } from '@/controls/buttons/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
-import { StandardInput } from '@/controls/StandardInput';
+import { StandardInput } from '@/controls/textField/StandardInput';
 import { isApiError } from '@/services/api';
 import { STATUS_NOT_FOUND } from '@/contract/statuses';
 import { useAttachSocialLogin } from '@/services/queries/accounts';
 import { useSession } from '@/services/session/SessionProvider';
 import { sharedStyles } from '@/theme/styles';
-import { BackArrow } from '@/screens/accounts/BackArrow';
+import { BackArrow } from '@/controls/editor/BackArrow';
 import { BusyIndicator } from '@/screens/accounts/BusyIndicator';
-import { KeyboardFormScreen } from '@/screens/accounts/KeyboardFormScreen';
+import { KeyboardFormScreen } from '@/controls/editor/KeyboardFormScreen';
 
 const USER_NOT_FOUND = "We couldn't find your user, please check that you entered correct email and password";
 const ATTACH_FAILED = 'An error occurred while trying to attach to your account';

@@ -3,15 +3,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigation';
 
 import { settings } from '@/config/settings';
-import { hideMessage } from '@/platform/messageBar';
-import { currentBarMessage } from '@/platform/messageBarStore';
+import { hideMessage } from '@/platform/messageBar/messageBar';
+import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { renderScenes, sceneKeyInFront } from '@/testing/appHarness';
 import { stopLoading } from '@/testing/fakeWebView';
 
 const mockFacebook = { logInWithPermissions: jest.fn(), getCurrentProfile: jest.fn() };
-jest.mock('@/platform/facebookLogin', () => ({
+jest.mock('@/platform/facebookLogin/facebookLogin', () => ({
   // The tabs the login opens set the SDK up as they show.
   initFacebookSdk: () => undefined,
   logInWithPermissions: (permissions: string[]) => mockFacebook.logInWithPermissions(permissions),

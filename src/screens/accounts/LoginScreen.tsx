@@ -5,7 +5,7 @@ import { push, reset } from '@/navigation/navigation';
 import { useSceneResult } from '@/navigation/useSceneResult';
 import { useFacebookSignIn } from '@/services/queries/accounts';
 import { useSession } from '@/services/session/SessionProvider';
-import { showMessage } from '@/platform/messageBar';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { ScreenContainer } from '@/theme/ScreenContainer';
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, pop } from '@/navigation/navigation';
-import { hideMessage } from '@/platform/messageBar';
-import { currentBarMessage } from '@/platform/messageBarStore';
+import { hideMessage } from '@/platform/messageBar/messageBar';
+import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { renderScenes, sceneKeyInFront } from '@/testing/appHarness';

@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { reset } from '@/navigation/navigation';
 import { useSceneInputs } from '@/navigation/useSceneInputs';
-import { ActionButton } from '@/controls/ActionButton';
+import { ActionButton } from '@/controls/buttons/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
-import { StandardInput } from '@/controls/StandardInput';
+import { StandardInput } from '@/controls/textField/StandardInput';
 import { usePasswordRecovery } from '@/services/queries/accounts';
 import { colors, lightScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import { BusyIndicator } from '@/screens/accounts/BusyIndicator';
-import { KeyboardFormScreen } from '@/screens/accounts/KeyboardFormScreen';
+import { KeyboardFormScreen } from '@/controls/editor/KeyboardFormScreen';
 
 const RESET_FAILED = 'An error occurred while resetting password';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef, push } from '@/navigation/navigation';
-import { hideMessage } from '@/platform/messageBar';
-import { currentBarMessage } from '@/platform/messageBarStore';
+import { hideMessage } from '@/platform/messageBar/messageBar';
+import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
 import type { ProfileSchema } from '@/contract/schema';
 import {
   deferredAnswer,
@@ -17,7 +17,7 @@ import { memoryEntries } from '@/testing/memorySecureStore';
 import { offeredOptions, openSelect, pickOption } from '@/testing/selectRows';
 
 const mockOpenLibrary = jest.fn();
-jest.mock('@/platform/pickers', () => ({
+jest.mock('@/platform/pickers/pickers', () => ({
   openLibrary: (options: unknown) => mockOpenLibrary(options),
   openCamera: async () => [],
 }));

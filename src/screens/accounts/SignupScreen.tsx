@@ -3,19 +3,19 @@ import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View }
 
 import { popOrReset, reset } from '@/navigation/navigation';
 import { useSceneNavigation } from '@/navigation/useSceneNavigation';
-import { ActionButton } from '@/controls/ActionButton';
+import { ActionButton } from '@/controls/buttons/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
 import { useProfileSchema } from '@/services/queries/schema';
 import { useCreateAccount, useSaveSignupProfile, useUploadSignupPhotos } from '@/services/queries/signup';
 import type { ProfileSchema } from '@/contract/schema';
 import { calendarDateText } from '@/lib/calendarDate';
-import { isIOS } from '@/platform/device';
-import { showMessage } from '@/platform/messageBar';
+import { isIOS } from '@/platform/device/device';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { ScreenContainer } from '@/theme/ScreenContainer';
 import { darkScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
-import { BackArrow } from '@/screens/accounts/BackArrow';
+import { BackArrow } from '@/controls/editor/BackArrow';
 import { AccountStep } from '@/screens/accounts/signup/AccountStep';
 import { AttributesStep } from '@/screens/accounts/signup/AttributesStep';
 import { errorTextOf } from '@/screens/accounts/signup/errorText';

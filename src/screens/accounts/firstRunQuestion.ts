@@ -1,5 +1,5 @@
 import { push } from '@/navigation/navigation';
-import { showAlert } from '@/platform/alerts';
+import { showAlert } from '@/platform/alerts/alerts';
 
 /**
  * Asks a new install's user whether they are new or come from the earlier generation of the service, and

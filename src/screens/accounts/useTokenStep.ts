@@ -5,7 +5,7 @@ import { isApiError } from '@/services/api';
 import { STATUS_CONFLICT, STATUS_PRODUCER, STATUS_UNAUTHORIZED } from '@/contract/statuses';
 import { useTokenCheck } from '@/services/queries/accounts';
 import { useSession } from '@/services/session/SessionProvider';
-import { showMessage } from '@/platform/messageBar';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { useWhileInFront } from '@/screens/accounts/useWhileInFront';
 
 const PRODUCER_MESSAGE =

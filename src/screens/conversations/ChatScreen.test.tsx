@@ -4,9 +4,10 @@ import { pop, push } from '@/navigation/navigation';
 import type { ConversationRecord } from '@/contract/conversation';
 import type { GalleryShot } from '@/contract/media';
 import type { MessageRecord } from '@/contract/message';
-import type { ActionSheetOptions } from '@/platform/actionSheet';
-import { hideMessage } from '@/platform/messageBar';
-import { openLibrary, pickDocument, type PickedItem } from '@/platform/pickers';
+import type { ActionSheetOptions } from '@/platform/actionSheet/actionSheet';
+import { hideMessage } from '@/platform/messageBar/messageBar';
+import { openLibrary, pickDocument } from '@/platform/pickers/pickers';
+import type { PickedFile } from '@/platform/pickers/types';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { latestConnection } from '@/testing/fakeMessagingClient';
@@ -16,12 +17,12 @@ jest.mock('@/services/messaging/messagingClient', () => jest.requireActual('@/te
 
 type Sheet = { options: ActionSheetOptions; onSelect: (index: number) => void };
 const mockSheets: Sheet[] = [];
-jest.mock('@/platform/actionSheet', () => ({
-  ...jest.requireActual('@/platform/actionSheet'),
+jest.mock('@/platform/actionSheet/actionSheet', () => ({
+  ...jest.requireActual('@/platform/actionSheet/actionSheet'),
   useShowActionSheet: () => (options: ActionSheetOptions, onSelect: (index: number) => void) =>
     mockSheets.push({ options, onSelect }),
 }));
-jest.mock('@/platform/pickers', () => ({ openLibrary: jest.fn(), pickDocument: jest.fn() }));
+jest.mock('@/platform/pickers/pickers', () => ({ openLibrary: jest.fn(), pickDocument: jest.fn() }));
 
 const CONVERSATION: ConversationRecord = {
   id: 7,
@@ -61,7 +62,7 @@ const own = (id: number, body: string, overrides: Partial<MessageRecord> = {}) =
   message(id, body, { talentId: 1, producerId: null, ...overrides });
 
 const HISTORY = [message(1, 'Hello from the producer'), own(2, 'Hello from the talent')];
-const PDF: PickedItem = {
+const PDF: PickedFile = {
   uri: 'file:///tmp/call sheet.pdf',
   fileName: 'call sheet.pdf',
   type: 'application/pdf',
@@ -95,7 +96,7 @@ function choose(option: string) {
   act(() => sheet.onSelect(index));
 }
 
-async function attach(file: PickedItem) {
+async function attach(file: PickedFile) {
   jest.mocked(pickDocument).mockResolvedValue([file]);
   fireEvent.press(screen.getByRole('button', { name: 'Add a file' }));
   expect(mockSheets[mockSheets.length - 1]?.options).toEqual({

@@ -16,9 +16,9 @@ import { popOrReset, push } from '@/navigation/navigation';
 import { useSceneInputs } from '@/navigation/useSceneInputs';
 import type { Id } from '@/contract/ids';
 import { MESSAGE_SEND_PREFIX, MESSAGE_TOPIC_PREFIX } from '@/contract/message';
-import { useShowActionSheet } from '@/platform/actionSheet';
-import { showMessage } from '@/platform/messageBar';
-import { openLibrary, pickDocument } from '@/platform/pickers';
+import { useShowActionSheet } from '@/platform/actionSheet/actionSheet';
+import { showMessage } from '@/platform/messageBar/messageBar';
+import { openLibrary, pickDocument } from '@/platform/pickers/pickers';
 import { handleImagePickerPermissions, upload } from '@/services/media';
 import { useChatConnection } from '@/services/messaging/useChatConnection';
 import { useConversation } from '@/services/queries/conversations';
@@ -40,8 +40,8 @@ import {
   withHistory,
   withLiveMessage,
   type ChatMessage,
-  type PendingFile,
 } from '@/screens/conversations/chatMessages';
+import type { PickedFile } from '@/platform/pickers/types';
 import { Composer } from '@/screens/conversations/Composer';
 import { MessageBubble } from '@/screens/conversations/MessageBubble';
 import { PendingAttachmentPreview } from '@/screens/conversations/PendingAttachmentPreview';
@@ -80,9 +80,9 @@ export default function ChatScreen() {
   const [liveMessages, setLiveMessages] = useState<ChatMessage[]>([]);
   const [uploads, setUploads] = useState<ReadonlyMap<string, UploadState>>(new Map());
   const [search, setSearch] = useState<HistorySearch>({ ...NO_SEARCH, historyAt: 0 });
-  const [pending, setPending] = useState<PendingFile | null>(null);
+  const [pending, setPending] = useState<PickedFile | null>(null);
   // Frames can follow each other before the screen renders again: the pending file goes to one message only.
-  const pendingFile = useRef<PendingFile | null>(null);
+  const pendingFile = useRef<PickedFile | null>(null);
   const list = useRef<FlashListRef<ChatMessage>>(null);
   const [isAwayFromNewest, setIsAwayFromNewest] = useState(false);
   // A live message brings the newest into view when the talent wrote it or was reading the newest already.
@@ -112,12 +112,12 @@ export default function ChatScreen() {
     return true;
   });
 
-  const choosePending = (file: PendingFile | null) => {
+  const choosePending = (file: PickedFile | null) => {
     pendingFile.current = file;
     setPending(file);
   };
 
-  const uploadTo = (messageId: Id, file: PendingFile) => {
+  const uploadTo = (messageId: Id, file: PickedFile) => {
     const key = String(messageId);
     LayoutAnimation.configureNext(UPLOAD_LAYOUT_ANIMATION);
     setUploads((current) => new Map(current).set(key, 'running'));

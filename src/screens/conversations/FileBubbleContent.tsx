@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { push } from '@/navigation/navigation';
-import { useShowActionSheet } from '@/platform/actionSheet';
+import { useShowActionSheet } from '@/platform/actionSheet/actionSheet';
 import { download } from '@/services/media';
 import {
   DOWNLOAD,

@@ -4,19 +4,19 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFileType } from '@/lib/fileTypes';
-import { getVideoThumbnail } from '@/platform/videoThumbnails';
+import { getVideoThumbnail } from '@/platform/videoThumbnails/videoThumbnails';
 import { colors, lightScheme, schemes, type SchemeName } from '@/theme/colors';
 import { isPictureOrVideoMime } from '@/screens/conversations/attachmentSheets';
-import type { PendingFile } from '@/screens/conversations/chatMessages';
+import type { PickedFile } from '@/platform/pickers/types';
 import { FileTypeIcon } from '@/screens/conversations/FileTypeIcon';
 
 export type PendingAttachmentPreviewProps = {
-  file: PendingFile;
+  file: PickedFile;
   onClear: () => void;
 };
 
 /** The picture a video's tile shows: a still of it, or the file itself when none can be made. */
-function useVideoStill(file: PendingFile): string | null {
+function useVideoStill(file: PickedFile): string | null {
   const isVideo = getFileType(file.type) === 'VIDEO';
   const [still, setStill] = useState<{ uri: string; picture: string | null } | null>(null);
   useEffect(() => {

@@ -8,8 +8,8 @@ import {
   withHistory,
   withLiveMessage,
   type ChatMessage,
-  type PendingFile,
 } from '@/screens/conversations/chatMessages';
+import type { PickedFile } from '@/platform/pickers/types';
 import type { ConversationRecord } from '@/contract/conversation';
 import type { MessageRecord } from '@/contract/message';
 import type { GalleryShot } from '@/contract/media';
@@ -57,7 +57,7 @@ const record = (overrides: Partial<MessageRecord>): MessageRecord => ({
 });
 
 const AVATAR = 'https://cdn.test/p/1/300';
-const pdf: PendingFile = {
+const pdf: PickedFile = {
   uri: 'file:///tmp/call sheet.pdf',
   fileName: 'call sheet.pdf',
   type: 'application/pdf',

@@ -3,7 +3,8 @@ import type { Id } from '@/contract/ids';
 import type { Attachment, MessageRecord, OutgoingMessage } from '@/contract/message';
 import { keyed, readMessage } from '@/services/reading/records';
 import { transformAttachement, transformFile } from '@/services/media';
-import type { PickedFile, PlaceholderAttachment } from '@/services/records';
+import type { PlaceholderAttachment } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { containsText } from '@/screens/conversations/search';
 import { SMALL_PICTURE } from '@/contract/media';
 
@@ -23,9 +24,6 @@ export type ChatMessage = {
   /** The producer's portrait, small; the same for every message. */
   avatar: string | null;
 };
-
-/** A file the talent picked for the next message, as the pickers give it. */
-export type PendingFile = PickedFile;
 
 export function isStoredAttachment(attachment: ChatAttachment): attachment is Attachment {
   return 'id' in attachment;
@@ -87,7 +85,7 @@ export function withHistory(
 }
 
 /** What a live frame does: the message to show and, for the talent's own message, the file to upload. */
-export type LiveArrival = { message: ChatMessage; upload: PendingFile | null };
+export type LiveArrival = { message: ChatMessage; upload: PickedFile | null };
 
 /**
  * A live frame: the talent's own message that comes back while a file is pending carries the file's
@@ -95,7 +93,7 @@ export type LiveArrival = { message: ChatMessage; upload: PendingFile | null };
  */
 export function liveArrival(
   record: MessageRecord,
-  pending: PendingFile | null,
+  pending: PickedFile | null,
   avatar: string | null,
 ): LiveArrival {
   const isUploadTarget = pending !== null && isTalentsRecord(record);

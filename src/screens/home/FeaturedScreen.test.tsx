@@ -6,7 +6,7 @@ import { sceneInFront, startApp } from '@/testing/appHarness';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { featuredTalent } from '@/screens/home/homeFixtures';
 
-jest.mock('@/platform/review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/review/review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
 
 const pagePath = (page: number) => `api/talent/talent/featured/${page}`;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MAX_RETRIES, RETRY_DELAY_MS } from '@/controls/RetryingImage';
+import { MAX_RETRIES, RETRY_DELAY_MS } from '@/controls/images/RetryingImage';
 import { FeaturedTalentCard } from '@/screens/home/FeaturedTalentCard';
 import { shot } from '@/screens/home/homeFixtures';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
-import { getPushToken, isPushConfigured, onPushTokenRefresh } from '@/platform/pushMessaging';
-import { requestReview } from '@/platform/review';
+import { getPushToken, isPushConfigured, onPushTokenRefresh } from '@/platform/pushMessaging/pushMessaging';
+import { requestReview } from '@/platform/review/review';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { fakeFetch, flushPromises, type FakeApi, type FakeAnswer } from '@/testing/fakeFetch';
 import { featuredTalent, job } from '@/screens/home/homeFixtures';
 
-jest.mock('@/platform/review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/review/review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
 
 const JOBS = 'api/talent/job';
 const FEATURED = 'api/talent/talent/featured/0';

@@ -3,15 +3,15 @@ import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/navigation/navigation';
-import { ActionButton } from '@/controls/ActionButton';
+import { ActionButton } from '@/controls/buttons/ActionButton';
 import { Spacer } from '@/controls/Spacer';
 import { useFirstFeaturedPage } from '@/services/queries/featured';
 import { useFirstCandidatures, useOpenJobs, useTalentRecord } from '@/services/queries/home';
 import { usePushTokenRegistration } from '@/services/queries/pushToken';
 import type { FeaturedTalent } from '@/contract/featured';
 import type { JobRecord } from '@/contract/job';
-import { initFacebookSdk } from '@/platform/facebookLogin';
-import { requestReview } from '@/platform/review';
+import { initFacebookSdk } from '@/platform/facebookLogin/facebookLogin';
+import { requestReview } from '@/platform/review/review';
 import { fonts } from '@/theme/fonts';
 import { lightScheme } from '@/theme/colors';
 import { BIG_SCREEN, WIDTH } from '@/theme/screen';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RetryingImage } from '@/controls/RetryingImage';
+import { RetryingImage } from '@/controls/images/RetryingImage';
 import type { JobRecord } from '@/contract/job';
 import { fonts } from '@/theme/fonts';
 import { lightScheme } from '@/theme/colors';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { WebView } from '@/platform/WebView';
+import { WebView } from '@/platform/webView/WebView';
 import { useSceneInputs } from '@/navigation/useSceneInputs';
 
 /** A web page over the whole scene, and nothing else. */

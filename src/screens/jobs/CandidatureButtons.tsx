@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/controls/ActionButton';
+import { ActionButton } from '@/controls/buttons/ActionButton';
 import { Spacer } from '@/controls/Spacer';
 import type { CandidatureRecord } from '@/contract/candidature';
 import type { Id } from '@/contract/ids';

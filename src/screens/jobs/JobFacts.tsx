@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Divider } from '@/controls/Divider';
-import { RetryingImage } from '@/controls/RetryingImage';
+import { RetryingImage } from '@/controls/images/RetryingImage';
 import { Spacer } from '@/controls/Spacer';
 import type { JobRecord } from '@/contract/job';
 import { lightScheme } from '@/theme/colors';

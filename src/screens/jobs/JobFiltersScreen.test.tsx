@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCurrentSceneName } from '@/navigation/currentSceneName';
 import { push } from '@/navigation/navigation';
-import { currentAlert } from '@/platform/alertStore';
-import { hideMessage } from '@/platform/messageBar';
+import { currentAlert } from '@/platform/alerts/alertStore';
+import { hideMessage } from '@/platform/messageBar/messageBar';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { aPage } from '@/screens/jobs/jobFixtures';

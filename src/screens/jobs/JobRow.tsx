@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RetryingImage } from '@/controls/RetryingImage';
+import { RetryingImage } from '@/controls/images/RetryingImage';
 import type { JobRecord } from '@/contract/job';
 import { getFormattedTimestamp } from '@/lib/dateFormats';
 import { colors, lightScheme } from '@/theme/colors';

@@ -3,17 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setCurrentSceneName } from '@/navigation/currentSceneName';
 import { pop, push } from '@/navigation/navigation';
 import type { CandidatureRecord } from '@/contract/candidature';
-import { currentAlert, pressAlertButton } from '@/platform/alertStore';
-import { hideMessage } from '@/platform/messageBar';
+import { currentAlert, pressAlertButton } from '@/platform/alerts/alertStore';
+import { hideMessage } from '@/platform/messageBar/messageBar';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer, type FakeApi } from '@/testing/fakeFetch';
 import { renderScenes, startApp } from '@/testing/appHarness';
-import { openLibrary } from '@/platform/pickers';
+import { openLibrary } from '@/platform/pickers/pickers';
 import { fakeUploadRequests } from '@/testing/fakeUploadRequests';
 import { aCandidature, aJob, aShot } from '@/screens/jobs/jobFixtures';
 
 jest.mock('react-native-sortables', () => jest.requireActual('@/testing/fakeSortables'));
-jest.mock('@/platform/permissions', () => ({ requestPermissions: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/platform/pickers', () => ({ openCamera: jest.fn(), openLibrary: jest.fn() }));
+jest.mock('@/platform/permissions/permissions', () => ({
+  requestPermissions: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('@/platform/pickers/pickers', () => ({ openCamera: jest.fn(), openLibrary: jest.fn() }));
 // The icon fonts count as loaded, so that icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

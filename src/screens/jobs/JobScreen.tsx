@@ -6,13 +6,13 @@ import { KeyboardAvoidingView, LayoutAnimation, Pressable, ScrollView, StyleShee
 import { lightScheme } from '@/theme/colors';
 import { useSceneInputs } from '@/navigation/useSceneInputs';
 import { Spacer } from '@/controls/Spacer';
-import { StandardInput } from '@/controls/StandardInput';
-import { WaitingSpinner } from '@/controls/WaitingSpinner';
+import { StandardInput } from '@/controls/textField/StandardInput';
+import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
 import { MAX_MOTIVATION_LETTER_SIZE } from '@/contract/candidature';
 import type { Id } from '@/contract/ids';
-import { showAlert } from '@/platform/alerts';
-import { isIOS } from '@/platform/device';
-import { showMessage, type MessageColor } from '@/platform/messageBar';
+import { showAlert } from '@/platform/alerts/alerts';
+import { isIOS } from '@/platform/device/device';
+import { showMessage, type MessageColor } from '@/platform/messageBar/messageBar';
 import { isApiError } from '@/services/api';
 import { STATUS_CONFLICT } from '@/contract/statuses';
 import {
@@ -23,13 +23,14 @@ import {
   useReloadCandidature,
 } from '@/services/queries/candidatures';
 import { useJob } from '@/services/queries/jobs';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { uploadWithProgress } from '@/services/uploadWithProgress';
 import { CONTACT_DETAILS_REFUSED, hasContactDetails } from '@/screens/jobs/contactDetails';
 import { CandidatureButtons, type SendingAction } from '@/screens/jobs/CandidatureButtons';
 import { JobFacts } from '@/screens/jobs/JobFacts';
 import { useIsMounted } from '@/screens/jobs/useIsMounted';
-import { MediaSection, type MediaMenuOption } from '@/screens/media/MediaSection';
+import { MediaSection } from '@/screens/media/MediaSection';
+import type { BottomSheetOption } from '@/controls/sheets/BottomSheetMenu';
 
 export const APPLY_TITLE = 'Apply for the job?';
 export const APPLY_TERMS =
@@ -43,7 +44,7 @@ export const TRY_AGAIN_LATER = 'An error occurred, please try again later';
 export const PICTURE_IN_USE = "You can't delete pictures that are used as profile pictures";
 export const SAVE_NOTES = 'Save notes';
 
-const MEDIA_MENU: readonly MediaMenuOption[] = [{ value: 'DELETE', text: 'Delete picture', isRed: true }];
+const MEDIA_MENU: readonly BottomSheetOption[] = [{ value: 'DELETE', text: 'Delete picture', isRed: true }];
 
 /** A running upload's share sent (0 to 1); null while none runs. */
 type UploadShare = number | null;

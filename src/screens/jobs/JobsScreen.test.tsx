@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCurrentSceneName } from '@/navigation/currentSceneName';
 import { push, returnTo } from '@/navigation/navigation';
-import { hideMessage } from '@/platform/messageBar';
+import { hideMessage } from '@/platform/messageBar/messageBar';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { aPage } from '@/screens/jobs/jobFixtures';

@@ -7,7 +7,7 @@ import { useSceneNavigation } from '@/navigation/useSceneNavigation';
 import { useSceneInputs } from '@/navigation/useSceneInputs';
 import { useSceneResult } from '@/navigation/useSceneResult';
 import type { JobRecord } from '@/contract/job';
-import { showMessage } from '@/platform/messageBar';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { jobsOf, lastPageFailed, useAllJobs, useFilteredJobs } from '@/services/queries/jobs';
 import { lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '@/navigation/navigation';
-import { RetryingImage } from '@/controls/RetryingImage';
+import { RetryingImage } from '@/controls/images/RetryingImage';
 import { useTalentMedia } from '@/services/queries/media';
 import { colors } from '@/theme/colors';
 import {

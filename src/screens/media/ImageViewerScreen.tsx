@@ -1,6 +1,6 @@
 import { pop } from '@/navigation/navigation';
 import { useSceneInputs } from '@/navigation/useSceneInputs';
-import { PictureViewer } from '@/platform/PictureViewer';
+import { PictureViewer } from '@/platform/pictureViewer/PictureViewer';
 import { ViewerBackButton } from '@/screens/media/ViewerBackButton';
 
 const noIndexChange = () => undefined;

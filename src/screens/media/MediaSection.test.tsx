@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigation';
-import { openLibrary } from '@/platform/pickers';
+import { openLibrary } from '@/platform/pickers/pickers';
 import type { GalleryShot } from '@/contract/media';
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
@@ -15,8 +15,10 @@ import { dragPhoto } from '@/testing/fakeSortables';
 import { mediaUrl, photo, video } from '@/testing/mediaFixtures';
 
 jest.mock('react-native-sortables', () => jest.requireActual('@/testing/fakeSortables'));
-jest.mock('@/platform/permissions', () => ({ requestPermissions: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/platform/pickers', () => ({ openCamera: jest.fn(), openLibrary: jest.fn() }));
+jest.mock('@/platform/permissions/permissions', () => ({
+  requestPermissions: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('@/platform/pickers/pickers', () => ({ openCamera: jest.fn(), openLibrary: jest.fn() }));
 
 const MENU = [
   { value: 'PROFILE', text: 'Use as profile picture' },

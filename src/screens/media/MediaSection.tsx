@@ -2,29 +2,28 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Label } from '@/controls/Label';
+import { BottomSheetMenu, type BottomSheetOption } from '@/controls/sheets/BottomSheetMenu';
 import {
   MediaSourcePicker,
   PHOTO_PICKER_OPTIONS,
   VIDEO_PICKER_OPTIONS,
   type MediaPickerOptions,
   type MediaPickerResult,
-} from '@/controls/MediaSourcePicker';
+} from '@/controls/sheets/MediaSourcePicker';
 import { getImagesAndVideosFromGalleryShots } from '@/services/media';
 import { useSaveMediaOrder } from '@/services/queries/media';
 import type { Id } from '@/contract/ids';
 import type { GalleryShot } from '@/contract/media';
-import type { PickedFile, SourceObject } from '@/services/records';
+import type { SourceObject } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 import { AddContentButton } from '@/screens/media/AddContentButton';
 import { fadeNextLayout } from '@/screens/media/fadeNextLayout';
-import { MediaActionMenu, type MediaMenuOption } from '@/screens/media/MediaActionMenu';
 import { PhotoGrid } from '@/screens/media/PhotoGrid';
 import { inPendingOrder, orderBody } from '@/screens/media/photoOrder';
 import { VideoList } from '@/screens/media/VideoList';
-
-export type { MediaMenuOption } from '@/screens/media/MediaActionMenu';
 
 /** The menu value that deletes the photo; every other value is handed to `onDuplication`. */
 export const DELETE_OPTION = 'DELETE';
@@ -72,7 +71,7 @@ export type MediaSectionProps = {
   /** Reloads the holder's records after a new photo order was saved. */
   getTalents?: () => void;
   /** The entries of the photo's action menu, in order. */
-  menuOptions: readonly MediaMenuOption[];
+  menuOptions: readonly BottomSheetOption[];
 };
 
 export function MediaSection({
@@ -198,8 +197,10 @@ export function MediaSection({
         progress={videoProgress}
         onPress={() => setPickerOptions(VIDEO_PICKER_OPTIONS)}
       />
-      <MediaActionMenu
+      <BottomSheetMenu
         isOpen={selectedMediaId !== null}
+        label="Photo actions"
+        kind="actions"
         options={menuOptions}
         onChoose={chooseOption}
         onClose={() => setSelectedMediaId(null)}

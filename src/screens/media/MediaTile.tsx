@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, lightScheme } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
-import { RetryingImage } from '@/controls/RetryingImage';
+import { RetryingImage } from '@/controls/images/RetryingImage';
 import type { Id } from '@/contract/ids';
 import type { SourceObject } from '@/services/records';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { push } from '@/navigation/navigation';
-import { hideMessage } from '@/platform/messageBar';
-import { openLibrary } from '@/platform/pickers';
+import { hideMessage } from '@/platform/messageBar/messageBar';
+import { openLibrary } from '@/platform/pickers/pickers';
 import type { TalentRecord } from '@/contract/talent';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { renderScenes, startApp } from '@/testing/appHarness';
@@ -10,8 +10,10 @@ import { fakeUploadRequests } from '@/testing/fakeUploadRequests';
 import { mediaUrl, photo, talent } from '@/testing/mediaFixtures';
 
 jest.mock('react-native-sortables', () => jest.requireActual('@/testing/fakeSortables'));
-jest.mock('@/platform/permissions', () => ({ requestPermissions: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/platform/pickers', () => ({ openCamera: jest.fn(), openLibrary: jest.fn() }));
+jest.mock('@/platform/permissions/permissions', () => ({
+  requestPermissions: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('@/platform/pickers/pickers', () => ({ openCamera: jest.fn(), openLibrary: jest.fn() }));
 
 const STORAGE_URL = 'http://127.0.0.1:8080/storage/put/1?signature=s';
 const PICKED = { uri: 'file:///picked/head.jpg', fileName: 'head.jpg', type: 'image/jpeg' };

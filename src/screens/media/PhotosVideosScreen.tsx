@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Label } from '@/controls/Label';
-import { showMessage } from '@/platform/messageBar';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { isApiError } from '@/services/api';
 import { STATUS_CONFLICT } from '@/contract/statuses';
 import {
@@ -13,7 +13,7 @@ import {
   useTalentMedia,
   type ProfilePhotoSlot,
 } from '@/services/queries/media';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { uploadWithProgress } from '@/services/uploadWithProgress';
 import type { Id } from '@/contract/ids';
 import type { GalleryShot } from '@/contract/media';
@@ -21,7 +21,8 @@ import { colors, lightScheme } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { ProfilePhotoSlots } from '@/controls/ProfilePhotoSlots';
 import { fadeNextLayout } from '@/screens/media/fadeNextLayout';
-import { MediaSection, type MediaMenuOption } from '@/screens/media/MediaSection';
+import { MediaSection } from '@/screens/media/MediaSection';
+import type { BottomSheetOption } from '@/controls/sheets/BottomSheetMenu';
 import { UploadProgress } from '@/screens/media/UploadProgress';
 import { mediaPageStyles } from '@/screens/media/mediaPageStyles';
 import { LARGE_PICTURE } from '@/contract/media';
@@ -30,7 +31,7 @@ export const IN_USE_MESSAGE = "You can't delete pictures in the gallery that are
 export const DELETION_FAILED_MESSAGE = 'Deletion failed';
 export const DUPLICATION_FAILED_MESSAGE = 'An error occured';
 
-const MENU_OPTIONS: readonly MediaMenuOption[] = [
+const MENU_OPTIONS: readonly BottomSheetOption[] = [
   { value: 'HEAD', text: 'Use as headshot picture' },
   { value: 'FULL', text: 'Use as full figure picture' },
   { value: 'PROFILE', text: 'Use as profile picture' },

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PictureViewer } from '@/platform/PictureViewer';
+import { PictureViewer } from '@/platform/pictureViewer/PictureViewer';
 import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { NotificationRecord } from '@/contract/notification';
-import { setBadgeCount } from '@/platform/pushMessaging';
+import { setBadgeCount } from '@/platform/pushMessaging/pushMessaging';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeApi, type FakeAnswer } from '@/testing/fakeFetch';
 
-jest.mock('@/platform/review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/review/review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/testing/flashListLayout').measureLayoutMock(),
 );

@@ -7,7 +7,7 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { push } from '@/navigation/navigation';
 import { useDeleteNotification, useNotifications } from '@/services/queries/notifications';
 import type { NotificationRecord } from '@/contract/notification';
-import { setBadgeCount } from '@/platform/pushMessaging';
+import { setBadgeCount } from '@/platform/pushMessaging/pushMessaging';
 import { fonts } from '@/theme/fonts';
 import { lightScheme } from '@/theme/colors';
 import { HEIGHT } from '@/theme/screen';

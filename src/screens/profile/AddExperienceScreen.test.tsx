@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push } from '@/navigation/navigation';
-import { hideMessage } from '@/platform/messageBar';
-import { openLibrary } from '@/platform/pickers';
+import { hideMessage } from '@/platform/messageBar/messageBar';
+import { openLibrary } from '@/platform/pickers/pickers';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { renderScenes, sceneKeyInFront, stackInFront, TOKEN } from '@/testing/appHarness';
 import { reference, shot } from '@/testing/profileRecords';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/platform/permissions', () => ({ requestPermissions: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/platform/pickers', () => ({ openCamera: jest.fn(), openLibrary: jest.fn() }));
+jest.mock('@/platform/permissions/permissions', () => ({
+  requestPermissions: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('@/platform/pickers/pickers', () => ({ openCamera: jest.fn(), openLibrary: jest.fn() }));
 
 const library = jest.mocked(openLibrary);
 const STORAGE = 'https://storage.example.com/upload';

@@ -5,19 +5,19 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { pop, returnTo } from '@/navigation/navigation';
 import { useSceneNavigation } from '@/navigation/useSceneNavigation';
 import { useSceneInputs } from '@/navigation/useSceneInputs';
-import { ActionButton } from '@/controls/ActionButton';
+import { ActionButton } from '@/controls/buttons/ActionButton';
 import {
   MediaSourcePicker,
   PHOTO_PICKER_OPTIONS,
   type MediaPickerOptions,
   type MediaPickerResult,
-} from '@/controls/MediaSourcePicker';
-import { RetryingImage } from '@/controls/RetryingImage';
-import { ThemedDatePicker } from '@/controls/ThemedDatePicker';
-import { ThemedStandardInput } from '@/controls/ThemedStandardInput';
-import { WaitingSpinner } from '@/controls/WaitingSpinner';
-import { showAlert } from '@/platform/alerts';
-import { showMessage } from '@/platform/messageBar';
+} from '@/controls/sheets/MediaSourcePicker';
+import { RetryingImage } from '@/controls/images/RetryingImage';
+import { ThemedDatePicker } from '@/controls/date/ThemedDatePicker';
+import { ThemedStandardInput } from '@/controls/textField/ThemedStandardInput';
+import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
+import { showAlert } from '@/platform/alerts/alerts';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { transformFile, upload } from '@/services/media';
 import {
   isPlatformReference,
@@ -27,7 +27,7 @@ import {
   useReferenceAction,
   useReloadReferences,
 } from '@/services/queries/references';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import type { Id } from '@/contract/ids';
 import type { GalleryShot } from '@/contract/media';
 import type { ReferenceFields, ReferenceRecord } from '@/contract/reference';

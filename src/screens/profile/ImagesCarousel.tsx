@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '@/navigation/navigation';
-import { RetryingImage } from '@/controls/RetryingImage';
+import { RetryingImage } from '@/controls/images/RetryingImage';
 import type { GalleryShot } from '@/contract/media';
 import { colors } from '@/theme/colors';
 import { BIG_SCREEN, WIDTH } from '@/theme/screen';

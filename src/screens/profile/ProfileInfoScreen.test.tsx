@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, pop, push, returnTo } from '@/navigation/navigation';
-import { hideMessage } from '@/platform/messageBar';
+import { hideMessage } from '@/platform/messageBar/messageBar';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import type { TalentRecord } from '@/contract/talent';
 import { renderScenes, sceneKeyInFront, stackInFront, TOKEN } from '@/testing/appHarness';

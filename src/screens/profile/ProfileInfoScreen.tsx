@@ -6,8 +6,8 @@ import { push } from '@/navigation/navigation';
 import type { ValidatedTalentType } from '@/navigation/sceneInputs';
 import { useSceneResult } from '@/navigation/useSceneResult';
 import { ErrorText } from '@/controls/ErrorText';
-import { WaitingSpinner } from '@/controls/WaitingSpinner';
-import { showMessage } from '@/platform/messageBar';
+import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { useProfile, useSaveProfileInformation } from '@/services/queries/profile';
 import {
   usePlatformReferences,
@@ -21,8 +21,8 @@ import { pickTalents, talentsWithValidated } from '@/services/talentTypes';
 import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
-import { EditorTopBar } from '@/screens/settings/EditorTopBar';
-import { FormContainer } from '@/screens/settings/FormContainer';
+import { EditorTopBar } from '@/controls/editor/EditorTopBar';
+import { FormContainer } from '@/controls/editor/FormContainer';
 import { ExpandableProfileInfoList } from '@/screens/profile/ExpandableProfileInfoList';
 import { ImagesCarousel } from '@/screens/profile/ImagesCarousel';
 import {

@@ -4,8 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/navigation/navigation';
-import { RetryingImage } from '@/controls/RetryingImage';
-import { WaitingSpinner } from '@/controls/WaitingSpinner';
+import { RetryingImage } from '@/controls/images/RetryingImage';
+import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
 import { useProfile } from '@/services/queries/profile';
 import { useTalent } from '@/services/queries/talent';
 import { PROCESSING, LARGE_PICTURE } from '@/contract/media';

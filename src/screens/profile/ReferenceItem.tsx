@@ -2,7 +2,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/navigation/navigation';
-import { RetryingImage } from '@/controls/RetryingImage';
+import { RetryingImage } from '@/controls/images/RetryingImage';
 import { isPlatformReference } from '@/services/queries/references';
 import type { ReferenceRecord } from '@/contract/reference';
 import { colors, darkScheme, lightScheme } from '@/theme/colors';

@@ -2,10 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TagList } from '@/controls/TagList';
-import { ThemedDatePicker } from '@/controls/ThemedDatePicker';
-import { ThemedSelect } from '@/controls/ThemedSelect';
-import { ThemedStandardInput } from '@/controls/ThemedStandardInput';
+import { TagList } from '@/controls/tags/TagList';
+import { ThemedDatePicker } from '@/controls/date/ThemedDatePicker';
+import { ThemedSelect } from '@/controls/select/ThemedSelect';
+import { ThemedStandardInput } from '@/controls/textField/ThemedStandardInput';
 import { getFormattedTimestamp } from '@/lib/dateFormats';
 import { LIST_FIELDS, MEASURE_FIELDS, measureInputProps, pickerOptions } from '@/services/attributeFields';
 import { MAX_DESC_SIZE } from '@/contract/talent';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Tag } from '@/controls/Tag';
+import { Tag } from '@/controls/tags/Tag';
 import { capitalizeEach } from '@/lib/capitalize';
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

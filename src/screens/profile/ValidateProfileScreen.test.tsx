@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, pop, push } from '@/navigation/navigation';
-import { hideMessage } from '@/platform/messageBar';
+import { hideMessage } from '@/platform/messageBar/messageBar';
 import { fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
 import { renderScenes } from '@/testing/appHarness';
 import { memoryEntries } from '@/testing/memorySecureStore';

@@ -4,16 +4,16 @@ import isURL from 'validator/lib/isURL';
 
 import { pop, returnTo } from '@/navigation/navigation';
 import { useSceneInputs } from '@/navigation/useSceneInputs';
-import { ActionButton } from '@/controls/ActionButton';
+import { ActionButton } from '@/controls/buttons/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
 import { Spacer } from '@/controls/Spacer';
-import { StandardInput } from '@/controls/StandardInput';
+import { StandardInput } from '@/controls/textField/StandardInput';
 import { useVerifyTalentType } from '@/services/queries/talent';
-import { showMessage } from '@/platform/messageBar';
+import { showMessage } from '@/platform/messageBar/messageBar';
 import { colors, lightScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
-import { BackArrow } from '@/screens/accounts/BackArrow';
-import { KeyboardFormScreen } from '@/screens/accounts/KeyboardFormScreen';
+import { BackArrow } from '@/controls/editor/BackArrow';
+import { KeyboardFormScreen } from '@/controls/editor/KeyboardFormScreen';
 
 const INVALID_LINK = 'Reference link is not valid';
 

@@ -4,13 +4,13 @@ import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
 import { failSecureStore, memoryEntries } from '@/testing/memorySecureStore';
 import { renderScenes, sceneKeyInFront, stackInFront, TOKEN } from '@/testing/appHarness';
 
-jest.mock('@/platform/appVersion', () => ({
+jest.mock('@/platform/appVersion/appVersion', () => ({
   getInstalledVersion: () => '2.1.1415',
   getBuildNumber: () => '77',
 }));
-jest.mock('@/platform/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/linking/linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
-const { openURL } = jest.requireMock<{ openURL: jest.Mock }>('@/platform/linking');
+const { openURL } = jest.requireMock<{ openURL: jest.Mock }>('@/platform/linking/linking');
 
 test('the version line joins the version name and the build number without blanks', async () => {
   fakeFetch();

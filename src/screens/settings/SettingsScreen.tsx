@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { push, reset } from '@/navigation/navigation';
 import { settings } from '@/config/settings';
-import { getBuildNumber, getInstalledVersion } from '@/platform/appVersion';
-import { openURL } from '@/platform/linking';
+import { getBuildNumber, getInstalledVersion } from '@/platform/appVersion/appVersion';
+import { openURL } from '@/platform/linking/linking';
 import { useSession } from '@/services/session/SessionProvider';
 import { fonts } from '@/theme/fonts';
 import { lightScheme } from '@/theme/colors';

@@ -2,21 +2,21 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pop } from '@/navigation/navigation';
-import { ActionButton } from '@/controls/ActionButton';
+import { ActionButton } from '@/controls/buttons/ActionButton';
 import { ErrorText } from '@/controls/ErrorText';
-import { Select } from '@/controls/Select';
+import { Select } from '@/controls/select/Select';
 import { Spacer } from '@/controls/Spacer';
-import { StandardInput } from '@/controls/StandardInput';
-import { WaitingSpinner } from '@/controls/WaitingSpinner';
-import { isIOS } from '@/platform/device';
+import { StandardInput } from '@/controls/textField/StandardInput';
+import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
+import { isIOS } from '@/platform/device/device';
 import { printErrorToConsole } from '@/services/api';
 import { useCountries, useRegions } from '@/services/queries/schema';
 import { useSaveTalent, useTalent } from '@/services/queries/talent';
 import type { AttributeInfo } from '@/contract/schema';
 import type { TalentRecord } from '@/contract/talent';
 import { colors, lightScheme } from '@/theme/colors';
-import { EditorTopBar } from '@/screens/settings/EditorTopBar';
-import { FormContainer } from '@/screens/settings/FormContainer';
+import { EditorTopBar } from '@/controls/editor/EditorTopBar';
+import { FormContainer } from '@/controls/editor/FormContainer';
 import {
   toTalentRecord,
   toUserInfoForm,

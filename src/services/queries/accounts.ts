@@ -9,7 +9,7 @@ import type {
   FacebookExchangeRequest,
   PasswordRecoveryRequest,
 } from '@/contract/account';
-import { getCurrentProfile, logInWithPermissions } from '@/platform/facebookLogin';
+import { getCurrentProfile, logInWithPermissions } from '@/platform/facebookLogin/facebookLogin';
 import { apiPath } from '@/contract/paths';
 
 // Signing in and the account calls around it: the token check, the Facebook exchange, attaching a social

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { useApi } from '@/services/session/useApi';
-import { getPushToken, isPushConfigured, onPushTokenRefresh } from '@/platform/pushMessaging';
+import { getPushToken, isPushConfigured, onPushTokenRefresh } from '@/platform/pushMessaging/pushMessaging';
 import { apiPath } from '@/contract/paths';
 
 // The device's push token, registered with the service for the signed-in talent.

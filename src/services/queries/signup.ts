@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { getErrorObject, isApiError, postJSON, putJSON, type ErrorBody } from '@/services/api';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 import { uploadToStorage } from '@/services/upload';
 import type { Id } from '@/contract/ids';
 import { PROFILE_PHOTO_SLOTS, type PhotoSlotKey } from '@/contract/media';

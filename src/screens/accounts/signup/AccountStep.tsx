@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorText } from '@/controls/ErrorText';
-import { OutlinedButton } from '@/controls/OutlinedButton';
+import { OutlinedButton } from '@/controls/buttons/OutlinedButton';
 import { Spacer } from '@/controls/Spacer';
-import { StandardInput } from '@/controls/StandardInput';
+import { StandardInput } from '@/controls/textField/StandardInput';
 import { fonts } from '@/theme/fonts';
 import { darkScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { push } from '@/navigation/navigation';
 import { useSceneResult } from '@/navigation/useSceneResult';
 import { ErrorText } from '@/controls/ErrorText';
-import { OutlinedButton } from '@/controls/OutlinedButton';
+import { OutlinedButton } from '@/controls/buttons/OutlinedButton';
 import { Spacer } from '@/controls/Spacer';
 import { pickTalents, talentsWithValidated } from '@/services/talentTypes';
 import type { Id } from '@/contract/ids';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { Select } from '@/controls/Select';
+import { Select } from '@/controls/select/Select';
 import { Spacer } from '@/controls/Spacer';
-import { TagList } from '@/controls/TagList';
+import { TagList } from '@/controls/tags/TagList';
 import { LIST_FIELDS, pickerOptions } from '@/services/attributeFields';
 import type { ProfileListField, ProfileSchema } from '@/contract/schema';
 import { multipleChoice } from '@/screens/accounts/signup/selectChoice';

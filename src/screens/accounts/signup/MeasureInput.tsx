@@ -1,5 +1,5 @@
 import { Spacer } from '@/controls/Spacer';
-import { StandardInput } from '@/controls/StandardInput';
+import { StandardInput } from '@/controls/textField/StandardInput';
 import { measureInputProps } from '@/services/attributeFields';
 import type { Measure } from '@/contract/profile';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ErrorText } from '@/controls/ErrorText';
-import { OutlinedButton } from '@/controls/OutlinedButton';
+import { OutlinedButton } from '@/controls/buttons/OutlinedButton';
 import { Spacer } from '@/controls/Spacer';
 import type { ProfileListField, ProfileSchema } from '@/contract/schema';
 import { sharedStyles } from '@/theme/styles';

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { openURL } from '@/platform/linking';
+import { openURL } from '@/platform/linking/linking';
 import { fonts } from '@/theme/fonts';
 import { darkScheme } from '@/theme/colors';
 

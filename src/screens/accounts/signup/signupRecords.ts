@@ -1,7 +1,7 @@
 import type { ValidatedTalentType } from '@/navigation/sceneInputs';
 import type { PhotoSlotKey } from '@/contract/media';
 import type { AttributeInfo } from '@/contract/schema';
-import type { PickedFile } from '@/services/records';
+import type { PickedFile } from '@/platform/pickers/types';
 
 export type { ValidatedTalentType } from '@/navigation/sceneInputs';
 

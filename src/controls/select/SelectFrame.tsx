@@ -1,0 +1,79 @@
+import { type ReactNode, useId } from 'react';
+import { type Animated, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { currentValueProps } from '@/platform/currentValue/currentValue';
+import { fieldText } from '@/controls/select/selectChoice';
+import { SelectPanel } from '@/controls/select/SelectPanel';
+import type { FieldText, SelectProps } from '@/controls/select/types';
+import { fieldLabel } from '@/controls/textField/textField';
+import { useSelectState } from '@/controls/select/useSelectState';
+
+export type SelectFrameProps = SelectProps & {
+  style: StyleProp<ViewStyle>;
+  /** The look's caption and row, given the text to show, the arrow's turn and the native id of the text. */
+  renderField: (shown: FieldText, rotation: Animated.Value, textId: string) => ReactNode;
+  /** What stands between the field and the open list. */
+  divider: ReactNode;
+};
+
+const DEFAULT_PLACEHOLDER = 'PLACEHOLDER';
+const DEFAULT_SEARCH_TITLE = 'Search...';
+const NO_OPTIONS: readonly string[] = [];
+
+/** What both looks of the select share: the pressable field, its state and the list it opens. */
+export function SelectFrame({
+  options = NO_OPTIONS,
+  value,
+  single = false,
+  searchable = false,
+  title = '',
+  placeholder = DEFAULT_PLACEHOLDER,
+  searchTitle = DEFAULT_SEARCH_TITLE,
+  scheme = 'light',
+  caps = false,
+  onChange,
+  onFocus,
+  onLayout,
+  style,
+  renderField,
+  divider,
+}: SelectFrameProps) {
+  const { isOpen, isPanelShown, panelOpacity, filter, setFilter, rotation, toggle, pick } = useSelectState({
+    value,
+    single,
+    onChange,
+    onFocus,
+  });
+  const shown = fieldText(value, single, placeholder);
+  const textId = useId();
+
+  return (
+    <View style={style} onLayout={onLayout} renderToHardwareTextureAndroid>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={fieldLabel(title, placeholder)}
+        {...currentValueProps(shown.text, textId)}
+        aria-expanded={isOpen}
+        onPress={toggle}
+      >
+        {renderField(shown, rotation, textId)}
+      </Pressable>
+      {divider}
+      {isPanelShown ? (
+        <SelectPanel
+          opacity={panelOpacity}
+          options={options}
+          value={value}
+          single={single}
+          searchable={searchable}
+          searchTitle={searchTitle}
+          scheme={scheme}
+          caps={caps}
+          filter={filter}
+          onFilterChange={setFilter}
+          onPick={pick}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,59 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { fonts } from '@/theme/fonts';
+import { colors, schemes, type SchemeName } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
+import { capitalizeEach } from '@/lib/capitalize';
+
+export const OPTION_ROW_HEIGHT = 50;
+
+export type SelectOptionRowProps = {
+  option: string;
+  isChosen: boolean;
+  /** Single choice: the row is a button that picks; multiple choice: a checkbox that is ticked or not. */
+  single: boolean;
+  scheme: SchemeName;
+  caps: boolean;
+  onPick: (option: string) => void;
+};
+
+const tick = require('../../../assets/images/controls/tick.png');
+
+/** One option of an open select: a tick when chosen, then its label. */
+export function SelectOptionRow({ option, isChosen, single, scheme, caps, onPick }: SelectOptionRowProps) {
+  const label = caps ? option.toUpperCase() : String(capitalizeEach(option));
+  const color = isChosen ? colors.accent : schemes[scheme].softText;
+  return (
+    <Pressable
+      accessibilityRole={single ? 'button' : 'checkbox'}
+      accessibilityLabel={label}
+      accessibilityState={single ? { selected: isChosen } : { checked: isChosen }}
+      onPress={() => onPick(option)}
+      style={styles.row}
+    >
+      {isChosen ? <Image source={tick} style={styles.tick} resizeMode="contain" /> : null}
+      <Text style={[styles.label, { color }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: OPTION_ROW_HEIGHT,
+    justifyContent: 'center',
+  },
+  tick: {
+    position: 'absolute',
+    left: 10,
+    width: 16,
+    height: 16,
+  },
+  label: {
+    marginLeft: 35,
+    marginRight: 10,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+  },
+});

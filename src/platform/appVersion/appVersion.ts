@@ -1,0 +1,13 @@
+// The installed package's version name and build number.
+import * as Application from 'expo-application';
+
+import { APP_VERSION } from '@/config/appVersion';
+import type { AppVersionModule } from '@/platform/appVersion/types';
+
+export const getInstalledVersion: AppVersionModule['getInstalledVersion'] = () => {
+  return Application.nativeApplicationVersion ?? APP_VERSION;
+};
+
+export const getBuildNumber: AppVersionModule['getBuildNumber'] = () => {
+  return Application.nativeBuildVersion ?? '';
+};
