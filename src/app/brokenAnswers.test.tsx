@@ -11,7 +11,7 @@ import { aCandidature, aJob } from '@/screens/jobs/jobFixtures';
 // records without their lists. Each screen that reads them still shows its own heading, and no scene falls
 // back to its error message.
 
-jest.mock('@/platform/review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/review/review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/testing/flashListLayout').measureLayoutMock(),

@@ -11,7 +11,7 @@ import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
 // them (fields missing or null, lists holding null, inner records broken alike): it never throws, and it
 // still shows its own heading.
 
-jest.mock('@/platform/review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/review/review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/testing/flashListLayout').measureLayoutMock(),
