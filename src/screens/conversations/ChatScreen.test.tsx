@@ -11,7 +11,7 @@ import type { PickedFile } from '@/platform/pickers/types';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { latestConnection } from '@/testing/fakeMessagingClient';
-import { NOT_SENT_MESSAGE } from '@/screens/conversations/ChatScreen';
+import { NOT_SENT_MESSAGE } from '@/screens/conversations/useChatChannel';
 
 jest.mock('@/services/messaging/messagingClient', () => jest.requireActual('@/testing/fakeMessagingClient'));
 
