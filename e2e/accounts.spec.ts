@@ -30,6 +30,11 @@ test('a first start asks for the status once; "Existing user" opens the reset wi
   await expect(page.getByText(/We have created a new version of Vorenda/)).toBeVisible();
   await expect(page.getByText('2. Press RESET PASSWORD.')).toBeVisible();
   await expectAccessible(page, 'password reset for reactivation');
+  // The flag comes back from the address as a flag: a reload keeps the reactivation text.
+  await expect(page).toHaveURL(/\/reset-password\?reactivatingAccount=true$/);
+  await page.reload();
+  await expect(page.getByText(/We have created a new version of Vorenda/)).toBeVisible();
+  await expectAccessible(page, 'password reset for reactivation, reloaded');
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
   await expect(page.getByText('Vorenda Account')).toBeHidden();

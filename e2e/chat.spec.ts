@@ -102,7 +102,7 @@ test('an attached document shows its placeholder, then the stored file; a pictur
   await page.getByRole('button', { name: 'Picture mood-board.png' }).click();
   await expect(page.getByText('Preview')).toBeVisible();
   await page.getByText('Preview').click();
-  await expect(page).toHaveURL(/\/image\?url=.*%2F300$/);
+  await expect(page).toHaveURL(/\/image\?url=.*%2F300&from=%2Fconversations%2F\d+$/);
   await expectAccessible(page, 'image viewer');
 });
 

@@ -169,3 +169,12 @@ for (const [way, reopen] of [
     await expect(photo.locator('img')).not.toHaveJSProperty('naturalWidth', 0);
   });
 }
+
+test('an unknown job says it is no longer available and leads back to the castings', async ({ page }) => {
+  await signInAsDemoTalent(page);
+  await page.goto('/job/999999');
+  await expect(page.getByText('This casting is no longer available')).toBeVisible();
+  await expectAccessible(page, 'unknown job');
+  await page.getByRole('button', { name: 'Back to the castings' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});

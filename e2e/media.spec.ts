@@ -161,10 +161,39 @@ test('the gallery opens the viewer at the tapped picture, and a video in the pla
 
   await page.getByRole('button', { name: 'Video 1', exact: true }).click();
   await expect(page).toHaveURL(/\/video/);
+  // It plays by itself, and the first press pauses it.
+  const video = page.locator('video');
+  const isPlaying = () => video.evaluate((element: HTMLVideoElement) => !element.paused);
+  await expect.poll(isPlaying).toBe(true);
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expectAccessible(page, 'video player');
   await page.getByRole('button', { name: 'Pause' }).click();
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  await expect.poll(isPlaying).toBe(false);
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect.poll(isPlaying).toBe(true);
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Picture 4', exact: true })).toBeVisible();
+});
+
+test('the video player reloads over the gallery; a viewer of a foreign address lands on the gallery', async ({
+  page,
+}) => {
+  await signInAsDemoTalent(page);
+  await page.goto('/profile/gallery');
+  await page.getByRole('button', { name: 'Video 1', exact: true }).click();
+  await expect(page).toHaveURL(/\/video\?url=.*&from=%2Fprofile%2Fgallery$/);
+  await page.reload();
+  await expect(page.getByRole('button', { name: /^(Play|Pause)$/ })).toBeVisible();
+  await expectAccessible(page, 'video player, reloaded');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Picture 4', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/profile\/gallery$/);
+
+  await page.goto(
+    `/image?url=${encodeURIComponent('https://elsewhere.test/p.png')}&from=%2Fprofile%2Fgallery`,
+  );
+  await expect(page.getByRole('button', { name: 'Picture 4', exact: true })).toBeVisible();
+  await expectAccessible(page, 'gallery, from a refused viewer address');
 });

@@ -17,7 +17,8 @@ type Ids = { jobId: number; conversationId: number; origin: string };
 
 const validation = 'talentName=Professional%20model&talentTypeId=3&talentId=1';
 const picture = (ids: Ids) => encodeURIComponent(`${ids.origin}/legal/terms`);
-const media = (ids: Ids, file: string) => encodeURIComponent(`${ids.origin}/${file}`);
+// The viewers show media addresses of the CDN only.
+const media = (ids: Ids, file: string) => encodeURIComponent(`${ids.origin}/media/${file}`);
 const barTitle = (title: string) => (page: Page) => page.getByText(title, { exact: true });
 
 const SIGNED_OUT: readonly SceneVisit[] = [

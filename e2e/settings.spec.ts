@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, expectAccessible, test } from './support';
 import { signInAndOpen } from './profileSupport';
 
@@ -51,4 +54,13 @@ test('sign out ends on the login, and a reload stays signed out', async ({ page 
   await page.reload();
   await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Settings' })).toHaveCount(0);
+});
+
+test('the version line shows the version and, after "b", the build number', async ({ page }) => {
+  const { version } = JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8')) as {
+    version: string;
+  };
+  await signInAndOpen(page, 'Settings');
+  await expect(page.getByText(`v${version}b${version.split('.').at(-1)}`, { exact: true })).toBeVisible();
+  await expectAccessible(page, 'settings');
 });

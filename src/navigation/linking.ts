@@ -33,11 +33,24 @@ function hasRequiredInputs(route: Route): boolean {
   );
 }
 
-/** A web page scene opened from an address may only show the service's own pages. */
+/** The viewers, which show one media address and return to the scene that opened them. */
+const VIEWERS: readonly string[] = ['image', 'video'];
+
+/** The address input of a viewer that names the scene it was opened from. */
+const OPENER = 'from';
+
+const isViewer = (route: Route | undefined) => route !== undefined && VIEWERS.includes(route.name);
+
+const startsWithBase = (value: unknown, base: string) =>
+  typeof value === 'string' && value.startsWith(`${base}/`);
+
+/** A web page scene opened from an address may only show the service's own pages, a viewer only the media
+ * of the CDN. */
 function isAllowedAddress(route: Route): boolean {
-  if (route.name !== 'webview') return true;
-  const uri = (route.params as { uri?: unknown } | undefined)?.uri;
-  return typeof uri === 'string' && uri.startsWith(`${settings.apiBaseUrl}/`);
+  const params = route.params as { uri?: unknown; url?: unknown } | undefined;
+  if (route.name === 'webview') return startsWithBase(params?.uri, settings.apiBaseUrl);
+  if (isViewer(route)) return startsWithBase(params?.url, settings.mediaCdnBaseUrl);
+  return true;
 }
 
 /** The state without the scenes that cannot be shown from what the address holds, nor what lies above them. */
@@ -87,10 +100,35 @@ export function withoutTransientInputs(state: State): State {
   return { ...state, routes } as State;
 }
 
+type AddressOptions = Parameters<typeof addressOf>[1];
+
+const topIndexOf = (state: State) => state.index ?? state.routes.length - 1;
+
+/** The address of the state; a viewer's names the address of the scene beneath it, so that a reload
+ * restores the viewer over that scene. */
+export function addressWithOpener(state: State, options: AddressOptions): string {
+  const path = addressOf(withoutTransientInputs(state), options);
+  const index = topIndexOf(state);
+  if (index < 1 || !isViewer(state.routes[index])) return path;
+  const beneath = { ...state, routes: state.routes.slice(0, index), index: index - 1 } as State;
+  const opener = addressOf(withoutTransientInputs(beneath), options);
+  return `${path}${path.includes('?') ? '&' : '?'}${OPENER}=${encodeURIComponent(opener)}`;
+}
+
+/** The state of an address; a viewer's stands on the scenes of the address it names as its opener. */
+export function stateWithOpener(path: string, options: AddressOptions): State | undefined {
+  const state = parseAddress(path, options) as State | undefined;
+  const top = state?.routes[topIndexOf(state)];
+  const { [OPENER]: opener, ...params } = (top?.params ?? {}) as Record<string, unknown>;
+  if (!state || !top || !isViewer(top) || typeof opener !== 'string') return state;
+  const beneath = opener.startsWith('/') ? (parseAddress(opener, options) as State | undefined) : undefined;
+  const routes = [...(beneath?.routes ?? []), { ...top, params }] as Route[];
+  return { ...state, routes, index: routes.length - 1 } as State;
+}
+
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: ['vorenda://'],
   config: { screens: addressesOf('root') as PathConfigMap<RootParamList> },
-  getPathFromState: (state, options) => addressOf(withoutTransientInputs(state as State), options),
-  getStateFromPath: (path, options) =>
-    withLoginBeneath(restorableState(parseAddress(path, options) as State | undefined)),
+  getPathFromState: (state, options) => addressWithOpener(state as State, options),
+  getStateFromPath: (path, options) => withLoginBeneath(restorableState(stateWithOpener(path, options))),
 };

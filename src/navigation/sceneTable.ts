@@ -75,6 +75,8 @@ const tabNavigator = <const N extends string>(navigator: N): NavigatorEntry<N> =
 });
 
 const parseFlag = (value: string) => value === 'true';
+/** An id of digits is the number the service gave; any other id stays text. */
+const parseId = (value: string): Id => (/^\d{1,15}$/.test(value) ? Number(value) : value);
 
 const ADDITIONAL_INFO = 'ADDITIONAL INFO';
 
@@ -109,12 +111,13 @@ export const SCENES = {
     }),
     resetPassword: scene<{ reactivatingAccount?: boolean } | undefined>({
       path: 'reset-password',
+      parse: { reactivatingAccount: parseFlag },
     }),
     validateProfile: scene<ValidateProfileInputs>({
       path: 'additional-info',
       title: ADDITIONAL_INFO,
       required: ['talentName', 'talentTypeId', 'talentId', 'fromSignup'],
-      parse: { fromSignup: parseFlag },
+      parse: { fromSignup: parseFlag, talentTypeId: parseId, talentId: parseId },
     }),
     tabs: tabNavigator('tabs'),
   },
@@ -174,6 +177,7 @@ export const SCENES = {
       path: 'conversations/:conversationId',
       title: 'Chat',
       required: ['conversationId'],
+      parse: { conversationId: parseId },
       getId: ({ params }) => (params === undefined ? undefined : String(params.conversationId)),
     }),
   },
@@ -215,10 +219,11 @@ export const SCENES = {
       title: ADDITIONAL_INFO,
       bar: 'withEmptyRight',
       required: ['talentName', 'talentTypeId', 'talentId', 'fromSignup'],
-      parse: { fromSignup: parseFlag },
+      parse: { fromSignup: parseFlag, talentTypeId: parseId, talentId: parseId },
     }),
     addExperienceScreen: scene<{ experienceId?: Id } | undefined>({
       path: 'settings/add-reference',
+      parse: { experienceId: parseId },
       title: 'ADD REFERENCE',
       bar: 'withEmptyRight',
     }),

@@ -1,7 +1,7 @@
 // The installed package's version name and build number.
 import * as Application from 'expo-application';
 
-import { APP_VERSION } from '@/config/appVersion';
+import { APP_VERSION, BUILD_NUMBER } from '@/config/appVersion';
 import type { AppVersionModule } from '@/platform/appVersion/types';
 
 export const getInstalledVersion: AppVersionModule['getInstalledVersion'] = () => {
@@ -9,5 +9,5 @@ export const getInstalledVersion: AppVersionModule['getInstalledVersion'] = () =
 };
 
 export const getBuildNumber: AppVersionModule['getBuildNumber'] = () => {
-  return Application.nativeBuildVersion ?? '';
+  return Application.nativeBuildVersion ?? BUILD_NUMBER;
 };

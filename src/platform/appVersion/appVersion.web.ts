@@ -1,7 +1,6 @@
-// A web build is no installed package: its version is the one of the app config it was built from.
-import Constants from 'expo-constants';
-
-import { APP_VERSION } from '@/config/appVersion';
+// A web build is no installed package: its version and build number are those of the app config it was built
+// from.
+import { APP_VERSION, BUILD_NUMBER } from '@/config/appVersion';
 import type { AppVersionModule } from '@/platform/appVersion/types';
 
 export const getInstalledVersion: AppVersionModule['getInstalledVersion'] = () => {
@@ -9,6 +8,5 @@ export const getInstalledVersion: AppVersionModule['getInstalledVersion'] = () =
 };
 
 export const getBuildNumber: AppVersionModule['getBuildNumber'] = () => {
-  const config = Constants.expoConfig;
-  return config?.ios?.buildNumber ?? (config?.android?.versionCode ? String(config.android.versionCode) : '');
+  return BUILD_NUMBER;
 };

@@ -7,7 +7,7 @@ import { hideMessage } from '@/platform/messageBar/messageBar';
 import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
 import { memoryEntries } from '@/testing/memorySecureStore';
-import { renderScenes, sceneKeyInFront } from '@/testing/appHarness';
+import { renderScenes, sceneKeyInFront, startApp } from '@/testing/appHarness';
 import { stopLoading } from '@/testing/fakeWebView';
 
 const mockFacebook = { logInWithPermissions: jest.fn(), getCurrentProfile: jest.fn() };
@@ -71,6 +71,18 @@ describe('when the login screen first shows', () => {
     await flushPromises();
     expect(sceneKeyInFront()).toBe('resetPassword');
     expect(screen.getByText(/We have created a new version of Vorenda/)).toBeTruthy();
+  });
+
+  test('an install with a stored token but no first-run flag asks the question over the tabs, once', async () => {
+    fakeFetch().on('GET', 'app-config/minimal-version', { json: {} });
+    await startApp({ storedToken: 'token-1', isFirstRun: true });
+    expect(sceneKeyInFront()).toBe('home');
+    expect(screen.getByText('Vorenda Account')).toBeTruthy();
+    expect(memoryEntries.get(FIRST_RUN_KEY)?.secret).toBe('true');
+    fireEvent.press(screen.getByRole('button', { name: 'Existing user' }));
+    await flushPromises();
+    expect(sceneKeyInFront()).toBe('resetPassword');
+    expect(screen.queryByText('Vorenda Account')).toBeNull();
   });
 
   test('"New user" opens the sign-up', async () => {

@@ -58,7 +58,8 @@ export default function LoginScreen() {
   const { mutate: facebookSignIn } = useFacebookSignIn();
   const whileInFront = useWhileInFront();
 
-  const shouldAskFirstRunQuestion = isReady && token === null && !hasAskedFirstRunQuestion;
+  // Asked once per install, a stored session or not: it shows over the tabs then.
+  const shouldAskFirstRunQuestion = isReady && !hasAskedFirstRunQuestion;
   useEffect(() => {
     if (shouldAskFirstRunQuestion) void askFirstRunQuestion(markFirstRunQuestionAsked);
   }, [shouldAskFirstRunQuestion, markFirstRunQuestionAsked]);

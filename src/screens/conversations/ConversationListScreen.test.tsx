@@ -5,6 +5,7 @@ import { pop, push } from '@/navigation/navigation';
 import type { ConversationRecord } from '@/contract/conversation';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';
+import { reportEndAgain, scrollToEnd } from '@/testing/listPaging';
 
 jest.mock('@/services/messaging/messagingClient', () => jest.requireActual('@/testing/fakeMessagingClient'));
 
@@ -141,20 +142,38 @@ describe('every visit starts from page 0', () => {
 });
 
 describe('paging', () => {
-  const reachEnd = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  const list = () => screen.UNSAFE_getByType(FlashList);
   const pagesAsked = (api: FakeApi) =>
-    api.callsTo('GET', 'api/talent/conversation/*').map((call) => call.path.split('/').pop());
+    api
+      .callsTo('GET', 'api/talent/conversation/*')
+      .filter((call) => !call.path.includes('/id/'))
+      .map((call) => call.path.split('/').pop());
 
-  test('reads no page count: an empty page adds nothing and the following one is asked', async () => {
-    // A list shorter than the screen shows its end at once, which asks for the next page each time.
+  test('reads no page count; after an empty page the next is asked only once the talent scrolls', async () => {
+    // A list shorter than the screen shows its end as soon as a page adds rows.
     const api = serve([CONVERSATIONS.slice(0, 1), [], CONVERSATIONS.slice(1)]);
     api.on('GET', 'api/talent/conversation/3', { status: 500, json: {} });
     await startApp({ storedToken: 'token-1' });
     await openTab();
+    expect(pagesAsked(api)).toEqual(['0', '1']);
+    await reportEndAgain(list());
+    expect(pagesAsked(api)).toEqual(['0', '1']);
+
+    await scrollToEnd(list(), 40);
     expect(pagesAsked(api)).toEqual(['0', '1', '2', '3']);
     expect(['Lead: Astrid', 'Runner', 'Runway model'].map((role) => rowNamed(new RegExp(role)))).toHaveLength(
       3,
     );
+  });
+
+  test('a search that changes the rows may ask once; the same rows reported again ask nothing', async () => {
+    const api = serve([CONVERSATIONS, []]);
+    await startApp({ storedToken: 'token-1' });
+    await openTab();
+    expect(pagesAsked(api)).toEqual(['0', '1']);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'coffee');
+    await reportEndAgain(list());
+    expect(pagesAsked(api)).toEqual(['0', '1', '2']);
   });
 
   test('a failed page keeps what is shown and asks for no further page during the visit', async () => {
@@ -162,9 +181,22 @@ describe('paging', () => {
     api.on('GET', 'api/talent/conversation/1', { status: 500, json: {} });
     await startApp({ storedToken: 'token-1' });
     await openTab();
-    reachEnd();
-    await flushPromises();
+    await scrollToEnd(list(), 40);
+    await scrollToEnd(list(), 80);
     expect(pagesAsked(api)).toEqual(['0', '1']);
     expect(rowNamed(/Lead: Astrid/)).toBeTruthy();
+  });
+
+  test('beneath an open chat the list asks for nothing, however often its end is reported', async () => {
+    const api = serve([CONVERSATIONS, [], [], []]);
+    await startApp({ storedToken: 'token-1' });
+    await openTab();
+    const beneath = list();
+    fireEvent.press(rowNamed(/Runner/));
+    await flushPromises();
+    expect(pagesAsked(api)).toEqual(['0', '1']);
+    await scrollToEnd(beneath, 40);
+    await reportEndAgain(beneath);
+    expect(pagesAsked(api)).toEqual(['0', '1']);
   });
 });

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useEndReachedPaging } from '@/controls/paging/useEndReachedPaging';
 import { lightScheme } from '@/theme/colors';
 import { push } from '@/navigation/navigation';
 import { useResetOnRevisit } from '@/navigation/useResetOnRevisit';
@@ -26,15 +27,19 @@ function matchesConversation(conversation: ConversationRecord, text: string): bo
 
 function ConversationList({ visit }: { visit: number }) {
   const pages = useConversationPages(visit);
-  const conversations = conversationsOf(pages.data);
+  const { data, isFetching, isError, fetchNextPage } = pages;
+  const conversations = useMemo(() => conversationsOf(data), [data]);
   const [search, setSearch] = useState<Search>(NO_SEARCH);
-  const shown = shownEntries(conversations, search, matchesConversation);
-
-  const { isFetching, isError, fetchNextPage } = pages;
-  const loadNextPage = useCallback(() => {
-    // A failed page stops the paging for this visit; nothing is asked twice at once.
-    if (!isFetching && !isError) void fetchNextPage();
-  }, [isFetching, isError, fetchNextPage]);
+  const shown = useMemo(
+    () => shownEntries(conversations, search, matchesConversation),
+    [conversations, search],
+  );
+  // There is always a next page; a failed one stops the paging for this visit.
+  const paging = useEndReachedPaging({
+    entries: shown,
+    hasNextPage: !isFetching && !isError,
+    loadNextPage: fetchNextPage,
+  });
 
   return (
     <View style={styles.screen}>
@@ -51,7 +56,7 @@ function ConversationList({ visit }: { visit: number }) {
             onPress={() => push('chatScreen', { conversationId: item.id })}
           />
         )}
-        onEndReached={loadNextPage}
+        {...paging}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
       />
     </View>

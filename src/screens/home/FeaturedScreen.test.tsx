@@ -4,6 +4,7 @@ import { push } from '@/navigation/navigation';
 import { settings } from '@/config/settings';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
+import { scrollToEnd } from '@/testing/listPaging';
 import { featuredTalent } from '@/screens/home/homeFixtures';
 
 jest.mock('@/platform/review/review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
@@ -38,6 +39,7 @@ const reachEnd = async () => {
   await flushPromises();
 };
 
+const grid = () => screen.UNSAFE_getByProps({ testID: 'featured-grid' });
 const featuredCalls = (api: FakeApi, page: number) => api.callsTo('GET', pagePath(page));
 
 test('further pages are asked at the end of the grid, each once, and only while there are more', async () => {
@@ -59,14 +61,31 @@ test('with one page no second page is asked', async () => {
   expect(featuredCalls(api, 1)).toEqual([]);
 });
 
-test('a failed page adds nothing and shows no message; the grid keeps what it had', async () => {
-  const api = serveFeatured(2).on('GET', pagePath(1), { status: 500, json: {} });
+test('a failed page adds nothing and shows no message; the next scroll asks the page after it', async () => {
+  const api = serveFeatured(3).on('GET', pagePath(1), { status: 500, json: {} });
   await openFeatured();
   await reachEnd();
   await reachEnd();
   expect(featuredCalls(api, 1)).toHaveLength(1);
+  expect(featuredCalls(api, 2)).toEqual([]);
   expect(screen.getByRole('button', { name: 'Talent 1' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Talent 3' })).toBeNull();
+
+  await scrollToEnd(grid(), 50);
+  expect(featuredCalls(api, 1)).toHaveLength(1);
+  expect(featuredCalls(api, 2)).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Talent 6' })).toBeTruthy();
+});
+
+test('beneath a talent page the grid asks for nothing', async () => {
+  const api = serveFeatured(3).on('GET', pagePath(1), { status: 500, json: {} });
+  await openFeatured();
+  await reachEnd();
+  const beneath = grid();
+  fireEvent.press(screen.getByRole('button', { name: 'Talent 1' }));
+  await flushPromises();
+  await scrollToEnd(beneath, 50);
+  expect(featuredCalls(api, 2)).toEqual([]);
 });
 
 test('a card opens the talent page, also when its photo is missing', async () => {

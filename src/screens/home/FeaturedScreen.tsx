@@ -1,6 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useEndReachedPaging } from '@/controls/paging/useEndReachedPaging';
 import { entriesOf } from '@/services/queries/authenticatedQueries';
 import { useFeaturedPages } from '@/services/queries/featured';
 import type { FeaturedTalent } from '@/contract/featured';
@@ -21,11 +23,13 @@ function cellAlignment(index: number) {
 
 export default function FeaturedScreen() {
   const pages = useFeaturedPages();
-  const talents = entriesOf(pages.data);
-  // A page that failed is not asked again by itself: the end of the list can be reached over and over.
-  const loadMore = () => {
-    if (pages.hasNextPage && !pages.isFetching && !pages.isFetchNextPageError) void pages.fetchNextPage();
-  };
+  const { data, hasNextPage, isFetching, fetchNextPage } = pages;
+  const talents = useMemo(() => entriesOf(data), [data]);
+  const paging = useEndReachedPaging({
+    entries: talents,
+    hasNextPage: hasNextPage && !isFetching,
+    loadNextPage: fetchNextPage,
+  });
   return (
     <View style={styles.screen}>
       <FlashList
@@ -38,7 +42,7 @@ export default function FeaturedScreen() {
             <FeaturedTalentLink talent={item} width={cardWidth} height={cardHeight} />
           </View>
         )}
-        onEndReached={loadMore}
+        {...paging}
         onEndReachedThreshold={0.01}
         contentContainerStyle={styles.grid}
       />

@@ -6,9 +6,10 @@ import type { CandidatureRecord } from '@/contract/candidature';
 import { currentAlert, pressAlertButton } from '@/platform/alerts/alertStore';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer, type FakeApi } from '@/testing/fakeFetch';
-import { renderScenes, startApp } from '@/testing/appHarness';
+import { renderScenes, sceneKeyInFront, startApp } from '@/testing/appHarness';
 import { openLibrary } from '@/platform/pickers/pickers';
 import { fakeUploadRequests } from '@/testing/fakeUploadRequests';
+import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
 import { aCandidature, aJob, aShot } from '@/screens/jobs/jobFixtures';
 
 jest.mock('react-native-sortables', () => jest.requireActual('@/testing/fakeSortables'));
@@ -81,6 +82,20 @@ test('shows the job facts, without a candidature a single Apply and no save icon
   expect(isDisabled('Apply')).toBe(false);
   expect(screen.queryByRole('button', { name: 'Decline' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Save notes' })).toBeNull();
+});
+
+describe('a job that cannot be shown', () => {
+  test.each<[string, FakeAnswer, string]>([
+    ['an unknown job', { status: 404, json: {} }, 'This casting is no longer available'],
+    ['a failed job', { status: 500, json: {} }, 'An error occurred, please try again later'],
+  ])('%s says so, with a way back, not a spinner', async (_case, answer, message) => {
+    serveJob(NO_CANDIDATURE).on('GET', JOB, answer);
+    await openJobByAddress();
+    expect(screen.getByRole('alert', { name: message })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(WaitingSpinner)).toEqual([]);
+    await press('Back to the castings');
+    expect(sceneKeyInFront()).toBe('home');
+  });
 });
 
 describe('the buttons over the candidature states', () => {

@@ -9,10 +9,13 @@ import { StandardInput } from '@/controls/textField/StandardInput';
 import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
 import { MAX_MOTIVATION_LETTER_SIZE } from '@/contract/candidature';
 import { isIOS } from '@/platform/device/device';
+import { STATUS_NOT_FOUND } from '@/contract/statuses';
+import { isApiError } from '@/services/api';
 import { useJob } from '@/services/queries/jobs';
 import { CandidatureButtons } from '@/screens/jobs/CandidatureButtons';
 import { JobFacts } from '@/screens/jobs/JobFacts';
-import { useCandidatureActions } from '@/screens/jobs/useCandidatureActions';
+import { JOB_NOT_FOUND, JobUnavailable } from '@/screens/jobs/JobUnavailable';
+import { TRY_AGAIN_LATER, useCandidatureActions } from '@/screens/jobs/useCandidatureActions';
 import { MediaSection } from '@/screens/media/MediaSection';
 import type { BottomSheetOption } from '@/controls/sheets/BottomSheetMenu';
 
@@ -41,6 +44,10 @@ export default function JobScreen() {
     deleteMedia,
   } = useCandidatureActions(jobId, isInFront);
 
+  if (job.isError) {
+    const isUnknown = isApiError(job.error) && job.error.status === STATUS_NOT_FOUND;
+    return <JobUnavailable message={isUnknown ? JOB_NOT_FOUND : TRY_AGAIN_LATER} />;
+  }
   if (!job.data) {
     return (
       <View style={[styles.screen, styles.waiting]}>

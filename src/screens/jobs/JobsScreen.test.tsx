@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCurrentSceneName } from '@/navigation/currentSceneName';
@@ -5,6 +6,7 @@ import { push, returnTo } from '@/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';
+import { reportEndAgain, scrollToEnd } from '@/testing/listPaging';
 import { aPage } from '@/screens/jobs/jobFixtures';
 
 async function run(step: () => void): Promise<void> {
@@ -27,6 +29,7 @@ async function openJobList(api: FakeApi) {
   return api;
 }
 
+const jobList = () => screen.UNSAFE_getByType(FlashList);
 const shownTitles = () => screen.queryAllByText(/^Role \d+$/).map((title) => title.props.children as string);
 
 beforeEach(() => {
@@ -52,15 +55,33 @@ test('asks for every page of all jobs exactly once and shows their jobs in page 
   expect(api.callsTo('GET', 'api/talent/job/all/0')[0]?.headers.Authorization).toBe('Bearer token-1');
 });
 
-test('a page that fails is skipped quietly: the next page is still asked for, once', async () => {
+test('a page that fails is skipped quietly: the page after it is asked at the next scroll, once', async () => {
   const api = appApi();
   serveAllJobs(api, [[1], [2], [3]]);
   api.on('GET', 'api/talent/job/all/1', { status: 500, json: {} });
   await openJobList(api);
   expect(api.callsTo('GET', 'api/talent/job/all/1')).toHaveLength(1);
+  await reportEndAgain(jobList());
+  expect(api.callsTo('GET', 'api/talent/job/all/2')).toEqual([]);
+
+  await scrollToEnd(jobList(), 30);
+  await scrollToEnd(jobList(), 60);
+  expect(api.callsTo('GET', 'api/talent/job/all/1')).toHaveLength(1);
   expect(api.callsTo('GET', 'api/talent/job/all/2')).toHaveLength(1);
   expect(shownTitles()).toEqual(['Role 1', 'Role 3']);
   expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test('beneath the job details the list asks for nothing', async () => {
+  const api = appApi();
+  serveAllJobs(api, [[1], [2], [3]]);
+  api.on('GET', 'api/talent/job/all/1', { status: 500, json: {} });
+  await openJobList(api);
+  const beneath = jobList();
+  await run(() => push('job', { jobId: '1' }));
+  await scrollToEnd(beneath, 30);
+  await reportEndAgain(beneath);
+  expect(api.callsTo('GET', 'api/talent/job/all/2')).toEqual([]);
 });
 
 test('a row opens the job details of its job', async () => {

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/navigation/navigation';
@@ -8,7 +8,9 @@ import { useSceneInputs } from '@/navigation/useSceneInputs';
 import { useSceneResult } from '@/navigation/useSceneResult';
 import type { JobRecord } from '@/contract/job';
 import { showMessage } from '@/platform/messageBar/messageBar';
-import { jobsOf, lastPageFailed, useAllJobs, useFilteredJobs } from '@/services/queries/jobs';
+import { useEndReachedPaging } from '@/controls/paging/useEndReachedPaging';
+import { entriesOf, lastPageFailed } from '@/services/queries/authenticatedQueries';
+import { useAllJobs, useFilteredJobs } from '@/services/queries/jobs';
 import { lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
@@ -35,7 +37,7 @@ export default function JobsScreen() {
   const allJobs = useAllJobs();
   const filteredJobs = useFilteredJobs(searchToken, firstPage);
   const shown = isFiltered ? filteredJobs : allJobs;
-  const jobs = jobsOf(shown.data);
+  const jobs = useMemo(() => entriesOf(shown.data), [shown.data]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -57,9 +59,11 @@ export default function JobsScreen() {
   }, [hasFilteredPageFailed, filteredUpdatedAt]);
 
   const { hasNextPage, isFetching, fetchNextPage } = shown;
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetching, fetchNextPage]);
+  const paging = useEndReachedPaging({
+    entries: jobs,
+    hasNextPage: hasNextPage && !isFetching,
+    loadNextPage: useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]),
+  });
 
   const openJob = useCallback((job: JobRecord) => push('job', { jobId: String(job.id) }), []);
   const renderItem = useCallback(
@@ -73,7 +77,7 @@ export default function JobsScreen() {
         data={jobs}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={loadMore}
+        {...paging}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         contentContainerStyle={styles.list}
         ListFooterComponent={

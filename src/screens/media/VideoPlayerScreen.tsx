@@ -8,7 +8,13 @@ import { USE_NATIVE_DRIVER } from '@/controls/nativeDriver';
 import { colors } from '@/theme/colors';
 import { PlayerIcon } from '@/screens/media/PlayerIcons';
 import { ViewerBackButton } from '@/screens/media/ViewerBackButton';
-import { controlIcon, INITIAL_PLAYER_STATE, nextPlayerState } from '@/screens/media/videoPlayerState';
+import {
+  controlIcon,
+  INITIAL_PLAYER_STATE,
+  nextPlayerState,
+  pressAction,
+  shouldStartPlaying,
+} from '@/screens/media/videoPlayerState';
 
 const ICON_SIZE = 70;
 const TURN_MS = 2000;
@@ -69,6 +75,7 @@ export default function VideoPlayerScreen() {
     created.play();
   });
   const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
 
   useEffect(() => {
     if (status === 'readyToPlay') dispatch('load');
@@ -77,19 +84,20 @@ export default function VideoPlayerScreen() {
     const subscription = player.addListener('playToEnd', () => dispatch('end'));
     return () => subscription.remove();
   }, [player]);
+  // The play asked for at creation does nothing on the web, where the player has no view yet: once the video
+  // has loaded in its view, it is asked again.
+  const mustStart = shouldStartPlaying(state, isPlaying);
+  useEffect(() => {
+    if (mustStart) player.play();
+  }, [mustStart, player]);
 
   const press = () => {
-    if (state.hasEnded) {
-      player.replay();
-    } else if (state.isPaused) {
-      player.play();
-    } else {
-      player.pause();
-    }
-    dispatch('press');
+    const action = pressAction(state, isPlaying);
+    player[action]();
+    dispatch(action);
   };
 
-  const icon = controlIcon(state);
+  const icon = controlIcon(state, isPlaying);
   return (
     <View style={styles.screen}>
       <ViewerBackButton />

@@ -4,6 +4,7 @@ import type { NotificationRecord } from '@/contract/notification';
 import { setBadgeCount } from '@/platform/pushMessaging/pushMessaging';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeApi, type FakeAnswer } from '@/testing/fakeFetch';
+import { reportEndAgain, scrollToEnd } from '@/testing/listPaging';
 
 jest.mock('@/platform/review/review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -77,6 +78,32 @@ test('pages 1 and 2 are asked only at the end of the list, each once; a repeated
   await reachEnd();
   expect(shownIds()).toEqual(Array.from({ length: 21 }, (_, index) => index + 1));
   expect([0, 1, 2, 3].map((page) => api.callsTo('GET', pagePath(page)).length)).toEqual([1, 1, 1, 0]);
+});
+
+test('after a failed page the next scroll asks the page after it; an unchanged list asks nothing', async () => {
+  const api = serve({
+    0: pageOf(tenFrom(1), 3),
+    1: { status: 500, json: {} },
+    2: pageOf(tenFrom(21), 3),
+  });
+  await openNotifications();
+  await reachEnd();
+  await reportEndAgain(list());
+  expect([1, 2].map((page) => api.callsTo('GET', pagePath(page)).length)).toEqual([1, 0]);
+
+  await scrollToEnd(list(), 300);
+  expect([1, 2].map((page) => api.callsTo('GET', pagePath(page)).length)).toEqual([1, 1]);
+  expect(shownIds()).toEqual([...tenFrom(1), ...tenFrom(21)].map((entry) => entry.id));
+});
+
+test('while another tab is in front the list asks for nothing', async () => {
+  const api = serve({ 0: pageOf(tenFrom(1), 3), 1: pageOf(tenFrom(11), 3) });
+  await openNotifications();
+  const hidden = list();
+  fireEvent.press(screen.getByLabelText('Home'));
+  await flushPromises();
+  await scrollToEnd(hidden, 300);
+  expect(api.callsTo('GET', pagePath(1))).toEqual([]);
 });
 
 test('pulling down on page 2 asks page 0 again and shows page 0 alone', async () => {

@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { useEndReachedPaging } from '@/controls/paging/useEndReachedPaging';
 import { push } from '@/navigation/navigation';
 import { useDeleteNotification, useNotifications } from '@/services/queries/notifications';
 import type { NotificationRecord } from '@/contract/notification';
@@ -24,7 +25,6 @@ export default function NotificationsScreen() {
     isLoading,
     hasNextPage,
     isFetching,
-    isFetchNextPageError,
     fetchNextPage,
     refresh,
   } = useNotifications(isInFront);
@@ -38,11 +38,11 @@ export default function NotificationsScreen() {
     void setBadgeCount(0);
   }, []);
 
-  // A page that failed is not asked again by itself (the end can be reached over and over); a refresh
-  // starts again from page 0.
-  const loadMore = () => {
-    if (hasNextPage && !isFetching && !isFetchNextPageError) void fetchNextPage();
-  };
+  const paging = useEndReachedPaging({
+    entries: notifications,
+    hasNextPage: hasNextPage && !isFetching,
+    loadNextPage: fetchNextPage,
+  });
 
   const open = ({ roleId }: NotificationRecord) => {
     if (roleId !== null && roleId !== undefined) push('job', { jobId: String(roleId) });
@@ -68,7 +68,7 @@ export default function NotificationsScreen() {
             onDelete={(restore) => deletion.mutate(item.id, { onError: restore })}
           />
         )}
-        onEndReached={loadMore}
+        {...paging}
         onEndReachedThreshold={0.01}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
       />

@@ -131,6 +131,35 @@ test('a photo picked for a stored custom reference is uploaded at once and shown
   expect(sceneKeyInFront()).toBe('addExperienceScreen');
 });
 
+test('a stored custom reference reloads after the upload, and again every 3 s while the photo processes', async () => {
+  jest.useFakeTimers();
+  const stored = reference(1, { galleryShots: [shot(1)] });
+  const api = serve();
+  const answers = [
+    stored,
+    { ...stored, galleryShots: [shot(1), shot(9, 'PROCESSING')] },
+    { ...stored, galleryShots: [shot(1), shot(9)] },
+  ];
+  let asked = 0;
+  api.on('GET', 'api/talent/experience/custom/1', () => {
+    asked += 1;
+    return { json: answers[Math.min(asked, answers.length) - 1] };
+  });
+  await renderScenes('addExperienceScreen', { experienceId: 1 }, { storedToken: TOKEN });
+  expect(asked).toBe(1);
+  await pickPhoto('new.jpg');
+  await flushPromises();
+  expect(asked).toBe(2);
+  await act(async () => jest.advanceTimersByTime(3000));
+  await flushPromises();
+  expect(asked).toBe(3);
+  expect(screen.getByLabelText('Photo 2').props.source).toEqual([{ uri: `${shot(9).url}/300` }]);
+  await act(async () => jest.advanceTimersByTime(9000));
+  await flushPromises();
+  expect(asked).toBe(3);
+  expect(sceneKeyInFront()).toBe('addExperienceScreen');
+});
+
 test('a platform reference shows only the year; its edit goes back to the editor', async () => {
   serve().on('GET', 'api/talent/talent', { json: {} }).on('GET', 'api/talent/talent/profile', { json: {} });
   await renderScenes('profileInfo', undefined, { storedToken: TOKEN });

@@ -141,14 +141,14 @@ export function useReferenceEditor(
 
   const referenceId = form.id ?? createdId;
 
+  // A new reference's first reload starts as its query turns on; a stored reference is loaded already and
+  // is asked again, as is any reference after a further upload.
   const afterUpload = () => {
     setIsSubmitEnabled(true);
     if (!isOpen.current) return;
-    if (isReloadRunning.current) void custom.refetch();
-    else {
-      isReloadRunning.current = true;
-      setIsReloading(true);
-    }
+    if (isReloadRunning.current || isEditing) void custom.refetch();
+    isReloadRunning.current = true;
+    setIsReloading(true);
   };
 
   const uploadPhoto = (file: PickedFile, id: Id) =>

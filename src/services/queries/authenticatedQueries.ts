@@ -8,6 +8,7 @@ import {
 } from '@tanstack/react-query';
 
 import { getJSON } from '@/services/api';
+import type { ApiClient } from '@/services/apiClient';
 import { useApi } from '@/services/session/useApi';
 import type { PagedResponse } from '@/contract/paged';
 import { pageOf, type EntryReader } from '@/services/reading/shape';
@@ -61,12 +62,40 @@ export function usePublicQuery<T>({
   return useQuery({ queryKey, queryFn: async () => read(await getJSON<unknown>(path)), enabled });
 }
 
-/** The next page to ask for: page n+1 only while `totalPages` is greater than n+1. */
-export function nextPageNumber<T>(
-  lastPage: PagedResponse<T>,
-  pages: readonly PagedResponse<T>[],
-): number | undefined {
-  return lastPage.totalPages > pages.length ? pages.length : undefined;
+/** A page as a paged list holds it: a page that failed to load is kept as an empty page marked failed. */
+export type HeldPage<T> = PagedResponse<T> & { isFailed?: boolean };
+export type HeldPages<T> = InfiniteData<HeldPage<T>, number>;
+
+/**
+ * The page after the last one asked for, while the last page that loaded says there are more (`totalPages`
+ * greater than n+1). A failed page counts as asked for: it is not asked again, and the next request goes on
+ * after it.
+ */
+export function nextPageNumber<T>(_lastPage: HeldPage<T>, pages: readonly HeldPage<T>[]): number | undefined {
+  const loaded = [...pages].reverse().find((page) => !page.isFailed);
+  const totalPages = loaded?.totalPages ?? 0;
+  return totalPages > pages.length ? pages.length : undefined;
+}
+
+/** Whether the page asked for last failed to load. */
+export function lastPageFailed<T>(data: HeldPages<T> | undefined): boolean {
+  return data?.pages.at(-1)?.isFailed === true;
+}
+
+/** Loads a page; a failure is written to the log and held as an empty page marked failed. */
+export function loadHeldPage<T>(
+  api: ApiClient,
+  path: string,
+  readEntry: EntryReader<T>,
+  logPrefix: string,
+): Promise<HeldPage<T>> {
+  return api.get<unknown>(path).then(
+    (raw): HeldPage<T> => pageOf(raw, readEntry),
+    (error: unknown) => {
+      console.log(logPrefix, error);
+      return { pageData: [], totalPages: 0, isFailed: true };
+    },
+  );
 }
 
 export type PagedQueryOptions<T> = {
@@ -75,6 +104,8 @@ export type PagedQueryOptions<T> = {
   pagePath: (page: number) => string;
   /** Reads one entry of a page; entries it cannot use are left out. */
   readEntry: EntryReader<T>;
+  /** The log line's prefix for a page that failed to load. */
+  failureLog: string;
   enabled?: boolean;
 };
 
@@ -83,12 +114,13 @@ export function usePagedQuery<T>({
   queryKey,
   pagePath,
   readEntry,
+  failureLog,
   enabled = true,
-}: PagedQueryOptions<T>): UseInfiniteQueryResult<InfiniteData<PagedResponse<T>, number>> {
+}: PagedQueryOptions<T>): UseInfiniteQueryResult<HeldPages<T>> {
   const api = useApi();
   return useInfiniteQuery({
     queryKey,
-    queryFn: async ({ pageParam }) => pageOf(await api.get<unknown>(pagePath(pageParam)), readEntry),
+    queryFn: ({ pageParam }) => loadHeldPage<T>(api, pagePath(pageParam), readEntry, failureLog),
     initialPageParam: 0,
     getNextPageParam: nextPageNumber,
     enabled: api.hasToken && enabled,

@@ -1,6 +1,10 @@
-import type { InfiniteData, UseInfiniteQueryResult, UseQueryResult } from '@tanstack/react-query';
+import type { UseInfiniteQueryResult, UseQueryResult } from '@tanstack/react-query';
 
-import { useAuthenticatedQuery, usePagedQuery } from '@/services/queries/authenticatedQueries';
+import {
+  useAuthenticatedQuery,
+  usePagedQuery,
+  type HeldPages,
+} from '@/services/queries/authenticatedQueries';
 import type { FeaturedTalent } from '@/contract/featured';
 import type { PagedResponse } from '@/contract/paged';
 import { apiPath } from '@/contract/paths';
@@ -25,13 +29,12 @@ export function useFirstFeaturedPage(): UseQueryResult<PagedResponse<FeaturedTal
   });
 }
 
-/** Every page, each asked once as the talent scrolls on. */
-export function useFeaturedPages(): UseInfiniteQueryResult<
-  InfiniteData<PagedResponse<FeaturedTalent>, number>
-> {
+/** Every page, each asked once as the talent scrolls on; a failed page adds nothing. */
+export function useFeaturedPages(): UseInfiniteQueryResult<HeldPages<FeaturedTalent>> {
   return usePagedQuery<FeaturedTalent>({
     queryKey: featuredKeys.pages,
     pagePath,
     readEntry: keyed(readFeaturedTalent),
+    failureLog: 'error loading a page of featured talents: ',
   });
 }

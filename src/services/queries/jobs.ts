@@ -1,14 +1,18 @@
 import {
   useInfiniteQuery,
   useMutation,
-  type InfiniteData,
   type UseInfiniteQueryResult,
   type UseMutationResult,
   type UseQueryResult,
 } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/services/apiClient';
-import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
+import {
+  loadHeldPage,
+  nextPageNumber,
+  useAuthenticatedQuery,
+  type HeldPages,
+} from '@/services/queries/authenticatedQueries';
 import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
 import type { JobRecord, JobSearchAnswer, JobSearchRequest } from '@/contract/job';
@@ -26,40 +30,15 @@ export const jobKeys = {
 };
 
 /** A page as a job list holds it: a page that failed to load is kept as an empty page marked failed. */
-export type JobPage = PagedResponse<JobRecord> & { isFailed?: boolean };
-export type JobPages = InfiniteData<JobPage, number>;
-
-/**
- * The page after the last one asked for, while the last page that loaded says there are more. A failed page
- * counts as asked for: it is not asked again, and the next request goes on after it.
- */
-export function nextJobPage(_lastPage: JobPage, pages: readonly JobPage[]): number | undefined {
-  const loaded = [...pages].reverse().find((page) => !page.isFailed);
-  const totalPages = loaded?.totalPages ?? 0;
-  return totalPages > pages.length ? pages.length : undefined;
-}
-
-/** Whether the page asked for last failed to load. */
-export function lastPageFailed(data: JobPages | undefined): boolean {
-  return data?.pages.at(-1)?.isFailed === true;
-}
-
-/** Every job of the pages loaded so far, in page order, duplicates kept. */
-export function jobsOf(data: JobPages | undefined): JobRecord[] {
-  return data?.pages.flatMap((page) => page.pageData) ?? [];
-}
+export type JobPages = HeldPages<JobRecord>;
 
 /** A page of jobs as the lists read it: jobs without an id are left out. */
 export function readJobPage(raw: unknown): PagedResponse<JobRecord> {
   return pageOf(raw, keyed(readJob));
 }
 
-function loadPage(api: ApiClient, path: string): Promise<JobPage> {
-  return api.get<unknown>(path).then(readJobPage, (error: unknown) => {
-    console.log('error loading a page of jobs: ', error);
-    return { pageData: [], totalPages: 0, isFailed: true };
-  });
-}
+const loadPage = (api: ApiClient, path: string) =>
+  loadHeldPage<JobRecord>(api, path, keyed(readJob), 'error loading a page of jobs: ');
 
 /** All open jobs, from page 0 once the session has a token; each further page once, on request. */
 export function useAllJobs(): UseInfiniteQueryResult<JobPages> {
@@ -68,7 +47,7 @@ export function useAllJobs(): UseInfiniteQueryResult<JobPages> {
     queryKey: jobKeys.all,
     queryFn: ({ pageParam }) => loadPage(api, apiPath('jobsPage', { page: pageParam })),
     initialPageParam: 0,
-    getNextPageParam: nextJobPage,
+    getNextPageParam: nextPageNumber,
     enabled: api.hasToken,
   });
 }
@@ -87,7 +66,7 @@ export function useFilteredJobs(
     queryFn: ({ pageParam }) =>
       loadPage(api, apiPath('filteredJobsPage', { page: pageParam, token: searchToken ?? '' })),
     initialPageParam: 0,
-    getNextPageParam: nextJobPage,
+    getNextPageParam: nextPageNumber,
     initialData: firstPage ? { pages: [firstPage], pageParams: [0] } : undefined,
     // The handed-over page is as fresh as it gets: it is not asked for again.
     staleTime: Number.POSITIVE_INFINITY,

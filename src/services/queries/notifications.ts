@@ -1,7 +1,7 @@
-import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { usePagedQuery } from '@/services/queries/authenticatedQueries';
+import { usePagedQuery, type HeldPages } from '@/services/queries/authenticatedQueries';
 import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
 import type { NotificationRecord } from '@/contract/notification';
@@ -14,7 +14,7 @@ import { keyed, readNotification } from '@/services/reading/records';
 
 export const notificationKeys = { pages: ['notifications', 'pages'] as const };
 
-type NotificationPages = InfiniteData<PagedResponse<NotificationRecord>, number>;
+type NotificationPages = HeldPages<NotificationRecord>;
 
 /** The entries of the pages in order, each id once, at its first place. */
 export function mergeById(pages: readonly PagedResponse<NotificationRecord>[]): NotificationRecord[] {
@@ -36,6 +36,7 @@ export function useNotifications(isInFront: boolean) {
     queryKey: notificationKeys.pages,
     pagePath: (page) => apiPath('notificationsPage', { page }),
     readEntry: keyed(readNotification),
+    failureLog: 'error loading a page of notifications: ',
     enabled: isInFront,
   });
   const { data, refetch } = query;
