@@ -150,3 +150,54 @@ test('a cut connection comes back by itself: the typed text stays, the next send
   await expect(page.getByText(text)).toHaveCount(1);
   await expect(page.getByText('Are you still there?')).toHaveCount(1);
 });
+
+test('a session revoked while a chat is open ends: the login shows, with no token kept', async ({
+  page,
+  request,
+}) => {
+  await openConversations(page);
+  await openChat(page, /Lead: Astrid/);
+  const answer = await request.post('/__test__/revoke', { data: {} });
+  expect(answer.ok()).toBeTruthy();
+  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Reconnecting…')).toHaveCount(0);
+  await expectAccessible(page, 'login after a revoked session');
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
+});
+
+test('a message sent while the connection holds its packets shows pending, then "Not sent"; "Retry" sends it once', async ({
+  page,
+}) => {
+  // A relay between the page and the server that, while holding, lets nothing from the page through.
+  let isHolding = false;
+  await page.routeWebSocket(/\/api\/conversation\//, (socket) => {
+    const server = socket.connectToServer();
+    socket.onMessage((message) => {
+      if (!isHolding) server.send(message);
+    });
+  });
+  await openConversations(page);
+  await openChat(page, /Runner/);
+
+  isHolding = true;
+  const text = `Held back ${Date.now()}`;
+  await composerOf(page).fill(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(composerOf(page)).toHaveValue('');
+  await expect(page.getByText('Sending…')).toBeVisible();
+  await expect(page.getByText(text)).toHaveCount(1);
+  await expectAccessible(page, 'chat with a message sending');
+  await expect(page.getByText('Not sent')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(text)).toHaveCount(1);
+  await expectAccessible(page, 'chat with a message not sent');
+
+  isHolding = false;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText('Not sent')).toBeHidden();
+  await expect(page.getByText('Sending…')).toBeHidden();
+  await expect(page.getByText(text)).toHaveCount(1);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
+  await expect(page.getByText(text)).toHaveCount(1);
+});

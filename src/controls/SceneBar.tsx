@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
+import { IconButton } from '@/controls/buttons/IconButton';
 
 export type SceneBarProps = {
   title: string;
@@ -29,15 +29,13 @@ export function SceneBar({ title, onBack, hasEmptyRightArea = false }: SceneBarP
       </View>
       <View style={styles.buttonArea}>
         {onBack ? (
-          <Pressable
+          <IconButton
+            icon="arrow-back"
+            label="Back"
             onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
+            color={colors.onNavigationBar}
             style={styles.backButton}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.onNavigationBar} />
-          </Pressable>
+          />
         ) : null}
       </View>
       {hasEmptyRightArea ? <View style={styles.buttonArea} /> : null}

@@ -46,12 +46,17 @@ export function setUnauthorizedHandler(handler: UnauthorizedHandler): () => void
   };
 }
 
+/** Runs the app's answer to a refused token: for a 401, and for a refusal of the messaging connection. */
+export async function reportUnauthorized(): Promise<void> {
+  await Promise.resolve(unauthorizedHandler?.()).catch(() => undefined);
+}
+
 async function send(method: HttpMethod, path: string, body: unknown, token: RequestToken): Promise<Response> {
   const response = await fetch(`${settings.apiBaseUrl}/${path}`, requestInit(method, body, token));
   if (response.ok) return response;
   if (response.status === STATUS_UNAUTHORIZED) {
     // The token is no longer accepted: the app signs out before the caller sees the failure.
-    await Promise.resolve(unauthorizedHandler?.()).catch(() => undefined);
+    await reportUnauthorized();
   }
   throw new ApiError(response.statusText, response.status, response);
 }

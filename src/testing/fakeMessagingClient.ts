@@ -22,6 +22,8 @@ export type FakeConnection = {
   drop: () => void;
   /** A frame on the followed destination. */
   deliver: (body: unknown) => void;
+  /** The broker's ERROR that the token is not accepted: the connection ends for good. */
+  refuseSession: () => void;
 };
 
 const connections: FakeConnection[] = [];
@@ -63,6 +65,11 @@ export function createMessagingClient(options: MessagingClientOptions): Messagin
         if (isReconnect) options.onReconnected();
       }),
     drop: () => act(() => setState('reconnecting')),
+    refuseSession: () =>
+      act(() => {
+        connection.isClosed = true;
+        options.onSessionRefused();
+      }),
     deliver: (body) =>
       act(() => {
         if (connection.state === 'connected' && !connection.isClosed) onBody?.(body);

@@ -1,13 +1,10 @@
-import { useId } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { currentValueProps } from '@/platform/currentValue/currentValue';
-import { DatePickerModal } from '@/platform/dates/DatePickerModal';
 import { colors, schemes, type SchemeName } from '@/theme/colors';
 import { fonts, type FontFamily } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 import { classicFieldStyles } from '@/controls/fieldStyles';
-import { useDateField } from '@/controls/date/useDateField';
+import { DateFieldRow } from '@/controls/date/DateFieldRow';
 
 export type DatePickerProps = {
   value?: Date | null;
@@ -32,8 +29,6 @@ export function DatePicker({
   scheme = 'light',
   error = false,
 }: DatePickerProps) {
-  const textId = useId();
-  const field = useDateField({ value, onChange, pattern: DATE_PICKER_PATTERN });
   const look = schemes[scheme];
   const underlineColor = error ? colors.error : look.border;
 
@@ -43,22 +38,13 @@ export function DatePicker({
         {title}
         {required ? <Text style={classicFieldStyles.star}>*</Text> : null}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        {...currentValueProps(field.shownText, textId)}
-        onPress={field.open}
+      <DateFieldRow
+        value={value}
+        onChange={onChange}
+        title={title}
+        pattern={DATE_PICKER_PATTERN}
         style={[styles.row, { borderBottomColor: underlineColor }]}
-      >
-        <Text nativeID={textId} style={[styles.text, { color: look.ink, fontFamily: VALUE_FONT[scheme] }]}>
-          {field.shownText}
-        </Text>
-      </Pressable>
-      <DatePickerModal
-        isVisible={field.isOpen}
-        date={field.pendingDate}
-        onConfirm={field.confirm}
-        onCancel={field.cancel}
+        textStyle={[styles.text, { color: look.ink, fontFamily: VALUE_FONT[scheme] }]}
       />
     </View>
   );

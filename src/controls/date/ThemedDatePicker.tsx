@@ -1,13 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useId } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { currentValueProps } from '@/platform/currentValue/currentValue';
-import { DatePickerModal } from '@/platform/dates/DatePickerModal';
 import { lightScheme } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { themedFieldStyles } from '@/controls/fieldStyles';
-import { useDateField } from '@/controls/date/useDateField';
+import { DateFieldRow } from '@/controls/date/DateFieldRow';
 
 export type ThemedDatePickerProps = {
   value?: Date | null;
@@ -19,31 +16,20 @@ export type ThemedDatePickerProps = {
 
 /** Date field in the themed look, shown in the owner's pattern, with a calendar icon. */
 export function ThemedDatePicker({ value, onChange, title, format }: ThemedDatePickerProps) {
-  const textId = useId();
-  const field = useDateField({ value, onChange, pattern: format });
-
   return (
     <View style={styles.block}>
       <Text style={themedFieldStyles.caption}>{title}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        {...currentValueProps(field.shownText, textId)}
-        onPress={field.open}
+      <DateFieldRow
+        value={value}
+        onChange={onChange}
+        title={title}
+        pattern={format}
         style={styles.row}
+        textStyle={[themedFieldStyles.value, styles.text]}
       >
-        <Text nativeID={textId} style={[themedFieldStyles.value, styles.text]}>
-          {field.shownText}
-        </Text>
         <MaterialIcons name="date-range" size={22} color={lightScheme.ink} />
-      </Pressable>
+      </DateFieldRow>
       <View style={themedFieldStyles.separator} />
-      <DatePickerModal
-        isVisible={field.isOpen}
-        date={field.pendingDate}
-        onConfirm={field.confirm}
-        onCancel={field.cancel}
-      />
     </View>
   );
 }

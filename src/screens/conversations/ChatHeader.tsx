@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
+import { IconButton } from '@/controls/buttons/IconButton';
 
 export type ChatHeaderProps = {
   /** The producer's portrait, small; none while the conversation loads. */
@@ -21,15 +21,13 @@ export function ChatHeader({ portrait, productionTitle, onBack, onOpenJob }: Cha
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top + 8 }]}>
-      <Pressable
+      <IconButton
+        icon="arrow-back"
+        label="Back"
         onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
+        color={darkScheme.ink}
         style={styles.back}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={darkScheme.ink} />
-      </Pressable>
+      />
       <Pressable
         onPress={onOpenJob}
         accessibilityRole="button"

@@ -11,6 +11,7 @@ import type { PickedFile } from '@/platform/pickers/types';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, startApp } from '@/testing/appHarness';
 import { latestConnection } from '@/testing/fakeMessagingClient';
+import { memoryEntries } from '@/testing/memorySecureStore';
 import { NOT_SENT_MESSAGE } from '@/screens/conversations/useChatChannel';
 
 jest.mock('@/services/messaging/messagingClient', () => jest.requireActual('@/testing/fakeMessagingClient'));
@@ -134,7 +135,7 @@ test("the talent's messages are on the dark bubbles, the producer's on the light
   expect(sceneInFront()).toEqual({ name: 'job', params: { jobId: '3' } });
 });
 
-test('"Send" sends the trimmed text, also an empty one, and clears the composer; nothing shows until it comes back', async () => {
+test('"Send" sends the trimmed text, also an empty one, and clears the composer; it shows as sending until it comes back', async () => {
   serve();
   await openChat();
   fireEvent.changeText(composer(), '  See you at ten \n');
@@ -151,10 +152,35 @@ test('"Send" sends the trimmed text, also an empty one, and clears the composer;
     },
   ]);
   expect(composer().props.value).toBe('');
-  expect(screen.queryByText('See you at ten')).toBeNull();
+  expect(screen.getAllByText('See you at ten')).toHaveLength(1);
+  expect(screen.getAllByText('Sending…')).toHaveLength(2);
 
   latestConnection().deliver(own(3, 'See you at ten'));
   expect(screen.getAllByText('See you at ten')).toHaveLength(1);
+  expect(screen.getAllByText('Sending…')).toHaveLength(1);
+});
+
+test('a message without its echo for 10 s is "Not sent" with its text; "Retry" sends it again, "Delete" drops it', async () => {
+  serve();
+  await openChat();
+  jest.useFakeTimers();
+  fireEvent.changeText(composer(), 'Are we on?');
+  send();
+  expect(composer().props.value).toBe('');
+  act(() => jest.advanceTimersByTime(10000));
+  expect(screen.getByText('Not sent')).toBeTruthy();
+  expect(screen.getByText('Are we on?')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.getByText('Sending…')).toBeTruthy();
+  expect(latestConnection().sent.map((sent) => sent.body)).toEqual([
+    expect.objectContaining({ body: 'Are we on?' }),
+    expect.objectContaining({ body: 'Are we on?' }),
+  ]);
+  act(() => jest.advanceTimersByTime(10000));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  expect(screen.queryByText('Are we on?')).toBeNull();
+  expect(screen.queryByText('Not sent')).toBeNull();
 });
 
 describe('a pending file', () => {
@@ -316,4 +342,31 @@ describe('a dropped connection', () => {
     latestConnection().deliver(message(21, 'Said while you were away'));
     expect(screen.getAllByText('Said while you were away')).toHaveLength(1);
   });
+});
+
+test('a connection whose token the broker refuses signs the talent out and shows the login', async () => {
+  serve();
+  await openChat();
+  latestConnection().refuseSession();
+  await flushPromises();
+  expect(sceneInFront().name).toBe('login');
+  expect([...memoryEntries.values()].map((entry) => entry.username)).not.toContain('jwt');
+  expect(latestConnection().isClosed).toBe(true);
+});
+
+test('a failed history shows a line with "Try again"; live and own messages show meanwhile', async () => {
+  const api = serve().once('GET', 'api/messages/7', { status: 500, json: {} });
+  await openChat();
+  expect(screen.getByText('The messages could not be loaded.')).toBeTruthy();
+  latestConnection().deliver(message(8, 'Are you there?'));
+  latestConnection().deliver(own(9, 'Yes'));
+  expect(screen.getByText('Are you there?')).toBeTruthy();
+  expect(screen.getByText('Yes')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await flushPromises();
+  expect(api.callsTo('GET', 'api/messages/7')).toHaveLength(2);
+  expect(screen.queryByText('The messages could not be loaded.')).toBeNull();
+  expect(screen.getByText('Hello from the producer')).toBeTruthy();
+  expect(screen.getAllByText('Are you there?')).toHaveLength(1);
 });

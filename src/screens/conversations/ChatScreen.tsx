@@ -13,13 +13,15 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { darkScheme, lightScheme } from '@/theme/colors';
 import { popOrReset, push } from '@/navigation/navigation';
 import { useSceneInputs } from '@/navigation/useSceneInputs';
-import type { Id } from '@/contract/ids';
 import { useShowActionSheet } from '@/platform/actionSheet/actionSheet';
 import { ADD_FILE_OPTIONS, CHOOSE_FILE, CHOOSE_FROM_GALLERY } from '@/screens/conversations/attachmentSheets';
 import { ChatHeader } from '@/screens/conversations/ChatHeader';
 import type { ChatMessage } from '@/screens/conversations/chatMessages';
 import { Composer } from '@/screens/conversations/Composer';
+import { HistoryFailedLine } from '@/screens/conversations/HistoryFailedLine';
 import { MessageBubble } from '@/screens/conversations/MessageBubble';
+import type { PendingMessage } from '@/screens/conversations/outbox';
+import { PendingBubble } from '@/screens/conversations/PendingBubble';
 import { PendingAttachmentPreview } from '@/screens/conversations/PendingAttachmentPreview';
 import { SearchField } from '@/screens/conversations/SearchField';
 import { useChatMessages } from '@/screens/conversations/useChatMessages';
@@ -27,28 +29,49 @@ import { useChatMessages } from '@/screens/conversations/useChatMessages';
 /** The jump-to-newest button shows once the newest message is further away than this. */
 const NEAR_END_PX = 120;
 
-const keyOfMessage = (message: ChatMessage) => String(message.id);
-const renderMessage = ({ item }: { item: ChatMessage }) => <MessageBubble message={item} />;
+/** A row of the chat: a message of the service, or an own message still on its way. */
+type ChatRow = { kind: 'message'; message: ChatMessage } | { kind: 'pending'; message: PendingMessage };
+
+const keyOfRow = (row: ChatRow) => (row.kind === 'message' ? `message-${row.message.id}` : row.message.key);
+const typeOfRow = (row: ChatRow) => row.kind;
 
 /** One conversation with a producer: the history, live messages, the composer and attachments, a search. */
 export default function ChatScreen() {
   const { conversationId } = useSceneInputs('chatScreen');
-  const list = useRef<FlashListRef<ChatMessage>>(null);
+  const list = useRef<FlashListRef<ChatRow>>(null);
   const [isAwayFromNewest, setIsAwayFromNewest] = useState(false);
-  // A live message brings the newest into view when the talent wrote it or was reading the newest already.
-  const [followUpTo, setFollowUpTo] = useState<Id | null>(null);
+  // A live message brings the newest into view when the talent wrote it or was reading the newest already;
+  // so does the talent's own message when it is sent. Each change of the count scrolls once.
+  const [followCount, setFollowCount] = useState(0);
+  const follow = () => setFollowCount((count) => count + 1);
   const showActionSheet = useShowActionSheet();
   const chat = useChatMessages(conversationId, {
     onLiveMessage: (message) => {
-      if (message.isOwn || !isAwayFromNewest) setFollowUpTo(message.id);
+      if (message.isOwn || !isAwayFromNewest) follow();
     },
   });
-  const { conversation, shown } = chat;
+  const { conversation, shown, outgoing, retrySend, deleteUnsent } = chat;
+  const rows: ChatRow[] = [
+    ...shown.map((message): ChatRow => ({ kind: 'message', message })),
+    ...outgoing.map((message): ChatRow => ({ kind: 'pending', message })),
+  ];
+  const renderRow = ({ item }: { item: ChatRow }) =>
+    item.kind === 'message' ? (
+      <MessageBubble message={item.message} />
+    ) : (
+      <PendingBubble message={item.message} onRetry={retrySend} onDelete={deleteUnsent} />
+    );
 
   // Before the frame is painted, so that the new message shows in view at once.
   useLayoutEffect(() => {
-    if (followUpTo !== null) list.current?.scrollToEnd({ animated: false });
-  }, [followUpTo]);
+    if (followCount > 0) list.current?.scrollToEnd({ animated: false });
+  }, [followCount]);
+
+  const send = (text: string) => {
+    const isSent = chat.send(text);
+    if (isSent) follow();
+    return isSent;
+  };
 
   const openAttachmentSheet = () =>
     showActionSheet(
@@ -79,14 +102,16 @@ export default function ChatScreen() {
         onOpenJob={openJob}
       />
       <SearchField value={chat.searchText} onChangeText={chat.setSearchText} />
+      {chat.isLoadFailed ? <HistoryFailedLine onRetry={chat.retryLoad} /> : null}
       <View style={styles.history}>
-        {chat.isHistoryLoaded ? (
+        {chat.isHistoryLoaded || chat.isLoadFailed || rows.length > 0 ? (
           <FlashList
             ref={list}
-            data={shown}
-            keyExtractor={keyOfMessage}
-            renderItem={renderMessage}
-            initialScrollIndex={shown.length > 0 ? shown.length - 1 : undefined}
+            data={rows}
+            keyExtractor={keyOfRow}
+            getItemType={typeOfRow}
+            renderItem={renderRow}
+            initialScrollIndex={rows.length > 0 ? rows.length - 1 : undefined}
             maintainVisibleContentPosition={{ autoscrollToBottomThreshold: 0.2 }}
             onScroll={followScroll}
             scrollEventThrottle={100}
@@ -105,7 +130,7 @@ export default function ChatScreen() {
         ) : null}
       </View>
       {chat.pending ? <PendingAttachmentPreview file={chat.pending} onClear={chat.clearPending} /> : null}
-      <Composer onSend={chat.send} onAdd={openAttachmentSheet} connection={chat.connectionState} />
+      <Composer onSend={send} onAdd={openAttachmentSheet} connection={chat.connectionState} />
     </KeyboardAvoidingView>
   );
 }

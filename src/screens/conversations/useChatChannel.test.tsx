@@ -176,3 +176,20 @@ describe('refresh loops', () => {
     expect(loads(api)).toEqual([2, 1]);
   });
 });
+
+describe('a failed load', () => {
+  test.each([
+    ['the history', HISTORY_PATH, [1, 2]],
+    ['the conversation', CONVERSATION_PATH, [2, 1]],
+  ])('of %s is reported and asked for again on retry', async (_what, failingPath, loadsAfterRetry) => {
+    const api = serve().once('GET', failingPath, { status: 500, json: {} });
+    const { result } = await openChannel();
+    expect(result.current.isLoadFailed).toBe(true);
+
+    await act(async () => result.current.retryLoad());
+    await flushPromises();
+    expect(result.current.isLoadFailed).toBe(false);
+    expect(result.current.history?.map((entry) => entry.body)).toEqual(['Hello']);
+    expect(loads(api)).toEqual(loadsAfterRetry);
+  });
+});

@@ -21,6 +21,10 @@ export type ChatChannel = {
   history: MessageRecord[] | undefined;
   /** When the history last answered (0 before). */
   historyAt: number;
+  /** The conversation or the history was asked for and failed; the chat keeps what it has. */
+  isLoadFailed: boolean;
+  /** Asks again for what failed: the conversation, or else the history. */
+  retryLoad: () => void;
   connectionState: ConnectionState;
   /** Sends the text, trimmed, to the conversation; false, with the red message shown, when it could not go. */
   send: (text: string) => boolean;
@@ -63,10 +67,17 @@ export function useChatChannel(conversationId: Id, { onFrame }: ChatChannelOptio
     return isSent;
   };
 
+  const retryLoad = () => {
+    if (conversationQuery.isError) void conversationQuery.refetch();
+    else void historyQuery.refetch();
+  };
+
   return {
     conversation,
     history: historyQuery.data,
     historyAt: historyQuery.dataUpdatedAt,
+    isLoadFailed: conversationQuery.isError || historyQuery.isError,
+    retryLoad,
     connectionState: connection.state,
     send,
     startRefreshLoop,

@@ -194,3 +194,74 @@ describe('the search', () => {
     expect(texts(result.current.shown)).toEqual(['Bring a warm coat', 'Will do']);
   });
 });
+
+describe('an own message on its way', () => {
+  const states = (result: { current: ReturnType<typeof useChatMessages> }) =>
+    result.current.outgoing.map((entry) => [entry.text, entry.state]);
+
+  test('on a stalled connection: pending at once, not sent after 10 s, sent once more on retry', async () => {
+    serve([]);
+    const { result } = await openChat();
+    jest.useFakeTimers();
+    // The connection believes it is up: the send goes to it, and nothing comes back.
+    act(() => expect(result.current.send('  Hello? ')).toBe(true));
+    expect(states(result)).toEqual([['Hello?', 'sending']]);
+    expect(result.current.shown).toEqual([]);
+
+    act(() => jest.advanceTimersByTime(9999));
+    expect(states(result)).toEqual([['Hello?', 'sending']]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(states(result)).toEqual([['Hello?', 'notSent']]);
+
+    const key = result.current.outgoing[0]?.key ?? '';
+    act(() => result.current.retrySend(key));
+    expect(states(result)).toEqual([['Hello?', 'sending']]);
+    expect(latestConnection().sent.map((sent) => sent.body)).toEqual([
+      expect.objectContaining({ body: 'Hello?' }),
+      expect.objectContaining({ body: 'Hello?' }),
+    ]);
+
+    latestConnection().deliver(own(5, 'Hello?'));
+    expect(result.current.outgoing).toEqual([]);
+    expect(texts(result.current.shown)).toEqual(['Hello?']);
+    act(() => jest.advanceTimersByTime(20000));
+    expect(result.current.outgoing).toEqual([]);
+  });
+
+  test("each echo takes the oldest of the same text; the producer's message of that text takes none", async () => {
+    serve([]);
+    const { result } = await openChat();
+    act(() => {
+      result.current.send('ok');
+      result.current.send('ok');
+    });
+    const [, second] = result.current.outgoing;
+    latestConnection().deliver(message(4, 'ok'));
+    expect(result.current.outgoing).toHaveLength(2);
+    latestConnection().deliver(own(5, 'ok'));
+    expect(result.current.outgoing).toEqual([second]);
+    expect(texts(result.current.shown)).toEqual(['ok', 'ok']);
+  });
+
+  test('a send while the connection is down shows nothing pending; a not sent message can be deleted', async () => {
+    serve([]);
+    const { result } = await openChat();
+    jest.useFakeTimers();
+    latestConnection().drop();
+    act(() => expect(result.current.send('Lost?')).toBe(false));
+    expect(result.current.outgoing).toEqual([]);
+
+    latestConnection().connect();
+    await flushPromises();
+    act(() => {
+      result.current.send('Kept');
+    });
+    act(() => jest.advanceTimersByTime(10000));
+    latestConnection().drop();
+    const key = result.current.outgoing[0]?.key ?? '';
+    act(() => result.current.retrySend(key));
+    expect(states(result)).toEqual([['Kept', 'notSent']]);
+    act(() => result.current.deleteUnsent(key));
+    expect(result.current.outgoing).toEqual([]);
+  });
+});

@@ -19,7 +19,9 @@ import {
   type ChatMessage,
 } from '@/screens/conversations/chatMessages';
 import { searchFor, shownEntries, NO_SEARCH, type Search } from '@/screens/conversations/search';
+import type { PendingMessage } from '@/screens/conversations/outbox';
 import { useChatChannel } from '@/screens/conversations/useChatChannel';
+import { useOutbox } from '@/screens/conversations/useOutbox';
 
 const UPLOAD_LAYOUT_ANIMATION = {
   duration: 150,
@@ -45,6 +47,9 @@ export type ChatMessages = {
   avatar: string | null;
   /** False until the history has answered once. */
   isHistoryLoaded: boolean;
+  /** The conversation or its history failed to load; live and own messages still show. */
+  isLoadFailed: boolean;
+  retryLoad: () => void;
   /** The messages to show, oldest first, as the search leaves them. */
   shown: readonly ChatMessage[];
   searchText: string;
@@ -54,8 +59,13 @@ export type ChatMessages = {
   clearPending: () => void;
   attachFromGallery: () => Promise<void>;
   attachDocument: () => Promise<void>;
-  /** Sends the composed text; false when it could not go (the text stays with the composer). */
+  /** Sends the composed text; true when it went out and shows as pending until its echo, false when it
+   * could not go (the text stays with the composer). */
   send: (text: string) => boolean;
+  /** The own messages sent and not yet come back, oldest first, shown after the messages. */
+  outgoing: readonly PendingMessage[];
+  retrySend: (key: string) => void;
+  deleteUnsent: (key: string) => void;
   connectionState: ConnectionState;
 };
 
@@ -102,12 +112,14 @@ export function useChatMessages(
     if (!record) return;
     const { message, upload: file } = liveArrival(record, pendingFile.current, avatar);
     choosePending(null);
+    if (message.isOwn) outbox.confirm(message.text);
     setLiveMessages((current) => withLiveMessage(current, message));
     onLiveMessage?.(message);
     if (file) uploadTo(record.id, file);
   };
 
   const channel = useChatChannel(conversationId, { onFrame: receive });
+  const outbox = useOutbox(channel.send);
   const avatar = producerAvatar(channel.conversation);
   const { history: historyRecords, historyAt } = channel;
 
@@ -144,6 +156,8 @@ export function useChatMessages(
     conversation: channel.conversation,
     avatar,
     isHistoryLoaded: historyRecords !== undefined,
+    isLoadFailed: channel.isLoadFailed,
+    retryLoad: channel.retryLoad,
     shown: shownEntries(messages, shownSearch, messageMatches),
     searchText: search.text,
     setSearchText: (text) => setSearch({ ...searchFor(text, messages.length), historyAt }),
@@ -151,7 +165,10 @@ export function useChatMessages(
     clearPending: () => choosePending(null),
     attachFromGallery,
     attachDocument,
-    send: channel.send,
+    send: outbox.send,
+    outgoing: outbox.pending,
+    retrySend: outbox.retry,
+    deleteUnsent: outbox.remove,
     connectionState: channel.connectionState,
   };
 }

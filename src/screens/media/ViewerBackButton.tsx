@@ -1,23 +1,23 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
 import { pop } from '@/navigation/navigation';
+import { IconButton } from '@/controls/buttons/IconButton';
 
 /** The white back arrow at the top left of the full-screen viewers. */
 export function ViewerBackButton() {
   const insets = useSafeAreaInsets();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+    <IconButton
+      icon="arrow-back"
+      label="Back"
       onPress={pop}
+      size={15}
       hitSlop={20}
+      color={colors.onPicture}
       style={[styles.button, { top: insets.top + 20 }]}
-    >
-      <MaterialIcons name="arrow-back" size={15} color={colors.onPicture} />
-    </Pressable>
+    />
   );
 }
 

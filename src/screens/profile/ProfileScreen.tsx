@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { push } from '@/navigation/navigation';
 import { RetryingImage } from '@/controls/images/RetryingImage';
 import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
+import { IconButton } from '@/controls/buttons/IconButton';
 import { useProfile } from '@/services/queries/profile';
 import { useTalent } from '@/services/queries/talent';
 import { PROCESSING, LARGE_PICTURE } from '@/contract/media';
@@ -52,17 +53,20 @@ function PictureArea({ talent }: { talent: TalentRecord }) {
         )}
       </Pressable>
       <View style={styles.topIcons} pointerEvents="box-none">
-        <Pressable onPress={openGallery} accessibilityRole="button" accessibilityLabel="Gallery" hitSlop={8}>
-          <MaterialIcons name="photo-library" size={28} color={colors.onPicture} />
-        </Pressable>
-        <Pressable
+        <IconButton
+          icon="photo-library"
+          label="Gallery"
+          onPress={openGallery}
+          size={28}
+          color={colors.onPicture}
+        />
+        <IconButton
+          icon="edit"
+          label="Edit photos and videos"
           onPress={() => push('profilePhotoVideo')}
-          accessibilityRole="button"
-          accessibilityLabel="Edit photos and videos"
-          hitSlop={8}
-        >
-          <MaterialIcons name="edit" size={28} color={colors.onPicture} />
-        </Pressable>
+          size={28}
+          color={colors.onPicture}
+        />
       </View>
       <LinearGradient
         colors={['transparent', colors.mediaBackdrop]}
@@ -97,14 +101,12 @@ export default function ProfileScreen() {
           <Text accessibilityRole="header" style={styles.attributesTitle}>
             ATTRIBUTES
           </Text>
-          <Pressable
+          <IconButton
+            icon="edit"
+            label="Edit attributes"
             onPress={() => push('profileInfo')}
-            accessibilityRole="button"
-            accessibilityLabel="Edit attributes"
-            hitSlop={8}
-          >
-            <MaterialIcons name="edit" size={24} color={lightScheme.strongText} />
-          </Pressable>
+            color={lightScheme.strongText}
+          />
         </View>
         {attributeRows(profile.data).map((row, index) =>
           row === 'separator' ? (

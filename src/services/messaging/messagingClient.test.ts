@@ -1,4 +1,8 @@
-import { createMessagingClient, type ConnectionState } from '@/services/messaging/messagingClient';
+import {
+  createMessagingClient,
+  isSessionRefusal,
+  type ConnectionState,
+} from '@/services/messaging/messagingClient';
 
 // The STOMP client stands in for itself: a test plays its CONNECTED frames, closed sockets and frames.
 type FakeStompClient = {
@@ -7,6 +11,7 @@ type FakeStompClient = {
   active: boolean;
   onConnect: () => void;
   onWebSocketClose: () => void;
+  onStompError: (frame: { headers: Record<string, string>; body: string }) => void;
   subscriptions: { destination: string; onFrame: (frame: { body: string }) => void; isActive: boolean }[];
   published: { destination: string; body: string }[];
   publishFails: boolean;
@@ -24,6 +29,7 @@ jest.mock('@stomp/stompjs', () => ({
       active: false,
       onConnect: () => undefined,
       onWebSocketClose: () => undefined,
+      onStompError: () => undefined,
       subscriptions: [],
       published: [],
       publishFails: false,
@@ -53,11 +59,13 @@ jest.mock('@stomp/stompjs', () => ({
 function open() {
   const states: ConnectionState[] = [];
   const onReconnected = jest.fn();
+  const onSessionRefused = jest.fn();
   const messaging = createMessagingClient({
     url: 'https://api.test/api/conversation',
     token: 'token-1',
     onStateChange: (state) => states.push(state),
     onReconnected,
+    onSessionRefused,
   });
   const stomp = mockClients[mockClients.length - 1] as FakeStompClient;
   const connect = () => {
@@ -70,7 +78,7 @@ function open() {
     stomp.subscriptions.forEach((subscription) => (subscription.isActive = false));
     stomp.onWebSocketClose();
   };
-  return { messaging, stomp, states, onReconnected, connect, dropSocket };
+  return { messaging, stomp, states, onReconnected, onSessionRefused, connect, dropSocket };
 }
 
 const activeSubscriptions = (stomp: FakeStompClient) =>
@@ -136,4 +144,35 @@ test('closing ends the connection for good: no state change after it', () => {
   dropSocket();
   expect(stomp.active).toBe(false);
   expect(states).toEqual(['connecting']);
+});
+
+describe('an ERROR frame', () => {
+  test.each([
+    ['the refusal at CONNECT', { message: 'Unauthorized' }, '', true],
+    ['a revoked session', { message: 'Your session has ended' }, 'Your session has ended', true],
+    ['the text in the body only', {}, 'Unauthorized', true],
+    ['a refused destination', { message: 'You are not part of this conversation' }, '', false],
+    ['a malformed frame', { message: 'The frame could not be read' }, '', false],
+    ['too many connections', { message: 'Too many chat connections of this user' }, '', false],
+    ['no text at all', {}, '', false],
+  ])('%s: ends the session %s', (_case, headers: Record<string, string>, body, isRefusal) => {
+    expect(isSessionRefusal({ headers, body })).toBe(isRefusal);
+  });
+
+  test('that refuses the token ends the connection for good and reports it once', () => {
+    const { messaging, stomp, onSessionRefused, connect } = open();
+    connect();
+    stomp.onStompError({ headers: { message: 'Your session has ended' }, body: '' });
+    expect(stomp.active).toBe(false);
+    expect(onSessionRefused).toHaveBeenCalledTimes(1);
+    expect(messaging.send('/app/conversation/7', { body: 'after' })).toBe(false);
+  });
+
+  test('of another kind keeps the connection', () => {
+    const { stomp, onSessionRefused, connect } = open();
+    connect();
+    stomp.onStompError({ headers: { message: 'Already subscribed to /topic/messages/7' }, body: '' });
+    expect(stomp.active).toBe(true);
+    expect(onSessionRefused).not.toHaveBeenCalled();
+  });
 });

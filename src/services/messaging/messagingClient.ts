@@ -1,10 +1,11 @@
-import { Client, ReconnectionTimeMode, type StompSubscription } from '@stomp/stompjs';
+import { Client, ReconnectionTimeMode, type IFrame, type StompSubscription } from '@stomp/stompjs';
 import SockJS from 'sockjs-client/dist/sockjs';
 
 // The live chat connection: STOMP over a SockJS endpoint, signed in with the session token in the CONNECT
 // headers (browsers cannot set headers on SockJS's own requests). It reconnects by itself and follows its
 // destination again after each reconnect. A send goes out at most once: while the connection is down it is
-// refused, never queued or repeated.
+// refused, never queued or repeated. An ERROR that says the session token is not accepted ends the
+// connection for good: reconnecting with the same token would be refused again.
 
 /** `connecting` until the first CONNECTED, `reconnecting` whenever it is down after that. */
 export type ConnectionState = 'connecting' | 'connected' | 'reconnecting';
@@ -16,6 +17,8 @@ export type MessagingClientOptions = {
   onStateChange: (state: ConnectionState) => void;
   /** Each CONNECTED after the first: what was said while the connection was down was not delivered. */
   onReconnected: () => void;
+  /** The broker no longer accepts the token (at CONNECT or later); the connection has ended for good. */
+  onSessionRefused: () => void;
 };
 
 export type MessagingClient = {
@@ -32,6 +35,16 @@ const FIRST_RECONNECT_DELAY_MS = 1000;
 const MAX_RECONNECT_DELAY_MS = 10000;
 const HEARTBEAT_MS = 10000;
 
+// The broker's texts for a token it does not accept: at CONNECT, and once the session was revoked. Any other
+// refusal (a destination, a malformed frame) keeps the session.
+const SESSION_REFUSALS = [/^unauthori[sz]ed\b/i, /^your session has ended\b/i];
+
+/** Whether an ERROR frame says the session token is not accepted. */
+export function isSessionRefusal(frame: Pick<IFrame, 'headers' | 'body'>): boolean {
+  const text = (frame.headers.message ?? frame.body ?? '').trim();
+  return SESSION_REFUSALS.some((pattern) => pattern.test(text));
+}
+
 function parsed(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -45,6 +58,7 @@ export function createMessagingClient({
   token,
   onStateChange,
   onReconnected,
+  onSessionRefused,
 }: MessagingClientOptions): MessagingClient {
   let followed: { destination: string; onBody: (body: unknown) => void } | null = null;
   let subscription: StompSubscription | null = null;
@@ -82,8 +96,13 @@ export function createMessagingClient({
     subscription = null;
     if (client.active) onStateChange(hasConnected ? 'reconnecting' : 'connecting');
   };
-  // Refusals and failures of the connection show nothing; the client reconnects by itself.
-  client.onStompError = () => undefined;
+  // Other refusals and failures of the connection show nothing; the client reconnects by itself.
+  client.onStompError = (frame) => {
+    if (!isSessionRefusal(frame)) return;
+    followed = null;
+    void client.deactivate();
+    onSessionRefused();
+  };
   client.onWebSocketError = () => undefined;
 
   onStateChange('connecting');

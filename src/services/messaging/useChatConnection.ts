@@ -7,6 +7,7 @@ import {
   type ConnectionState,
   type MessagingClient,
 } from '@/services/messaging/messagingClient';
+import { reportUnauthorized } from '@/services/api';
 import { useSession } from '@/services/session/SessionProvider';
 
 export type { ConnectionState } from '@/services/messaging/messagingClient';
@@ -46,6 +47,8 @@ export function useChatConnection({
       token,
       onStateChange: setState,
       onReconnected: () => handlers.current.onReconnected(),
+      // The token is no longer accepted: the app signs out, as for a 401.
+      onSessionRefused: () => void reportUnauthorized(),
     });
     client.current = opened;
     return () => {

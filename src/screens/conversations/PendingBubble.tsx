@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, darkScheme, lightScheme } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { fontSizes } from '@/theme/typography';
+import type { PendingMessage } from '@/screens/conversations/outbox';
+
+export type PendingBubbleProps = {
+  message: PendingMessage;
+  onRetry: (key: string) => void;
+  onDelete: (key: string) => void;
+};
+
+/** An own message on its way: muted with "Sending…", or "Not sent" with "Retry" and "Delete". */
+export const PendingBubble = memo(function PendingBubble({ message, onRetry, onDelete }: PendingBubbleProps) {
+  const isNotSent = message.state === 'notSent';
+  return (
+    <View style={styles.row}>
+      <View style={[styles.bubble, styles.muted]}>
+        {message.text !== '' ? <Text style={styles.text}>{message.text}</Text> : null}
+      </View>
+      {isNotSent ? (
+        <View style={styles.status}>
+          <Text style={[styles.note, styles.notSent]}>Not sent</Text>
+          <Pressable onPress={() => onRetry(message.key)} accessibilityRole="button" hitSlop={6}>
+            <Text style={styles.action}>Retry</Text>
+          </Pressable>
+          <Pressable onPress={() => onDelete(message.key)} accessibilityRole="button" hitSlop={6}>
+            <Text style={styles.action}>Delete</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <Text style={styles.note}>Sending…</Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, paddingVertical: 4, alignItems: 'flex-end' },
+  bubble: {
+    maxWidth: '80%',
+    minHeight: 36,
+    minWidth: 36,
+    borderRadius: 15,
+    borderBottomRightRadius: 5,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    backgroundColor: colors.ownBubble,
+  },
+  muted: { opacity: 0.75 },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: darkScheme.ink },
+  status: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  note: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: lightScheme.mutedText, marginTop: 2 },
+  notSent: { color: colors.strongAccent, fontFamily: fonts.semiBold },
+  action: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.small,
+    color: colors.facebookBlue,
+    marginLeft: 12,
+    marginTop: 2,
+  },
+});
