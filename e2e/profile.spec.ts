@@ -104,3 +104,48 @@ test('a reference opened for editing reloads from its address with its data', as
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Experience has been edited')).toBeVisible();
 });
+
+test('with the schema failing nothing is saved and the stored profile stays as it was', async ({ page }) => {
+  await page.route(
+    (url) => url.pathname.endsWith('/api/schema/profile'),
+    (route) => route.fulfill({ status: 500, json: {} }),
+  );
+  const puts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'PUT') puts.push(new URL(sent.url()).pathname);
+  });
+  await openProfileInformation(page);
+  await expect(page.getByText('Your profile could not be loaded, so it cannot be saved yet.')).toBeVisible();
+  await expectAccessible(page, 'profile information without its schema');
+  await page.getByRole('button', { name: 'Basic info' }).click();
+  await page.getByRole('button', { name: 'Edit Basic info' }).click();
+  await page.getByRole('button', { name: 'Save' }).click({ force: true });
+  await page.unroute((url) => url.pathname.endsWith('/api/schema/profile'));
+  expect(puts).toEqual([]);
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByText('Actor, Model, Professional model, Dancer')).toBeVisible();
+  await expect(page.getByText('Dress size:')).toBeVisible();
+});
+
+test('an edit in the editor is kept after a switch to the Profile tab and back, and saved', async ({
+  page,
+}) => {
+  await openProfileInformation(page);
+  await page.getByRole('button', { name: 'Basic info' }).click();
+  await page.getByRole('button', { name: 'Edit Basic info' }).click();
+  await page.getByLabel('Introduction').fill('Kept over a tab switch.');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Emma' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await expect(page.getByLabel('Introduction')).toHaveValue('Kept over a tab switch.');
+  await expectAccessible(page, 'profile information after a tab switch');
+  const saved = page.waitForRequest(
+    (sent) => sent.url().endsWith('/api/talent/talent') && sent.method() === 'PUT',
+  );
+  await page.getByRole('button', { name: 'Save' }).click();
+  expect(((await saved).postDataJSON() as { description: string }).description).toBe(
+    'Kept over a tab switch.',
+  );
+});

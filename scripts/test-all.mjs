@@ -1,19 +1,20 @@
-// `npm test`: every test of the project — the app's unit and screen tests (Jest), the local server's
-// contract tests (node's test runner), the Android and iOS JavaScript bundles, the generated native
-// configuration (node's test runner) and the browser tests (Playwright on Chromium) — then one closing
-// line with the totals of them all.
+// `npm test`: every test of the project — the app's unit and screen tests (Jest), their date suites again in
+// two other time zones, the local server's contract tests (node's test runner), the Android and iOS
+// JavaScript bundles, the generated native configuration (node's test runner) and the browser tests
+// (Playwright on Chromium) — then one closing line with the totals of them all.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const results = join(root, 'test-results');
 mkdirSync(results, { recursive: true });
 
-function run(command, args, { captureOutput = false } = {}) {
+function run(command, args, { captureOutput = false, env = process.env } = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: root,
+      env,
       stdio: ['ignore', captureOutput ? 'pipe' : 'inherit', 'inherit'],
     });
     let output = '';
@@ -35,13 +36,49 @@ function readJson(file) {
 
 const totals = [];
 
-async function jest() {
-  rmSync(join(results, 'jest.json'), { force: true });
-  const { code } = await run('npx', ['jest', '--ci', '--json', '--outputFile', join(results, 'jest.json')]);
-  const report = readJson('jest.json');
+async function jest(name = 'app (jest)', { suites = [], zone } = {}) {
+  const file = zone === undefined ? 'jest.json' : `jest-${zone.replace('/', '-')}.json`;
+  rmSync(join(results, file), { force: true });
+  const env = zone === undefined ? process.env : { ...process.env, TZ: zone };
+  const { code } = await run(
+    'npx',
+    ['jest', '--ci', '--json', '--outputFile', join(results, file), ...suites],
+    {
+      env,
+    },
+  );
+  const report = readJson(file);
   const passed = report?.numPassedTests ?? 0;
   const failed = report ? report.numFailedTests + report.numRuntimeErrorTestSuites : 0;
-  totals.push({ name: 'app (jest)', passed, failed: failed || (code === 0 ? 0 : 1) });
+  totals.push({ name, passed, failed: failed || (code === 0 ? 0 : 1) });
+}
+
+// The suites that read, show or send dates and date-times run again west and east of UTC: a date of
+// birth must stay the same calendar day in every zone.
+const DATE_SUITES = [
+  'src/lib/',
+  'src/platform/dates/',
+  'src/controls/date/',
+  'src/screens/accounts/signup/',
+  'src/screens/conversations/chatMessages.test.ts',
+  'src/screens/jobs/meetingRows.test.ts',
+  'src/screens/notifications/',
+  'src/screens/profile/attributeRows.test.ts',
+  'src/screens/profile/profileForm.test.ts',
+  'src/screens/profile/ProfileInfoScreen.test.tsx',
+  'src/services/queries/notifications.test.ts',
+];
+const ZONES = ['America/New_York', 'Pacific/Auckland'];
+
+async function jestInZones() {
+  // A suite that moved must be listed anew, not left out of the other zones unnoticed.
+  const missing = DATE_SUITES.filter((suite) => !existsSync(join(root, suite)));
+  if (missing.length > 0) {
+    console.error(`date suites not found: ${missing.join(', ')}`);
+    totals.push({ name: 'app dates (jest, other zones)', passed: 0, failed: missing.length });
+    return;
+  }
+  for (const zone of ZONES) await jest(`app dates (jest, TZ=${zone})`, { suites: DATE_SUITES, zone });
 }
 
 /** Runs test files with node's test runner and counts its results. */
@@ -89,6 +126,7 @@ async function browser() {
 }
 
 await jest();
+await jestInZones();
 await server();
 await nativeBundles();
 await nativeConfig();

@@ -14,6 +14,7 @@ import { AppContextProvider, useAppContextSubscriber } from '@/app/AppContext';
 import { VersionGate } from '@/app/versionGate/VersionGate';
 import { askNotificationPermission, watchPushOpenings } from '@/app/pushOpening';
 import { NavigationHost } from '@/app/NavigationHost';
+import { SceneBoundary } from '@/app/SceneBoundary';
 import { SceneMap } from '@/app/SceneMap';
 import { fetchStartScreens, prefetchSceneScreens } from '@/app/sceneScreens';
 import { SignOutOnUnauthorized } from '@/app/SignOutOnUnauthorized';
@@ -52,21 +53,24 @@ export default function Root() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <AppContextProvider value={appContext}>
-          <QueryClientProvider client={queryClient}>
-            <SessionProvider>
-              <SignOutOnUnauthorized />
-              <ActionSheetHost>
-                <VersionGate>
-                  <NavigationHost scenes={SceneMap} />
-                  {/* The app's own dialogs and message bar go down with the app when the gate closes. */}
-                  <MessageBarHost />
-                  <AlertHost />
-                </VersionGate>
-              </ActionSheetHost>
-            </SessionProvider>
-          </QueryClientProvider>
-        </AppContextProvider>
+        {/* The last net: a throw that no scene's boundary holds shows its message instead of a blank app. */}
+        <SceneBoundary>
+          <AppContextProvider value={appContext}>
+            <QueryClientProvider client={queryClient}>
+              <SessionProvider>
+                <SignOutOnUnauthorized />
+                <ActionSheetHost>
+                  <VersionGate>
+                    <NavigationHost scenes={SceneMap} />
+                    {/* The app's own dialogs and message bar go down with the app when the gate closes. */}
+                    <MessageBarHost />
+                    <AlertHost />
+                  </VersionGate>
+                </ActionSheetHost>
+              </SessionProvider>
+            </QueryClientProvider>
+          </AppContextProvider>
+        </SceneBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );

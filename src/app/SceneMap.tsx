@@ -1,6 +1,7 @@
 import { sceneScreen } from '@/app/sceneScreens';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SceneBoundary } from '@/app/SceneBoundary';
 import { WITHOUT_BAR } from '@/app/sceneOptions';
 import { TabScenes } from '@/app/TabScenes';
 import { entriesOf, firstKeyOf, isNavigatorEntry, type ParamList } from '@/navigation/sceneTable';
@@ -9,10 +10,14 @@ import { entriesOf, firstKeyOf, isNavigatorEntry, type ParamList } from '@/navig
 
 const RootStack = createNativeStackNavigator<ParamList<'root'>>();
 
-/** The root stack, bar hidden for all its scenes; the app starts on `login`. */
+/** The root stack, bar hidden for all its scenes, each inside its own error boundary; the app starts on `login`. */
 export function SceneMap() {
   return (
-    <RootStack.Navigator initialRouteName={firstKeyOf('root')} screenOptions={WITHOUT_BAR}>
+    <RootStack.Navigator
+      initialRouteName={firstKeyOf('root')}
+      screenOptions={WITHOUT_BAR}
+      screenLayout={({ children }) => <SceneBoundary>{children}</SceneBoundary>}
+    >
       {entriesOf('root').map(([key, entry]) =>
         isNavigatorEntry(entry) ? (
           <RootStack.Screen key={key} name={key} component={TabScenes} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SceneBoundary } from '@/app/SceneBoundary';
 import { SceneBar } from '@/controls/SceneBar';
 import type { TableSceneEntry } from '@/navigation/sceneTable';
 
@@ -10,13 +11,16 @@ export type TabSceneProps = {
   children: ReactNode;
 };
 
-/** A tab's content: a tab that is one scene shows its screen below the dark bar, when the scene has one. */
+/**
+ * A tab's content: a tab that is one scene shows its screen below the dark bar, when the scene has one. A throw
+ * inside the tab stays inside it, below its bar and above the tab bar.
+ */
 export function TabScene({ entry, children }: TabSceneProps) {
-  if (entry?.bar === undefined) return children;
+  if (entry?.bar === undefined) return <SceneBoundary>{children}</SceneBoundary>;
   return (
     <View style={styles.scene}>
       <SceneBar title={entry.title ?? ''} />
-      {children}
+      <SceneBoundary>{children}</SceneBoundary>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SCENE_FAILED_MESSAGE, SceneBoundary } from '@/app/SceneBoundary';
 import { inOwnChunk, type ScreenSource } from '@/app/screenSources';
 import type { TableSceneEntry } from '@/navigation/sceneTable';
 
@@ -38,7 +39,10 @@ function renderScene(source: ScreenSource, entry: TableSceneEntry) {
       }}
     >
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ children }) => <SceneBoundary>{children}</SceneBoundary>}
+        >
           <Stack.Screen name="scene" getComponent={source.screenFor(entry)} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -83,4 +87,20 @@ test('a fetch ahead of time that fails is made again when the scene shows', asyn
   renderScene(source, OWN_BAR);
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Chat')).toBeTruthy();
+});
+
+test('a screen of a fetched chunk that throws while it renders shows the scene failure, not a failed fetch', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function ThrowingScreen(): never {
+    throw new Error('pageData of undefined');
+  }
+  const { load, fetches } = chunkFetches();
+  const source = inOwnChunk(load);
+  const fetched = source.fetch();
+  fetches[0]?.resolve({ default: ThrowingScreen });
+  await act(() => fetched);
+  renderScene(source, OWN_BAR);
+  expect(screen.getByText(SCENE_FAILED_MESSAGE)).toBeTruthy();
+  expect(screen.queryByText(/could not be loaded/)).toBeNull();
+  jest.restoreAllMocks();
 });

@@ -1,7 +1,7 @@
 import { Suspense, use, type ComponentType } from 'react';
 
 import { SceneFallback } from '@/app/SceneFallback';
-import { SceneLoadBoundary } from '@/app/SceneLoadBoundary';
+import { SceneLoadBoundary, ScreenLoadError } from '@/app/SceneLoadBoundary';
 import type { TableSceneEntry } from '@/navigation/sceneTable';
 
 // Where a screen of the web build comes from: the first script, or a chunk of its own fetched on demand.
@@ -28,7 +28,9 @@ export function inOwnChunk(load: () => Promise<ScreenModule>): ScreenSource {
   let hasFailed = false;
   const fetch = (): Promise<ScreenModule> => {
     if (current) return current;
-    const started = load();
+    const started = load().catch((failure: unknown) => {
+      throw new ScreenLoadError(failure);
+    });
     current = started;
     // Marked as React marks the promises it has waited for: a scene that shows after the fetch settled
     // (prefetched while idle) draws its screen at once, with no frame of its fallback.

@@ -2,6 +2,7 @@ import { sceneScreen } from '@/app/sceneScreens';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { SceneBoundary } from '@/app/SceneBoundary';
 import { tabStackOptions } from '@/app/sceneOptions';
 import { entriesOf, firstKeyOf, isNavigatorEntry, type NavigatorKey } from '@/navigation/sceneTable';
 
@@ -15,7 +16,10 @@ function stackScenes(navigator: StackKey): ComponentType {
   const Stack = createNativeStackNavigator();
   function StackScenes() {
     return (
-      <Stack.Navigator initialRouteName={firstKeyOf(navigator)}>
+      <Stack.Navigator
+        initialRouteName={firstKeyOf(navigator)}
+        screenLayout={({ children }) => <SceneBoundary>{children}</SceneBoundary>}
+      >
         {entriesOf(navigator).flatMap(([key, entry]) =>
           isNavigatorEntry(entry)
             ? []

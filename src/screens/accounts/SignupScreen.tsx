@@ -9,6 +9,7 @@ import { Spacer } from '@/controls/Spacer';
 import { useProfileSchema } from '@/services/queries/schema';
 import { useCreateAccount, useSaveSignupProfile, useUploadSignupPhotos } from '@/services/queries/signup';
 import type { ProfileSchema } from '@/contract/schema';
+import { calendarDateText } from '@/lib/calendarDate';
 import { isIOS } from '@/platform/device/device';
 import { showMessage } from '@/platform/messageBar/messageBar';
 import { ScreenContainer } from '@/theme/ScreenContainer';
@@ -99,7 +100,10 @@ export default function SignupScreen() {
     dispatch({ type: 'personalConfirmed', personal });
     if (!isNewAccount) return;
     accountCreation.mutate(
-      { talentInfo: personal, credentialsInfo: state.credentials },
+      {
+        talentInfo: { ...personal, dateOfBirth: calendarDateText(personal.dateOfBirth) },
+        credentialsInfo: state.credentials,
+      },
       {
         onSuccess: (created) => {
           dispatch({ type: 'accountCreated', talentId: created.id });

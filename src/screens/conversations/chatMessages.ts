@@ -1,6 +1,7 @@
 import type { ConversationRecord } from '@/contract/conversation';
 import type { Id } from '@/contract/ids';
 import type { Attachment, MessageRecord, OutgoingMessage } from '@/contract/message';
+import { keyed, readMessage } from '@/services/reading/records';
 import { transformAttachement, transformFile } from '@/services/media';
 import type { PlaceholderAttachment } from '@/services/records';
 import type { PickedFile } from '@/platform/pickers/types';
@@ -54,9 +55,7 @@ export function toChatMessage(
 
 /** A frame's JSON body as a message record, or null when it is not one (no `id`). */
 export function liveRecord(body: unknown): MessageRecord | null {
-  if (typeof body !== 'object' || body === null || !('id' in body)) return null;
-  const { id } = body;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? (body as MessageRecord) : null;
+  return keyed(readMessage)(body) ?? null;
 }
 
 const keyOf = (id: Id) => String(id);

@@ -7,6 +7,7 @@ import type { TalentRecord } from '@/contract/talent';
 import { renderScenes, sceneKeyInFront, stackInFront, TOKEN } from '@/testing/appHarness';
 import { offeredOptions, openSelect, pickOption } from '@/testing/selectRows';
 import { PROFILE, SCHEMA, TALENT, reference } from '@/testing/profileRecords';
+import { PROFILE_LOAD_FAILED } from '@/screens/profile/ProfileLoadFailure';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -62,6 +63,19 @@ describe('save', () => {
       eyeColours: [],
     });
     expect(profile).not.toHaveProperty('waist');
+  });
+
+  test('the date of birth shows as the stored day and a save sends that day back, in every zone', async () => {
+    const api = await openEditor();
+    press('Basic info');
+    expect(screen.getByText('May 17, 1994')).toBeTruthy();
+    press('Edit Basic info');
+    expect(screen.getByText('17 May 1994')).toBeTruthy();
+    press('Save');
+    await flushPromises();
+    expect(bodiesOf(api, 'PUT', 'api/talent/talent/profile')[0]).toMatchObject({
+      dateOfBirth: '1994-05-17T00:00:00.000Z',
+    });
   });
 
   test('"Cancel" keeps the edits in the form, shown in display mode, and the next save sends them', async () => {
@@ -332,7 +346,7 @@ describe('references', () => {
     expect(api.callsTo('GET', 'api/talent/experience')).toHaveLength(1);
   });
 
-  test('toggling a reference drops unsaved attribute edits when the talent reloads', async () => {
+  test('toggling a reference keeps unsaved attribute edits when the talent reloads', async () => {
     await openEditor(serve().on('PATCH', 'api/talent/experience/1/visible', { status: 200, body: '' }));
     editSection('Basic info');
     fireEvent.changeText(screen.getByLabelText('Introduction'), 'Stage actor');
@@ -341,7 +355,7 @@ describe('references', () => {
     await flushPromises();
     fireEvent.press(screen.getByRole('tab', { name: 'ATTRIBUTES' }));
     press('Basic info');
-    expect(screen.getByLabelText('Introduction').props.value).toBe('Actor and model.');
+    expect(screen.getByLabelText('Introduction').props.value).toBe('Stage actor');
   });
 
   test.each([
@@ -368,5 +382,67 @@ describe('references', () => {
     expect(bodiesOf(api, method, path)).toEqual([body]);
     expect(screen.getByRole('alert', { name: 'Experience has been edited' })).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ editedReference: undefined });
+  });
+});
+
+describe('a save sends only what it could build', () => {
+  test.each([
+    ['the schema', 'api/schema/profile'],
+    ['the profile', 'api/talent/talent/profile'],
+  ])('when %s fails to load, nothing is sent until "Try again" has loaded it', async (_record, path) => {
+    const api = serve();
+    api.once('GET', path, { status: 500, json: {} });
+    await openEditor(api);
+    expect(screen.getByText(PROFILE_LOAD_FAILED)).toBeTruthy();
+    editSection('Basic info');
+    press('Save');
+    await flushPromises();
+    expect(api.callsTo('PUT', 'api/talent/talent')).toEqual([]);
+    expect(api.callsTo('PUT', 'api/talent/talent/profile')).toEqual([]);
+
+    press('Try again');
+    await flushPromises();
+    expect(screen.queryByText(PROFILE_LOAD_FAILED)).toBeNull();
+    press('Save');
+    await flushPromises();
+    expect(bodiesOf(api, 'PUT', 'api/talent/talent/profile')[0]).toMatchObject({
+      gender: { id: 1, value: 'Female' },
+      languages: [
+        { id: 61, value: 'Norwegian' },
+        { id: 60, value: 'English' },
+      ],
+    });
+  });
+});
+
+describe('edits survive navigation', () => {
+  const introduction = () => screen.getByLabelText('Introduction');
+  const throughThePictureStrip = async () => {
+    press('Edit photos and videos');
+    await flushPromises();
+    act(() => pop());
+    await flushPromises();
+  };
+
+  test('an edit is kept after the picture strip and back, and Save sends it', async () => {
+    const api = await openEditor();
+    editSection('Basic info');
+    fireEvent.changeText(introduction(), 'Stage actor');
+    await throughThePictureStrip();
+    expect(sceneKeyInFront()).toBe('profileInfo');
+    expect(introduction().props.value).toBe('Stage actor');
+    press('Save');
+    await flushPromises();
+    expect(bodiesOf(api, 'PUT', 'api/talent/talent').at(-1)).toMatchObject({ description: 'Stage actor' });
+  });
+
+  test('without edits, the record as the service now has it shows after the picture strip and back', async () => {
+    const api = await openEditor();
+    api.on('GET', 'api/talent/talent', {
+      json: { ...TALENT_WITH_REFERENCES, description: 'Changed elsewhere' },
+    });
+    await throughThePictureStrip();
+    editSection('Basic info');
+    expect(introduction().props.value).toBe('Changed elsewhere');
   });
 });

@@ -13,6 +13,7 @@ import { EditorTopBar } from '@/controls/editor/EditorTopBar';
 import { FormContainer } from '@/controls/editor/FormContainer';
 import { ExpandableProfileInfoList } from '@/screens/profile/ExpandableProfileInfoList';
 import { ImagesCarousel } from '@/screens/profile/ImagesCarousel';
+import { ProfileLoadFailure } from '@/screens/profile/ProfileLoadFailure';
 import { ReferenceItem } from '@/screens/profile/ReferenceItem';
 import { useProfileForm, type ValidationRequest } from '@/screens/profile/useProfileForm';
 import { useProfileReferences } from '@/screens/profile/useProfileReferences';
@@ -61,6 +62,8 @@ export default function ProfileInfoScreen() {
     talent,
     form,
     canSave,
+    hasLoadFailed,
+    loadAgain,
     isEdited,
     hasSaveFailed,
     onValueChange,
@@ -86,6 +89,7 @@ export default function ProfileInfoScreen() {
       <TabSwitch tab={tab} onChange={setTab} />
       {tab === 'attributes' ? (
         <FormContainer padding={10}>
+          {hasLoadFailed ? <ProfileLoadFailure onRetry={loadAgain} /> : null}
           <ImagesCarousel galleryShots={talent?.galleryShots ?? []} />
           <ExpandableProfileInfoList
             info={form}

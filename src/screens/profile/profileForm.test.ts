@@ -4,6 +4,7 @@ import {
   profileUpdateBody,
   talentUpdateBody,
 } from '@/screens/profile/profileForm';
+import { calendarDateText } from '@/lib/calendarDate';
 import { PROFILE, SCHEMA, TALENT, reference } from '@/testing/profileRecords';
 
 test('the form lays the profile, as texts, over every field of the talent record', () => {
@@ -19,13 +20,13 @@ test('the form lays the profile, as texts, over every field of the talent record
     languages: ['Norwegian', 'English'],
     eyeColours: [],
   });
-  expect(form.dateOfBirth.toJSON()).toBe('1994-05-17T00:00:00.000Z');
+  expect(calendarDateText(form.dateOfBirth)).toBe('1994-05-17T00:00:00.000Z');
+  expect(form.dateOfBirth.getDate()).toBe(17);
 });
 
 test('a profile without a date of birth is edited from today', () => {
-  const before = Date.now();
   const form = buildForm(TALENT, { ...PROFILE, dateOfBirth: null });
-  expect(form.dateOfBirth.getTime()).toBeGreaterThanOrEqual(before);
+  expect(calendarDateText(form.dateOfBirth)).toBe(calendarDateText(new Date()));
 });
 
 test('the profile body: entries in the order chosen, unknown names null, unknown gender and absent measures left out', () => {

@@ -3,6 +3,7 @@ import {
   getAttributeInfoFromValue,
   getAttributeInfosFromValues,
 } from '@/services/attributes';
+import { calendarDateText, calendarDayOf, today } from '@/lib/calendarDate';
 import type { Id } from '@/contract/ids';
 import { MEASURES, type Measure, type ProfileRecord, type ProfileUpdate } from '@/contract/profile';
 import type { ReferenceRecord } from '@/contract/reference';
@@ -25,13 +26,13 @@ export type ProfileForm = Partial<Omit<TalentRecord, 'id'>> & {
 export type FormField = 'description' | 'dateOfBirth' | 'gender' | Measure | ProfileListField;
 export type FormValue = string | Date | string[];
 
-export const EMPTY_FORM: ProfileForm = { dateOfBirth: new Date() };
+export const EMPTY_FORM: ProfileForm = { dateOfBirth: today() };
 
 export function buildForm(talent: TalentRecord, profile: ProfileRecord): ProfileForm {
   const form: ProfileForm = {
     ...talent,
     id: profile.id,
-    dateOfBirth: profile.dateOfBirth ? new Date(profile.dateOfBirth) : new Date(),
+    dateOfBirth: calendarDayOf(profile.dateOfBirth) ?? today(),
     gender: profile.gender?.value,
   };
   for (const measure of MEASURES) {
@@ -48,7 +49,7 @@ export function buildForm(talent: TalentRecord, profile: ProfileRecord): Profile
  */
 export function profileUpdateBody(form: ProfileForm, schema: ProfileSchema | undefined): ProfileUpdate {
   const body: ProfileUpdate = {
-    dateOfBirth: form.dateOfBirth.toJSON(),
+    dateOfBirth: calendarDateText(form.dateOfBirth),
     gender: getAttributeInfoFromValue(form.gender, schema?.genders) ?? undefined,
   };
   for (const measure of MEASURES) body[measure] = form[measure];

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { calendarDateText } from '@/lib/calendarDate';
 
 import type { VerificationRecord } from '@/contract/reference';
 import type { TalentRecord } from '@/contract/talent';
@@ -61,7 +62,7 @@ test('is first loading until the schema and both records are there, then holds b
     talents: ['Actor', 'Model'],
     languages: ['Norwegian', 'English'],
   });
-  expect(result.current.form.dateOfBirth.toJSON()).toBe('1994-05-17T00:00:00.000Z');
+  expect(calendarDateText(result.current.form.dateOfBirth)).toBe('1994-05-17T00:00:00.000Z');
   expect(result.current.isEdited).toBe(false);
 });
 
@@ -119,7 +120,7 @@ describe('editing and saving', () => {
     expect(api.callsTo('PUT', '*')).toEqual([]);
   });
 
-  test('a reference action reloads the talent record, which rebuilds the form without the unsaved edits', async () => {
+  test('a reference action reloads the talent record, which leaves the unsaved edits in the form', async () => {
     serve().on('PATCH', 'api/talent/experience/1/visible', { status: 200, body: '' });
     const { result } = await openForm();
     act(() => result.current.onValueChange('description')('Stage actor'));
@@ -127,7 +128,7 @@ describe('editing and saving', () => {
     act(() => result.current.runReferenceAction({ kind: 'toggle', reference: CUSTOM }));
     await flushPromises();
     await flushPromises();
-    expect(result.current.form.description).toBe('Actor and model.');
+    expect(result.current.form.description).toBe('Stage actor');
     expect(result.current.isEdited).toBe(true);
   });
 });

@@ -35,8 +35,12 @@ export type ProfileFormState = {
   talent: TalentRecord | undefined;
   /** The working copy the sections show (an empty form until both records are loaded). */
   form: ProfileForm;
-  /** Both records are loaded, so a save writes back only what was loaded. */
+  /** Both records and the schema are loaded, so a save writes back only what was loaded and could be built. */
   canSave: boolean;
+  /** The schema, the talent record or the profile record could not be loaded: nothing can be saved. */
+  hasLoadFailed: boolean;
+  /** Asks again for what could not be loaded. */
+  loadAgain: () => void;
   /** Set by the first edit and never cleared: the editor's unsaved-changes guard reads it. */
   isEdited: boolean;
   /** A save failed; stays set for the editor's life. */
@@ -102,7 +106,7 @@ function editorReducer(state: EditorState, event: EditorEvent): EditorState {
 
 /**
  * The profile information editor's form: the talent record and the profile record merged into one working
- * copy, rebuilt whenever either arrives (unsaved edits are then dropped), changed field by field by the
+ * copy, built once per visit and rebuilt from a later arrival only while nothing is edited, changed field by field by the
  * sections, with the validated professional talent types kept in the talents, and saved as both records at
  * once.
  */
@@ -117,8 +121,10 @@ export function useProfileForm({ onProfessionalPick }: ProfileFormOptions): Prof
   const [builtAt, setBuiltAt] = useState<[number, number]>([0, 0]);
   const [hasSaveFailed, setHasSaveFailed] = useState(false);
 
-  // Every arrival of either record (first load and reloads) builds the form anew from both.
+  // The form is built once both records are in; a later arrival of either (a reload while the talent is on
+  // another tab or on a scene above) builds it anew only while the talent has not edited anything.
   if (
+    !state.isEdited &&
     talent.data &&
     profile.data &&
     (talent.dataUpdatedAt !== builtAt[0] || profile.dataUpdatedAt !== builtAt[1])
@@ -157,9 +163,12 @@ export function useProfileForm({ onProfessionalPick }: ProfileFormOptions): Prof
     dispatch({ type: 'talentsPicked', values: selection, hadProfessional: toValidate !== undefined });
   };
 
+  const canSave = state.form !== null && !!talent.data && !!profile.data && !!schema.data;
+  const failedLoads = [schema, talent, profile].filter((query) => query.isError && query.data === undefined);
+
   const onSave = () => {
     const { form } = state;
-    if (!form || !talent.data) return;
+    if (!form || !talent.data || !canSave) return;
     save.mutate(
       { talent: talentUpdateBody(talent.data, form), profile: profileUpdateBody(form, schema.data) },
       { onError: () => setHasSaveFailed(true) },
@@ -171,7 +180,9 @@ export function useProfileForm({ onProfessionalPick }: ProfileFormOptions): Prof
     schema: schema.data,
     talent: talent.data,
     form: state.form ?? EMPTY_FORM,
-    canSave: state.form !== null && !!talent.data && !!profile.data,
+    canSave,
+    hasLoadFailed: failedLoads.length > 0,
+    loadAgain: () => failedLoads.forEach((query) => void query.refetch()),
     isEdited: state.isEdited,
     hasSaveFailed,
     onValueChange,

@@ -11,6 +11,7 @@ import { getJSON } from '@/services/api';
 import type { ApiClient } from '@/services/apiClient';
 import { useApi } from '@/services/session/useApi';
 import type { PagedResponse } from '@/contract/paged';
+import { pageOf, type EntryReader } from '@/services/reading/shape';
 
 type PollInterval<T> = number | false | ((data: T | undefined) => number | false);
 
@@ -18,6 +19,8 @@ export type AuthenticatedQueryOptions<T> = {
   queryKey: QueryKey;
   /** The API path, relative to the API base URL; data segments already encoded (`apiPath`). */
   path: string;
+  /** Turns the answer, whatever fields it lacks, into the record the screens read. */
+  read: (raw: unknown) => T;
   /** False keeps the query from loading (for example while its screen is not in front). */
   enabled?: boolean;
   /** Reloads after each answer while it gives a number of milliseconds (the processing polls). */
@@ -28,24 +31,35 @@ export type AuthenticatedQueryOptions<T> = {
 export function useAuthenticatedQuery<T>({
   queryKey,
   path,
+  read,
   enabled = true,
   refetchInterval,
 }: AuthenticatedQueryOptions<T>): UseQueryResult<T> {
   const api = useApi();
   return useQuery({
     queryKey,
-    queryFn: () => api.get<T>(path),
+    queryFn: async () => read(await api.get<unknown>(path)),
     enabled: api.hasToken && enabled,
     refetchInterval:
       typeof refetchInterval === 'function' ? (query) => refetchInterval(query.state.data) : refetchInterval,
   });
 }
 
-export type PublicQueryOptions = { queryKey: QueryKey; path: string; enabled?: boolean };
+export type PublicQueryOptions<T> = {
+  queryKey: QueryKey;
+  path: string;
+  read: (raw: unknown) => T;
+  enabled?: boolean;
+};
 
 /** Loads a record that needs no session (sign-up lists, schemas). */
-export function usePublicQuery<T>({ queryKey, path, enabled = true }: PublicQueryOptions): UseQueryResult<T> {
-  return useQuery({ queryKey, queryFn: () => getJSON<T>(path), enabled });
+export function usePublicQuery<T>({
+  queryKey,
+  path,
+  read,
+  enabled = true,
+}: PublicQueryOptions<T>): UseQueryResult<T> {
+  return useQuery({ queryKey, queryFn: async () => read(await getJSON<unknown>(path)), enabled });
 }
 
 /** A page as a paged list holds it: a page that failed to load is kept as an empty page marked failed. */
@@ -69,17 +83,27 @@ export function lastPageFailed<T>(data: HeldPages<T> | undefined): boolean {
 }
 
 /** Loads a page; a failure is written to the log and held as an empty page marked failed. */
-export function loadHeldPage<T>(api: ApiClient, path: string, logPrefix: string): Promise<HeldPage<T>> {
-  return api.get<HeldPage<T>>(path).catch((error: unknown) => {
-    console.log(logPrefix, error);
-    return { pageData: [], totalPages: 0, isFailed: true };
-  });
+export function loadHeldPage<T>(
+  api: ApiClient,
+  path: string,
+  readEntry: EntryReader<T>,
+  logPrefix: string,
+): Promise<HeldPage<T>> {
+  return api.get<unknown>(path).then(
+    (raw): HeldPage<T> => pageOf(raw, readEntry),
+    (error: unknown) => {
+      console.log(logPrefix, error);
+      return { pageData: [], totalPages: 0, isFailed: true };
+    },
+  );
 }
 
-export type PagedQueryOptions = {
+export type PagedQueryOptions<T> = {
   queryKey: QueryKey;
   /** The path of one page, numbered from 0. */
   pagePath: (page: number) => string;
+  /** Reads one entry of a page; entries it cannot use are left out. */
+  readEntry: EntryReader<T>;
   /** The log line's prefix for a page that failed to load. */
   failureLog: string;
   enabled?: boolean;
@@ -89,13 +113,14 @@ export type PagedQueryOptions = {
 export function usePagedQuery<T>({
   queryKey,
   pagePath,
+  readEntry,
   failureLog,
   enabled = true,
-}: PagedQueryOptions): UseInfiniteQueryResult<HeldPages<T>> {
+}: PagedQueryOptions<T>): UseInfiniteQueryResult<HeldPages<T>> {
   const api = useApi();
   return useInfiniteQuery({
     queryKey,
-    queryFn: ({ pageParam }) => loadHeldPage<T>(api, pagePath(pageParam), failureLog),
+    queryFn: ({ pageParam }) => loadHeldPage<T>(api, pagePath(pageParam), readEntry, failureLog),
     initialPageParam: 0,
     getNextPageParam: nextPageNumber,
     enabled: api.hasToken && enabled,

@@ -11,6 +11,7 @@ import type { ApplyRequest, CandidatureRecord } from '@/contract/candidature';
 import type { Id } from '@/contract/ids';
 import { PROCESSING } from '@/contract/media';
 import { apiPath } from '@/contract/paths';
+import { readCandidature } from '@/services/reading/records';
 
 // The talent's candidature for one job: loading it (polled while its media are converted), applying,
 // saving the notes, declining and removing attached media.
@@ -37,6 +38,7 @@ export function useCandidature(jobId: Id, mayPoll: boolean): UseQueryResult<Cand
   return useAuthenticatedQuery<CandidatureRecord>({
     queryKey: candidatureKeys.ofJob(jobId),
     path: apiPath('jobCandidature', { id: jobId }),
+    read: readCandidature,
     refetchInterval: (candidature) =>
       mayPoll && hasProcessingMedia(candidature) ? PROCESSING_POLL_MS : false,
   });

@@ -11,6 +11,8 @@ import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import { useApi } from '@/services/session/useApi';
 import { apiPath } from '@/contract/paths';
 import type { PagedResponse } from '@/contract/paged';
+import { keyed, readConversation } from '@/services/reading/records';
+import { pageOf } from '@/services/reading/shape';
 
 // The talent's conversations with producers: the paged list and one conversation.
 
@@ -32,8 +34,11 @@ export function useConversationPages(
   const api = useApi();
   return useInfiniteQuery({
     queryKey: conversationKeys.list(visit),
-    queryFn: ({ pageParam }) =>
-      api.get<PagedResponse<ConversationRecord>>(apiPath('conversationsPage', { page: pageParam })),
+    queryFn: async ({ pageParam }) =>
+      pageOf(
+        await api.get<unknown>(apiPath('conversationsPage', { page: pageParam })),
+        keyed(readConversation),
+      ),
     initialPageParam: 0,
     getNextPageParam: nextConversationPage,
     enabled: api.hasToken,
@@ -42,12 +47,13 @@ export function useConversationPages(
 
 /** Every conversation of the pages loaded so far, in order (only `pageData` is read). */
 export function conversationsOf(data: InfiniteData<PagedResponse<ConversationRecord>, number> | undefined) {
-  return data?.pages.flatMap((page) => page.pageData ?? []) ?? [];
+  return data?.pages.flatMap((page) => page.pageData) ?? [];
 }
 
 export function useConversation(conversationId: Id): UseQueryResult<ConversationRecord> {
   return useAuthenticatedQuery<ConversationRecord>({
     queryKey: conversationKeys.one(conversationId),
     path: apiPath('conversation', { id: conversationId }),
+    read: readConversation,
   });
 }

@@ -8,6 +8,8 @@ import {
 import type { FeaturedTalent } from '@/contract/featured';
 import type { PagedResponse } from '@/contract/paged';
 import { apiPath } from '@/contract/paths';
+import { keyed, readFeaturedTalent } from '@/services/reading/records';
+import { pageOf } from '@/services/reading/shape';
 
 // The talents the service features, page by page.
 
@@ -23,6 +25,7 @@ export function useFirstFeaturedPage(): UseQueryResult<PagedResponse<FeaturedTal
   return useAuthenticatedQuery<PagedResponse<FeaturedTalent>>({
     queryKey: featuredKeys.firstPage,
     path: pagePath(0),
+    read: (raw) => pageOf(raw, keyed(readFeaturedTalent)),
   });
 }
 
@@ -31,6 +34,7 @@ export function useFeaturedPages(): UseInfiniteQueryResult<HeldPages<FeaturedTal
   return usePagedQuery<FeaturedTalent>({
     queryKey: featuredKeys.pages,
     pagePath,
+    readEntry: keyed(readFeaturedTalent),
     failureLog: 'error loading a page of featured talents: ',
   });
 }

@@ -18,6 +18,8 @@ import type { Id } from '@/contract/ids';
 import type { JobRecord, JobSearchAnswer, JobSearchRequest } from '@/contract/job';
 import { apiPath } from '@/contract/paths';
 import type { PagedResponse } from '@/contract/paged';
+import { keyed, readJob } from '@/services/reading/records';
+import { pageOf } from '@/services/reading/shape';
 
 // The open castings: all of them page by page, the pages of a search, one job.
 
@@ -30,8 +32,13 @@ export const jobKeys = {
 /** A page as a job list holds it: a page that failed to load is kept as an empty page marked failed. */
 export type JobPages = HeldPages<JobRecord>;
 
+/** A page of jobs as the lists read it: jobs without an id are left out. */
+export function readJobPage(raw: unknown): PagedResponse<JobRecord> {
+  return pageOf(raw, keyed(readJob));
+}
+
 const loadPage = (api: ApiClient, path: string) =>
-  loadHeldPage<JobRecord>(api, path, 'error loading a page of jobs: ');
+  loadHeldPage<JobRecord>(api, path, keyed(readJob), 'error loading a page of jobs: ');
 
 /** All open jobs, from page 0 once the session has a token; each further page once, on request. */
 export function useAllJobs(): UseInfiniteQueryResult<JobPages> {
@@ -88,8 +95,8 @@ export function useJobSearch(): UseMutationResult<SearchResult, Error, JobSearch
     mutationFn: async (body: JobSearchRequest) => {
       const { value } = await api.post<JobSearchAnswer>(apiPath('jobSearch'), body);
       try {
-        const firstPage = await api.get<PagedResponse<JobRecord>>(
-          apiPath('filteredJobsPage', { page: 0, token: value }),
+        const firstPage = readJobPage(
+          await api.get<unknown>(apiPath('filteredJobsPage', { page: 0, token: value })),
         );
         return { searchToken: value, firstPage };
       } catch (failure) {
@@ -104,5 +111,6 @@ export function useJob(jobId: Id): UseQueryResult<JobRecord> {
   return useAuthenticatedQuery<JobRecord>({
     queryKey: jobKeys.detail(jobId),
     path: apiPath('job', { id: jobId }),
+    read: readJob,
   });
 }

@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
+import { readTalent } from '@/services/reading/records';
 import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
 import { PROCESSING, type GalleryShot, type MediaOrderRequest } from '@/contract/media';
@@ -38,6 +39,7 @@ export function useTalentMedia({ pollWhileProcessing }: TalentMediaOptions): Use
   return useAuthenticatedQuery<TalentRecord>({
     queryKey: mediaKeys.talent,
     path: apiPath('talent'),
+    read: readTalent,
     refetchInterval: (talent) =>
       pollWhileProcessing && hasProcessingMedia(talentMedia(talent)) ? PROCESSING_POLL_MS : false,
   });

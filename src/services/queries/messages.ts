@@ -4,6 +4,8 @@ import type { Id } from '@/contract/ids';
 import type { MessageRecord } from '@/contract/message';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
 import { apiPath } from '@/contract/paths';
+import { keyed, readMessage } from '@/services/reading/records';
+import { listOf } from '@/services/reading/shape';
 
 // The message history of a conversation, oldest first.
 
@@ -16,6 +18,7 @@ export function useMessageHistory(conversationId: Id | undefined): UseQueryResul
   return useAuthenticatedQuery<MessageRecord[]>({
     queryKey: messageKeys.history(conversationId ?? ''),
     path: apiPath('messages', { id: conversationId ?? '' }),
+    read: (raw) => listOf(raw, keyed(readMessage)),
     enabled: conversationId !== undefined,
   });
 }

@@ -7,6 +7,7 @@ import type { Id } from '@/contract/ids';
 import type { NotificationRecord } from '@/contract/notification';
 import { apiPath } from '@/contract/paths';
 import type { PagedResponse } from '@/contract/paged';
+import { keyed, readNotification } from '@/services/reading/records';
 
 // The talent's stored notifications: pages merged by id, a refresh that starts again from page 0, and the
 // deletion of one notification.
@@ -34,6 +35,7 @@ export function useNotifications(isInFront: boolean) {
   const query = usePagedQuery<NotificationRecord>({
     queryKey: notificationKeys.pages,
     pagePath: (page) => apiPath('notificationsPage', { page }),
+    readEntry: keyed(readNotification),
     failureLog: 'error loading a page of notifications: ',
     enabled: isInFront,
   });

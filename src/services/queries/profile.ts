@@ -5,6 +5,7 @@ import { useApi } from '@/services/session/useApi';
 import type { ProfileRecord, ProfileUpdate } from '@/contract/profile';
 import type { TalentRecord } from '@/contract/talent';
 import { apiPath } from '@/contract/paths';
+import { readProfile } from '@/services/reading/records';
 
 // The profile record: date of birth, gender, measures and every attribute picked from a schema list.
 
@@ -16,6 +17,7 @@ export function useProfile({ enabled = true }: { enabled?: boolean } = {}): UseQ
   return useAuthenticatedQuery<ProfileRecord>({
     queryKey: profileKeys.profile,
     path: apiPath('profile'),
+    read: readProfile,
     enabled,
   });
 }

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 
 import type { ApiClient } from '@/services/apiClient';
 import { useAuthenticatedQuery } from '@/services/queries/authenticatedQueries';
+import { keyed, readReference } from '@/services/reading/records';
+import { listOf } from '@/services/reading/shape';
 import { talentKeys } from '@/services/queries/talent';
 import { useApi } from '@/services/session/useApi';
 import type { Id } from '@/contract/ids';
@@ -32,6 +34,7 @@ export function usePlatformReferences({ enabled = true }: { enabled?: boolean } 
   return useAuthenticatedQuery<ReferenceRecord[]>({
     queryKey: referenceKeys.platform,
     path: apiPath('references'),
+    read: (raw) => listOf(raw, keyed(readReference)),
     enabled,
   });
 }
@@ -49,6 +52,7 @@ export function useCustomReference(
   return useAuthenticatedQuery<ReferenceRecord>({
     queryKey: referenceKeys.custom(id ?? ''),
     path: apiPath('customReferenceRecord', { id: id ?? '' }),
+    read: readReference,
     enabled: enabled && id !== undefined,
     refetchInterval,
   });

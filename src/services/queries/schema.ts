@@ -4,6 +4,7 @@ import { usePublicQuery } from '@/services/queries/authenticatedQueries';
 import type { Id } from '@/contract/ids';
 import type { AttributeInfo, ProfileSchema } from '@/contract/schema';
 import { apiPath } from '@/contract/paths';
+import { readAttributeList, readSchema } from '@/services/reading/records';
 
 // The service's lists that forms choose from; none needs a session.
 
@@ -15,11 +16,19 @@ export const schemaKeys = {
 
 /** Every list of the profile's attributes (talent types, skills, sizes, …). */
 export function useProfileSchema(): UseQueryResult<ProfileSchema> {
-  return usePublicQuery<ProfileSchema>({ queryKey: schemaKeys.profile, path: apiPath('profileSchema') });
+  return usePublicQuery<ProfileSchema>({
+    queryKey: schemaKeys.profile,
+    path: apiPath('profileSchema'),
+    read: readSchema,
+  });
 }
 
 export function useCountries(): UseQueryResult<AttributeInfo[]> {
-  return usePublicQuery<AttributeInfo[]>({ queryKey: schemaKeys.countries, path: apiPath('countries') });
+  return usePublicQuery<AttributeInfo[]>({
+    queryKey: schemaKeys.countries,
+    path: apiPath('countries'),
+    read: readAttributeList,
+  });
 }
 
 /** The regions of a country; nothing is asked while no country is chosen. */
@@ -27,6 +36,7 @@ export function useRegions(countryId: Id | undefined): UseQueryResult<AttributeI
   return usePublicQuery<AttributeInfo[]>({
     queryKey: schemaKeys.regions(countryId ?? ''),
     path: apiPath('regions', { id: countryId ?? '' }),
+    read: readAttributeList,
     enabled: countryId !== undefined,
   });
 }

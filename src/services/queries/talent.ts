@@ -5,6 +5,7 @@ import { useApi } from '@/services/session/useApi';
 import type { VerificationRequest } from '@/contract/reference';
 import type { TalentRecord } from '@/contract/talent';
 import { apiPath } from '@/contract/paths';
+import { readTalent } from '@/services/reading/records';
 
 // The talent record: who the talent is, their pictures, verifications and own references.
 
@@ -26,6 +27,7 @@ export function useTalent({
   return useAuthenticatedQuery<TalentRecord>({
     queryKey: talentKeys.talent,
     path: apiPath('talent'),
+    read: readTalent,
     enabled,
     refetchInterval,
   });
@@ -42,7 +44,7 @@ export function useSaveTalent() {
 /** A one-off read of the talent record that leaves the screen's own record as it is. */
 export function useReadTalent() {
   const api = useApi();
-  return useMutation({ mutationFn: () => api.get<TalentRecord>(apiPath('talent')) });
+  return useMutation({ mutationFn: async () => readTalent(await api.get<unknown>(apiPath('talent'))) });
 }
 
 /**

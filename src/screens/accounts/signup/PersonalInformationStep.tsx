@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { today } from '@/lib/calendarDate';
 import { DatePicker } from '@/controls/date/DatePicker';
 import { ErrorText } from '@/controls/ErrorText';
 import { OutlinedButton } from '@/controls/buttons/OutlinedButton';
@@ -50,7 +51,7 @@ export function PersonalInformationStep({
   const [firstName, setFirstName] = useState(personal?.firstName ?? '');
   const [lastName, setLastName] = useState(personal?.lastName ?? '');
   const [gender, setGender] = useState(personal?.gender ?? '');
-  const [dateOfBirth, setDateOfBirth] = useState(personal?.dateOfBirth ?? new Date());
+  const [dateOfBirth, setDateOfBirth] = useState(personal?.dateOfBirth ?? today());
   const [contactMail, setContactMail] = useState(personal?.contactMail ?? '');
   const [phone, setPhone] = useState(personal?.phone ?? '');
   const [address, setAddress] = useState(personal?.address ?? '');

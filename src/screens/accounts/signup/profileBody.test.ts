@@ -28,7 +28,8 @@ const personal: PersonalInformation = {
   firstName: 'Ann',
   lastName: 'Lee',
   gender: 'Male',
-  dateOfBirth: new Date('2000-02-03T00:00:00.000Z'),
+  // The picker gives the picked day in the device's zone.
+  dateOfBirth: new Date(2000, 1, 3),
   contactMail: 'c@d.e',
   phone: '123',
   address: '',

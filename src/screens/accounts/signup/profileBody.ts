@@ -1,4 +1,5 @@
 import { getAttributeInfoFromValue, getAttributeInfosFromValues } from '@/services/attributes';
+import { calendarDateText } from '@/lib/calendarDate';
 import type { ProfileUpdate } from '@/contract/profile';
 import type { ProfileSchema } from '@/contract/schema';
 import type {
@@ -25,7 +26,7 @@ export function buildProfileBody(
   const entries = (values: string[] | undefined, list: ProfileSchema[keyof ProfileSchema]) =>
     getAttributeInfosFromValues(values, list);
   return {
-    dateOfBirth: personal?.dateOfBirth.toJSON(),
+    dateOfBirth: personal && calendarDateText(personal.dateOfBirth),
     gender: getAttributeInfoFromValue(personal?.gender, schema.genders) ?? undefined,
     height: measure(profile?.height),
     weight: measure(profile?.weight),
