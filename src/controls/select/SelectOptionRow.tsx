@@ -4,6 +4,7 @@ import { fonts } from '@/theme/fonts';
 import { colors, schemes, type SchemeName } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { capitalizeEach } from '@/lib/capitalize';
+import { choiceKeyProps } from '@/platform/choiceKeys/choiceKeys';
 
 export const OPTION_ROW_HEIGHT = 50;
 
@@ -29,6 +30,7 @@ export function SelectOptionRow({ option, isChosen, single, scheme, caps, onPick
       accessibilityLabel={label}
       aria-checked={isChosen}
       onPress={() => onPick(option)}
+      {...choiceKeyProps({ onChoose: () => onPick(option) })}
       style={styles.row}
     >
       {isChosen ? <Image source={tick} style={styles.tick} resizeMode="contain" /> : null}

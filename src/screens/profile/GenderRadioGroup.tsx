@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import type { AttributeInfo } from '@/contract/schema';
+import { choiceKeyProps } from '@/platform/choiceKeys/choiceKeys';
 
 export type GenderRadioGroupProps = {
   genders: readonly AttributeInfo[];
@@ -22,15 +23,21 @@ export function GenderRadioGroup({ genders, value, onChange }: GenderRadioGroupP
       </View>
       <View style={styles.rule} />
       <View accessibilityRole="radiogroup" accessibilityLabel="Gender" style={styles.group}>
-        {genders.map((gender) => {
+        {genders.map((gender, index) => {
           const isChosen = gender.value === value;
+          const choose = () => onChange('gender', gender.value);
+          const step = (by: 1 | -1) => {
+            const next = genders[(index + by + genders.length) % genders.length];
+            if (next) onChange('gender', next.value);
+          };
           return (
             <Pressable
               key={String(gender.id)}
               accessibilityRole="radio"
               accessibilityLabel={gender.value}
               aria-checked={isChosen}
-              onPress={() => onChange('gender', gender.value)}
+              onPress={choose}
+              {...choiceKeyProps({ onChoose: choose, onStep: step })}
               style={styles.option}
             >
               <MaterialIcons

@@ -1,0 +1,4 @@
+import type { ChoiceKeysModule } from '@/platform/choiceKeys/types';
+
+// On a phone radios and checkboxes are operated by touch and by the screen reader's own gestures.
+export const choiceKeyProps: ChoiceKeysModule['choiceKeyProps'] = () => ({});
