@@ -1,7 +1,8 @@
-import { type ReactNode, useId } from 'react';
+import { type ReactNode, useId, useRef } from 'react';
 import { type Animated, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { currentValueProps } from '@/platform/currentValue/currentValue';
+import { escapeKeyProps } from '@/platform/escapeKey/escapeKey';
 import { fieldText } from '@/controls/select/selectChoice';
 import { SelectPanel } from '@/controls/select/SelectPanel';
 import type { FieldText, SelectProps } from '@/controls/select/types';
@@ -38,7 +39,7 @@ export function SelectFrame({
   renderField,
   divider,
 }: SelectFrameProps) {
-  const { isOpen, isPanelShown, panelOpacity, filter, setFilter, rotation, toggle, pick } = useSelectState({
+  const { isOpen, isPanelShown, panelOpacity, filter, setFilter, rotation, toggle, close, pick } = useSelectState({
     value,
     single,
     onChange,
@@ -47,10 +48,21 @@ export function SelectFrame({
   const shown = fieldText(value, single, placeholder);
   const textId = useId();
   const panelId = useId();
+  const field = useRef<View>(null);
+  const closeAndRefocus = () => {
+    close();
+    field.current?.focus();
+  };
 
   return (
-    <View style={style} onLayout={onLayout} renderToHardwareTextureAndroid>
+    <View
+      style={style}
+      onLayout={onLayout}
+      renderToHardwareTextureAndroid
+      {...(isOpen ? escapeKeyProps(closeAndRefocus) : {})}
+    >
       <Pressable
+        ref={field}
         accessibilityRole="combobox"
         accessibilityLabel={fieldLabel(title, placeholder)}
         {...currentValueProps(shown.text, textId)}

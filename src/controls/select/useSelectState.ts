@@ -18,6 +18,8 @@ export type SelectBehaviour = {
   /** Turn of the arrow: 0 closed, 1 open. */
   rotation: Animated.Value;
   toggle: (event: GestureResponderEvent) => void;
+  /** Closes the panel if it is open. */
+  close: () => void;
   pick: (option: string) => void;
 };
 
@@ -85,6 +87,10 @@ export function useSelectState({ value, single = false, onChange, onFocus }: Sel
     if (isOpening) onFocus?.(event);
   };
 
+  const close = () => {
+    if (isOpen) animateToggle(false);
+  };
+
   const pick = (option: string) => {
     const next = pickOption(choice, option, isOptionChosen(value, option), single);
     setChoice(next);
@@ -100,6 +106,7 @@ export function useSelectState({ value, single = false, onChange, onFocus }: Sel
     setFilter,
     rotation,
     toggle,
+    close,
     pick,
   };
 }

@@ -1,0 +1,10 @@
+import type { ChoiceKeyEvent } from '@/platform/choiceKeys/types';
+import type { EscapeKeyModule } from '@/platform/escapeKey/types';
+
+export const escapeKeyProps: EscapeKeyModule['escapeKeyProps'] = (onEscape) => ({
+  onKeyDown: (event: ChoiceKeyEvent) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    onEscape();
+  },
+});
