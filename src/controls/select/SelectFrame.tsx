@@ -2,7 +2,7 @@ import { type ReactNode, useId, useRef } from 'react';
 import { type Animated, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { currentValueProps } from '@/platform/currentValue/currentValue';
-import { escapeKeyProps } from '@/platform/escapeKey/escapeKey';
+import { useEscapeKey } from '@/platform/escapeKey/escapeKey';
 import { fieldText } from '@/controls/select/selectChoice';
 import { SelectPanel } from '@/controls/select/SelectPanel';
 import type { FieldText, SelectProps } from '@/controls/select/types';
@@ -49,17 +49,18 @@ export function SelectFrame({
   const textId = useId();
   const panelId = useId();
   const field = useRef<View>(null);
-  const closeAndRefocus = () => {
+  const escapeKeys = useEscapeKey(() => {
+    if (!isOpen) return;
     close();
     field.current?.focus();
-  };
+  });
 
   return (
     <View
       style={style}
       onLayout={onLayout}
       renderToHardwareTextureAndroid
-      {...(isOpen ? escapeKeyProps(closeAndRefocus) : {})}
+      {...escapeKeys}
     >
       <Pressable
         ref={field}

@@ -18,7 +18,7 @@ export type SelectBehaviour = {
   /** Turn of the arrow: 0 closed, 1 open. */
   rotation: Animated.Value;
   toggle: (event: GestureResponderEvent) => void;
-  /** Closes the panel if it is open. */
+  /** Closes the open panel. */
   close: () => void;
   pick: (option: string) => void;
 };
@@ -87,9 +87,7 @@ export function useSelectState({ value, single = false, onChange, onFocus }: Sel
     if (isOpening) onFocus?.(event);
   };
 
-  const close = () => {
-    if (isOpen) animateToggle(false);
-  };
+  const close = () => animateToggle(false);
 
   const pick = (option: string) => {
     const next = pickOption(choice, option, isOptionChosen(value, option), single);

@@ -1,5 +1,5 @@
-import { escapeKeyProps as nativeProps } from '@/platform/escapeKey/escapeKey';
-import { escapeKeyProps as webProps } from '@/platform/escapeKey/escapeKey.web';
+import { useEscapeKey as nativeProps } from '@/platform/escapeKey/escapeKey';
+import { useEscapeKey as webProps } from '@/platform/escapeKey/escapeKey.web';
 
 test.each([
   ['Escape', 1],

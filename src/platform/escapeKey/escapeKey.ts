@@ -1,4 +1,4 @@
 import type { EscapeKeyModule } from '@/platform/escapeKey/types';
 
 // A phone has no Escape key; its back gesture closes what is open.
-export const escapeKeyProps: EscapeKeyModule['escapeKeyProps'] = () => ({});
+export const useEscapeKey: EscapeKeyModule['useEscapeKey'] = () => ({});

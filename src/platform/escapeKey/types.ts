@@ -2,5 +2,5 @@ import type { ChoiceKeyProps } from '@/platform/choiceKeys/types';
 
 export type EscapeKeyModule = {
   /** The props that let Escape, pressed anywhere inside the view that takes them, call `onEscape`. */
-  escapeKeyProps: (onEscape: () => void) => ChoiceKeyProps;
+  useEscapeKey: (onEscape: () => void) => ChoiceKeyProps;
 };
