@@ -60,3 +60,27 @@ test('a select tells its current choice, fades its panel in and out, and the ste
   await expect(page.getByRole('combobox', { name: 'Date of birth' })).toHaveAccessibleDescription(/\d{4}$/);
   await expectAccessible(page, 'the personal information step');
 });
+
+test('from the keyboard Space picks an option and Escape closes the list, back on its field', async ({
+  page,
+}) => {
+  await openPersonalStep(page);
+  const gender = page.getByRole('combobox', { name: 'Gender', exact: true });
+  await gender.focus();
+  await page.keyboard.press('Enter');
+  const female = page.getByRole('radio', { name: 'Female', exact: true });
+  await expect(female).toBeVisible();
+  await expectAccessible(page, 'the gender list opened from the keyboard');
+
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('radio').first()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(female).toBeHidden();
+  await expect(gender).toBeFocused();
+  await expect(gender).toHaveAttribute('aria-expanded', 'false');
+
+  await page.keyboard.press('Enter');
+  await female.focus();
+  await page.keyboard.press(' ');
+  await expect(gender).toHaveAccessibleDescription('Female');
+});

@@ -149,3 +149,28 @@ test('an edit in the editor is kept after a switch to the Profile tab and back, 
     'Kept over a tab switch.',
   );
 });
+
+test('the gender radios are chosen from the keyboard: Space, then the arrow keys', async ({ page }) => {
+  await openProfileInformation(page);
+  await page.getByRole('button', { name: 'Basic info' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Edit Basic info' }).focus();
+  await page.keyboard.press('Enter');
+  const radios = page.getByRole('radiogroup', { name: 'Gender' }).getByRole('radio');
+  await expect(radios.nth(1)).toBeVisible();
+
+  await radios.first().focus();
+  await page.keyboard.press(' ');
+  await expect(radios.first()).toBeChecked();
+  await page.keyboard.press('ArrowDown');
+  await expect(radios.nth(1)).toBeChecked();
+  await expect(radios.nth(1)).toBeFocused();
+  await expect(radios.first()).not.toBeChecked();
+  await page.keyboard.press('ArrowUp');
+  await expect(radios.first()).toBeChecked();
+  await expect(radios.first()).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(radios.last()).toBeChecked();
+  await expect(radios.last()).toBeFocused();
+  await expectAccessible(page, 'basic info with a gender chosen from the keyboard');
+});
