@@ -173,4 +173,13 @@ test('the gender radios are chosen from the keyboard: Space, then the arrow keys
   await expect(radios.last()).toBeChecked();
   await expect(radios.last()).toBeFocused();
   await expectAccessible(page, 'basic info with a gender chosen from the keyboard');
+
+  const edit = page.getByRole('button', { name: 'Edit Basic info' });
+  await page.getByRole('button', { name: 'Cancel' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(edit).toBeFocused();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Save' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(edit).toBeFocused();
 });

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TagList } from '@/controls/tags/TagList';
@@ -113,11 +113,24 @@ export function SectionContent({
 }: SectionContentProps) {
   const [isDisplayMode, setIsDisplayMode] = useState(true);
   const { contentType } = section;
+  const editControl = useRef<View>(null);
+  // After Save or Cancel the keyboard focus goes back to the edit control the section is left by.
+  const isLeavingEditMode = useRef(false);
+  useEffect(() => {
+    if (!isDisplayMode || !isLeavingEditMode.current) return;
+    isLeavingEditMode.current = false;
+    editControl.current?.focus();
+  }, [isDisplayMode]);
+  const leaveEditMode = (isDisplay: boolean) => {
+    isLeavingEditMode.current = isDisplay;
+    setIsDisplayMode(isDisplay);
+  };
 
   if (isDisplayMode) {
     return (
       <View style={styles.content}>
         <Pressable
+          ref={editControl}
           accessibilityRole="button"
           accessibilityLabel={`Edit ${section.title}`}
           onPress={() => setIsDisplayMode(false)}
@@ -182,7 +195,7 @@ export function SectionContent({
           onValueChange={onValueChange}
         />
       ))}
-      <ExpandedContentButtons setDisabledEditMode={setIsDisplayMode} onSave={onSave} canSave={canSave} />
+      <ExpandedContentButtons setDisabledEditMode={leaveEditMode} onSave={onSave} canSave={canSave} />
     </View>
   );
 }
