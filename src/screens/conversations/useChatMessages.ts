@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useStableCallback } from '@/lib/useStableCallback';
+import { useStableCallback } from '@/screens/conversations/useStableCallback';
 
 import type { ConversationRecord } from '@/contract/conversation';
 import type { Id } from '@/contract/ids';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useStableCallback } from '@/lib/useStableCallback';
+import { useStableCallback } from '@/screens/conversations/useStableCallback';
 
 import {
   nextExpiry,
