@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +18,12 @@ export type ChatHeaderProps = {
 };
 
 /** The chat's own dark bar: back, and the producer's portrait with the production title leading to the job. */
-export function ChatHeader({ portrait, productionTitle, onBack, onOpenJob }: ChatHeaderProps) {
+export const ChatHeader = memo(function ChatHeader({
+  portrait,
+  productionTitle,
+  onBack,
+  onOpenJob,
+}: ChatHeaderProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top + 8 }]}>
@@ -51,7 +57,7 @@ export function ChatHeader({ portrait, productionTitle, onBack, onOpenJob }: Cha
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -34,6 +34,7 @@ type ChatRow = { kind: 'message'; message: ChatMessage } | { kind: 'pending'; me
 
 const keyOfRow = (row: ChatRow) => (row.kind === 'message' ? `message-${row.message.id}` : row.message.key);
 const typeOfRow = (row: ChatRow) => row.kind;
+const goBack = () => popOrReset('conversations');
 
 /** One conversation with a producer: the history, live messages, the composer and attachments, a search. */
 export default function ChatScreen() {
@@ -46,21 +47,28 @@ export default function ChatScreen() {
   const follow = () => setFollowCount((count) => count + 1);
   const showActionSheet = useShowActionSheet();
   const chat = useChatMessages(conversationId, {
-    onLiveMessage: (message) => {
-      if (message.isOwn || !isAwayFromNewest) follow();
+    // The echo of an own message sent from here replaces its pending bubble, which its send brought in view.
+    onLiveMessage: (message, { isEchoOfSend }) => {
+      if (!isEchoOfSend && (message.isOwn || !isAwayFromNewest)) follow();
     },
   });
   const { conversation, shown, outgoing, retrySend, deleteUnsent } = chat;
-  const rows: ChatRow[] = [
-    ...shown.map((message): ChatRow => ({ kind: 'message', message })),
-    ...outgoing.map((message): ChatRow => ({ kind: 'pending', message })),
-  ];
-  const renderRow = ({ item }: { item: ChatRow }) =>
-    item.kind === 'message' ? (
-      <MessageBubble message={item.message} />
-    ) : (
-      <PendingBubble message={item.message} onRetry={retrySend} onDelete={deleteUnsent} />
-    );
+  const rows = useMemo(
+    (): ChatRow[] => [
+      ...shown.map((message): ChatRow => ({ kind: 'message', message })),
+      ...outgoing.map((message): ChatRow => ({ kind: 'pending', message })),
+    ],
+    [shown, outgoing],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: ChatRow }) =>
+      item.kind === 'message' ? (
+        <MessageBubble message={item.message} />
+      ) : (
+        <PendingBubble message={item.message} onRetry={retrySend} onDelete={deleteUnsent} />
+      ),
+    [retrySend, deleteUnsent],
+  );
 
   // Before the frame is painted, so that the new message shows in view at once.
   useLayoutEffect(() => {
@@ -83,9 +91,10 @@ export default function ChatScreen() {
       },
     );
 
-  const openJob = () => {
-    if (conversation) push('job', { jobId: String(conversation.roleId) });
-  };
+  const roleId = conversation?.roleId;
+  const openJob = useCallback(() => {
+    if (roleId !== undefined) push('job', { jobId: String(roleId) });
+  }, [roleId]);
 
   const followScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
@@ -98,7 +107,7 @@ export default function ChatScreen() {
       <ChatHeader
         portrait={chat.avatar}
         productionTitle={conversation?.productionTitle ?? ''}
-        onBack={() => popOrReset('conversations')}
+        onBack={goBack}
         onOpenJob={openJob}
       />
       <SearchField value={chat.searchText} onChangeText={chat.setSearchText} />

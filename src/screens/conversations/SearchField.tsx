@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, lightScheme } from '@/theme/colors';
@@ -10,7 +11,7 @@ export type SearchFieldProps = {
 };
 
 /** The search over what a screen has loaded. */
-export function SearchField({ value, onChangeText }: SearchFieldProps) {
+export const SearchField = memo(function SearchField({ value, onChangeText }: SearchFieldProps) {
   return (
     <View style={styles.frame}>
       <TextInput
@@ -26,7 +27,7 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: lightScheme.surface },

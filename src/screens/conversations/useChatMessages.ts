@@ -1,6 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { useStableCallback } from '@/screens/conversations/useStableCallback';
+
 import type { ConversationRecord } from '@/contract/conversation';
 import type { Id } from '@/contract/ids';
 import { openLibrary, pickDocument } from '@/platform/pickers/pickers';
@@ -37,8 +39,9 @@ type HistorySearch = Search & { historyAt: number };
 type UploadState = 'running' | number;
 
 export type ChatMessagesOptions = {
-  /** A live message was added to the list (after the list has it). */
-  onLiveMessage?: (message: ChatMessage) => void;
+  /** A live message was added to the list (after the list has it); an echo of a send from here confirms
+   * its pending message. */
+  onLiveMessage?: (message: ChatMessage, arrival: { isEchoOfSend: boolean }) => void;
 };
 
 export type ChatMessages = {
@@ -53,6 +56,7 @@ export type ChatMessages = {
   /** The messages to show, oldest first, as the search leaves them. */
   shown: readonly ChatMessage[];
   searchText: string;
+  /** Stays the same function across renders, like `retrySend` and `deleteUnsent`. */
   setSearchText: (text: string) => void;
   /** The file picked for the next own message, not yet sent. */
   pending: PickedFile | null;
@@ -112,9 +116,9 @@ export function useChatMessages(
     if (!record) return;
     const { message, upload: file } = liveArrival(record, pendingFile.current, avatar);
     choosePending(null);
-    if (message.isOwn) outbox.confirm(message.text);
+    const isEchoOfSend = message.isOwn && outbox.confirm(message.text);
     setLiveMessages((current) => withLiveMessage(current, message));
-    onLiveMessage?.(message);
+    onLiveMessage?.(message, { isEchoOfSend });
     if (file) uploadTo(record.id, file);
   };
 
@@ -135,6 +139,9 @@ export function useChatMessages(
     );
     return withHistory(liveMessages, history, placeholderIds);
   }, [history, historyAt, liveMessages, uploads]);
+  const setSearchText = useStableCallback((text: string) =>
+    setSearch({ ...searchFor(text, messages.length), historyAt }),
+  );
   const shownSearch = search.historyAt === historyAt ? search : { ...search, filteredCount: 0 };
 
   const attachFromGallery = async () => {
@@ -160,7 +167,7 @@ export function useChatMessages(
     retryLoad: channel.retryLoad,
     shown: shownEntries(messages, shownSearch, messageMatches),
     searchText: search.text,
-    setSearchText: (text) => setSearch({ ...searchFor(text, messages.length), historyAt }),
+    setSearchText,
     pending,
     clearPending: () => choosePending(null),
     attachFromGallery,

@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useStableCallback } from '@/screens/conversations/useStableCallback';
 
 import {
   nextExpiry,
@@ -15,8 +17,9 @@ export type Outbox = {
   pending: readonly PendingMessage[];
   /** Sends the text; true when it went out and shows as pending, false when it could not go. */
   send: (text: string) => boolean;
-  /** The echo of an own message arrived. */
-  confirm: (text: string) => void;
+  /** The echo of an own message arrived; true when it confirms a message sent from here. */
+  confirm: (text: string) => boolean;
+  /** Stays the same function across renders, like `remove`. */
   retry: (key: string) => void;
   remove: (key: string) => void;
 };
@@ -52,16 +55,17 @@ export function useOutbox(sendText: (text: string) => boolean): Outbox {
     return true;
   };
 
-  const retry = (key: string) => {
+  const retry = useStableCallback((key: string) => {
     const message = pending.find((candidate) => candidate.key === key);
     if (message && sendText(message.text)) setPending((current) => withResent(current, key, Date.now()));
+  });
+  const remove = useCallback((key: string) => setPending((current) => without(current, key)), []);
+
+  const confirm = (text: string) => {
+    const isEcho = pending.some((message) => message.text === text.trim());
+    setPending((current) => withEcho(current, text));
+    return isEcho;
   };
 
-  return {
-    pending,
-    send,
-    confirm: (text) => setPending((current) => withEcho(current, text)),
-    retry,
-    remove: (key) => setPending((current) => without(current, key)),
-  };
+  return { pending, send, confirm, retry, remove };
 }

@@ -1,0 +1,27 @@
+// Renders per new message in a chat of 40, counted in Jest on the real chat screen (scripts/bench/renders/):
+//   bubbles       renders of message and pending bubbles (goal: 1 per event, the new message's own)
+//   header        renders of the chat's header (goal: 0)
+//   searchField   renders of the search field (goal: 0)
+//   scrolls       scrolls to the end (goal: one per new own message)
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = new URL('../..', import.meta.url).pathname;
+
+export default async function bench({ report }) {
+  const folder = mkdtempSync(join(tmpdir(), 'chat-renders-'));
+  const out = join(folder, 'renders.json');
+  try {
+    const run = spawnSync('npx', ['jest', '-c', 'scripts/bench/renders/jest.config.js'], {
+      cwd: root,
+      env: { ...process.env, RENDERS_OUT: out },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    if (run.status !== 0) throw new Error(`the render-count run failed (exit ${run.status})`);
+    report('Chat of 40: renders per new message', JSON.parse(readFileSync(out, 'utf8')));
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
