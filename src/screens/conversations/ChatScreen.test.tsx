@@ -4,6 +4,7 @@ import { pop, push } from '@/navigation/navigation';
 import type { ConversationRecord } from '@/contract/conversation';
 import type { GalleryShot } from '@/contract/media';
 import type { MessageRecord } from '@/contract/message';
+import { message, own } from '@/testing/chatRecords';
 import type { ActionSheetOptions } from '@/platform/actionSheet/actionSheet';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { openLibrary, pickDocument } from '@/platform/pickers/pickers';
@@ -48,19 +49,6 @@ const shot = (id: number, fileType: GalleryShot['fileType'], fileName: string): 
   timestamp: '2026-01-01T10:00:00Z',
   mimeType: '',
 });
-
-const message = (id: number, body: string, overrides: Partial<MessageRecord> = {}): MessageRecord => ({
-  id,
-  conversationId: 7,
-  body,
-  created: '2026-01-01T10:00:00',
-  talentId: null,
-  producerId: 2,
-  attachments: [],
-  ...overrides,
-});
-const own = (id: number, body: string, overrides: Partial<MessageRecord> = {}) =>
-  message(id, body, { talentId: 1, producerId: null, ...overrides });
 
 const HISTORY = [message(1, 'Hello from the producer'), own(2, 'Hello from the talent')];
 const PDF: PickedFile = {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { ConversationRecord } from '@/contract/conversation';
-import type { MessageRecord } from '@/contract/message';
+import { message } from '@/testing/chatRecords';
 import { currentBarMessage } from '@/platform/messageBar/messageBarStore';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { latestConnection, openedConnections } from '@/testing/fakeMessagingClient';
@@ -22,16 +22,6 @@ const CONVERSATION: ConversationRecord = {
   lastMessageTime: null,
   readByTalent: true,
 };
-
-const message = (id: number, body: string): MessageRecord => ({
-  id,
-  conversationId: 7,
-  body,
-  created: '2026-01-01T10:00:00',
-  talentId: null,
-  producerId: 2,
-  attachments: [],
-});
 
 const CONVERSATION_PATH = 'api/talent/conversation/id/7';
 const HISTORY_PATH = 'api/messages/7';

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import type { ConversationRecord } from '@/contract/conversation';
 import type { MessageRecord } from '@/contract/message';
+import { message, own } from '@/testing/chatRecords';
 import { pickDocument } from '@/platform/pickers/pickers';
 import type { PickedFile } from '@/platform/pickers/types';
 import { photo } from '@/testing/mediaFixtures';
@@ -32,19 +33,6 @@ const CONVERSATION: ConversationRecord = {
   lastMessageTime: null,
   readByTalent: true,
 };
-
-const message = (id: number, body: string, overrides: Partial<MessageRecord> = {}): MessageRecord => ({
-  id,
-  conversationId: 7,
-  body,
-  created: '2026-01-01T10:00:00',
-  talentId: null,
-  producerId: 2,
-  attachments: [],
-  ...overrides,
-});
-const own = (id: number, body: string, overrides: Partial<MessageRecord> = {}) =>
-  message(id, body, { talentId: 1, producerId: null, ...overrides });
 
 const PDF: PickedFile = {
   uri: 'file:///tmp/call sheet.pdf',
