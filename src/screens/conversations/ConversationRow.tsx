@@ -10,9 +10,11 @@ import { fontSizes } from '@/theme/typography';
 import { shortLastMessage, shortProductionTitle } from '@/screens/conversations/textCuts';
 import { SMALL_PICTURE } from '@/contract/media';
 import { rowNameProps } from '@/platform/rowName/rowName';
+import { SpokenOnlyText } from '@/platform/rowName/SpokenOnlyText';
 
 const TIME_PATTERN = 'dd/MM/yyyy HH:mm';
 const UNREAD = 'unread';
+const PRODUCER_ONLINE = 'producer online';
 
 export type ConversationRowProps = {
   conversation: ConversationRecord;
@@ -20,7 +22,7 @@ export type ConversationRowProps = {
 };
 
 /** One conversation: its picture with the producer's online badge, three lines of text, the time and the
- * unread marker. */
+ * unread marker. It reads as its lines, the time, "producer online" for the badge, and "unread". */
 export function ConversationRow({ conversation, onPress }: ConversationRowProps) {
   const { conversationImageUrl, producerInfo, lastMessageTime, readByTalent } = conversation;
   const title = shortProductionTitle(conversation.productionTitle);
@@ -32,7 +34,7 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
     conversation.roleName,
     lastMessage,
     time,
-    isOnline ? 'producer online' : null,
+    isOnline ? PRODUCER_ONLINE : null,
     readByTalent ? null : UNREAD,
   ]);
   const isCut =
@@ -70,6 +72,7 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
       </View>
       <View style={styles.side}>
         {time ? <Text style={styles.time}>{time}</Text> : null}
+        {isOnline ? <SpokenOnlyText text={PRODUCER_ONLINE} /> : null}
         {readByTalent ? null : (
           <View testID="unread-marker" role="img" aria-label={UNREAD} style={styles.unread} />
         )}
