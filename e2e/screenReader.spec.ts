@@ -20,7 +20,7 @@ test('a job row reads its title first, then its production, country, pay and dat
   );
 });
 
-test('a conversation row reads its cut texts and time, then "producer online" and "unread" when so', async ({
+test('a conversation row reads its cut texts and time, then "producer online" and "unread" when so, the full texts as its description', async ({
   page,
 }) => {
   await page.getByRole('tab', { name: 'Conversations' }).click();
@@ -41,6 +41,16 @@ test('a conversation row reads its cut texts and time, then "producer online" an
   ] as const) {
     await expect(rowOf(role)).toHaveAccessibleName(new RegExp(`^${reading}$`));
   }
+  // A row with a cut line has its full title and message as its description.
+  await expect(rowOf('Runway model')).toHaveAccessibleDescription(
+    'Atelier Paris SS26, Beautiful, thank you. The walk test is on Friday.',
+  );
+  await expect(rowOf('Detective Lena Ek')).toHaveAccessibleDescription(
+    'Midnight in Stockholm, Got it, thanks!',
+  );
+  await expect(rowOf('Lead: Astrid')).toHaveAccessibleDescription(
+    'Winter Light, Could you also bring a warm coat for the outdoor scene?',
+  );
   // The unread marker is a picture named for what it tells; the badge's picture is not read.
   await expect(rowOf('Lead: Astrid')).toMatchAriaSnapshot(`
     - button:

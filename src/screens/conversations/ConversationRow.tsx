@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConversationRecord } from '@/contract/conversation';
@@ -10,6 +11,7 @@ import { fontSizes } from '@/theme/typography';
 import { shortLastMessage, shortProductionTitle } from '@/screens/conversations/textCuts';
 import { SMALL_PICTURE } from '@/contract/media';
 import { rowNameProps } from '@/platform/rowName/rowName';
+import { RowHintText } from '@/platform/rowName/RowHintText';
 import { SpokenOnlyText } from '@/platform/rowName/SpokenOnlyText';
 
 const TIME_PATTERN = 'dd/MM/yyyy HH:mm';
@@ -22,7 +24,8 @@ export type ConversationRowProps = {
 };
 
 /** One conversation: its picture with the producer's online badge, three lines of text, the time and the
- * unread marker. It reads as its lines, the time, "producer online" for the badge, and "unread". */
+ * unread marker. It reads as its lines, the time, "producer online" for the badge, and "unread"; when a line is
+ * cut, the full texts follow as its hint. */
 export function ConversationRow({ conversation, onPress }: ConversationRowProps) {
   const { conversationImageUrl, producerInfo, lastMessageTime, readByTalent } = conversation;
   const title = shortProductionTitle(conversation.productionTitle);
@@ -39,15 +42,12 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
   ]);
   const isCut =
     title !== (conversation.productionTitle ?? '') || lastMessage !== (conversation.lastMessage ?? '');
-  const hint = isCut ? accessibleName([conversation.productionTitle, conversation.lastMessage]) : undefined;
+  const hintId = useId();
+  const hint = isCut
+    ? { text: accessibleName([conversation.productionTitle, conversation.lastMessage]), id: hintId }
+    : undefined;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      {...rowNameProps(label)}
-      accessibilityHint={hint}
-      style={styles.row}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" {...rowNameProps(label, hint)} style={styles.row}>
       <View style={styles.pictureRing} aria-hidden>
         {conversationImageUrl ? (
           <Image source={{ uri: conversationImageUrl + SMALL_PICTURE }} style={styles.picture} />
@@ -77,6 +77,7 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
           <View testID="unread-marker" role="img" aria-label={UNREAD} style={styles.unread} />
         )}
       </View>
+      <RowHintText hint={hint} />
     </Pressable>
   );
 }
