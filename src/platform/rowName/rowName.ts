@@ -3,5 +3,7 @@ import type { RowNameModule } from '@/platform/rowName/types';
 
 export const rowNameProps: RowNameModule['rowNameProps'] = (name, hint) => ({
   accessibilityLabel: name,
-  accessibilityHint: hint?.text,
+  accessibilityHint: hint,
 });
+
+export const useRowHint: RowNameModule['useRowHint'] = () => undefined;

@@ -1,18 +1,14 @@
-import type { ComponentType } from 'react';
-
-/** What a row's cut lines say in full, and the native id of the element that holds it in a browser. */
-export type RowHint = { text: string; id: string };
+import type { ComponentType, RefObject } from 'react';
+import type { View } from 'react-native';
 
 /** What a pressable row or card carries so that a screen reader reads its visible lines as its name. */
-export type RowNameProps = {
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
-  'aria-describedby'?: string;
-};
+export type RowNameProps = { accessibilityLabel?: string; accessibilityHint?: string };
 
 export type RowNameModule = {
   /** The props for a row whose visible lines, in reading order, make `name`; `hint` is read after it. */
-  rowNameProps: (name: string, hint?: RowHint) => RowNameProps;
+  rowNameProps: (name: string, hint?: string) => RowNameProps;
+  /** Gives the row its hint where its props cannot carry one. */
+  useRowHint: (row: RefObject<View | null>, hint: string | undefined) => void;
 };
 
 export type SpokenOnlyTextProps = {
@@ -23,11 +19,4 @@ export type SpokenOnlyTextProps = {
 export type SpokenOnlyTextModule = {
   /** A text for screen readers only, read as part of its row's name. */
   SpokenOnlyText: ComponentType<SpokenOnlyTextProps>;
-};
-
-export type RowHintTextProps = { hint?: RowHint };
-
-export type RowHintTextModule = {
-  /** Where a browser finds the row's hint: inside the row, never shown and not part of its name. */
-  RowHintText: ComponentType<RowHintTextProps>;
 };

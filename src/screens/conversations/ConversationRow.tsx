@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useId } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConversationRecord } from '@/contract/conversation';
@@ -10,8 +10,7 @@ import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 import { shortLastMessage, shortProductionTitle } from '@/screens/conversations/textCuts';
 import { SMALL_PICTURE } from '@/contract/media';
-import { rowNameProps } from '@/platform/rowName/rowName';
-import { RowHintText } from '@/platform/rowName/RowHintText';
+import { rowNameProps, useRowHint } from '@/platform/rowName/rowName';
 import { SpokenOnlyText } from '@/platform/rowName/SpokenOnlyText';
 
 const TIME_PATTERN = 'dd/MM/yyyy HH:mm';
@@ -42,12 +41,17 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
   ]);
   const isCut =
     title !== (conversation.productionTitle ?? '') || lastMessage !== (conversation.lastMessage ?? '');
-  const hintId = useId();
-  const hint = isCut
-    ? { text: accessibleName([conversation.productionTitle, conversation.lastMessage]), id: hintId }
-    : undefined;
+  const hint = isCut ? accessibleName([conversation.productionTitle, conversation.lastMessage]) : undefined;
+  const row = useRef<View>(null);
+  useRowHint(row, hint);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" {...rowNameProps(label, hint)} style={styles.row}>
+    <Pressable
+      ref={row}
+      onPress={onPress}
+      accessibilityRole="button"
+      {...rowNameProps(label, hint)}
+      style={styles.row}
+    >
       <View style={styles.pictureRing} aria-hidden>
         {conversationImageUrl ? (
           <Image source={{ uri: conversationImageUrl + SMALL_PICTURE }} style={styles.picture} />
@@ -77,7 +81,6 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
           <View testID="unread-marker" role="img" aria-label={UNREAD} style={styles.unread} />
         )}
       </View>
-      <RowHintText hint={hint} />
     </Pressable>
   );
 }
