@@ -19,8 +19,15 @@ export default function NotificationsScreen() {
   // Whether the tab is in front. The current scene name is not used: after a reload on the tab's address
   // it names the tabs rather than this tab.
   const isInFront = useIsFocused();
-  const { notifications, isPending, isLoading, hasNextPage, isFetching, fetchNextPage, refresh } =
-    useNotifications(isInFront);
+  const {
+    notifications,
+    isPending,
+    isLoading,
+    hasNextPage,
+    isFetching,
+    fetchNextPage,
+    refresh,
+  } = useNotifications(isInFront);
   const deletion = useDeleteNotification();
   const navigation = useNavigation<MaterialTopTabNavigationProp<ParamListBase>>();
 
