@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Id } from '@/contract/ids';
@@ -35,20 +35,10 @@ export function Composer({ conversationId, unsentTexts, onSend, onAdd, connectio
   const [text, setText] = useState('');
   const note = CONNECTION_NOTES[connection];
 
-  const draft = useDraft('chat', conversationId);
-  const [restoredShown, setRestoredShown] = useState(draft.restored);
-  if (draft.restored !== restoredShown) {
-    setRestoredShown(draft.restored);
-    if (draft.restored && text === '') setText(draft.restored);
-  }
-  const draftText = chatDraftText(unsentTexts, text);
-  const keptText = useRef(draftText);
-  const { keep } = draft;
-  useEffect(() => {
-    if (draftText === keptText.current) return;
-    keptText.current = draftText;
-    keep(draftText);
-  }, [draftText, keep]);
+  useDraft('chat', conversationId, {
+    text: chatDraftText(unsentTexts, text),
+    onRestore: (restored) => setText((current) => (current === '' ? restored : current)),
+  });
 
   const send = () => {
     if (onSend(text)) setText('');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import type { CandidatureRecord } from '@/contract/candidature';
@@ -94,23 +94,13 @@ export function useCandidatureActions(jobId: Id, mayPoll: boolean): CandidatureA
 
   // Unsaved notes wait on the device as the job's draft, and come back on the next visit into a field the
   // talent has not typed in yet.
-  const draft = useDraft('jobNotes', jobId);
-  const [restoredShown, setRestoredShown] = useState(draft.restored);
-  if (draft.restored !== restoredShown) {
-    setRestoredShown(draft.restored);
-    if (draft.restored) {
-      setNotes(draft.restored);
+  useDraft('jobNotes', jobId, {
+    text: notes === savedNotes ? '' : notes,
+    onRestore: (restored) => {
+      setNotes(restored);
       setIsDraftShown(true);
-    }
-  }
-  const draftText = notes === savedNotes ? '' : notes;
-  const keptText = useRef(draftText);
-  const { keep } = draft;
-  useEffect(() => {
-    if (draftText === keptText.current) return;
-    keptText.current = draftText;
-    keep(draftText);
-  }, [draftText, keep]);
+    },
+  });
 
   // Sent notes are the service's now: they are no draft any more.
   const notesSaved = (sent: string) => {
