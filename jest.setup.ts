@@ -56,9 +56,10 @@ jest.mock('expo-constants', () => {
 });
 
 // The app's platform modules that need a phone stand in for themselves here, for every suite: the secure
-// store and the draft storage keep their entries in memory, the message bar and the system alerts use their web forms (real
-// components a screen test can read), the web view is a fake that plays page loads, the Facebook kit
-// behaves as in a browser (cancelled), push messaging is not configured and the splash does nothing.
+// store and the draft storage keep their entries in memory, the message bar and the system alerts use their
+// web forms (real components a screen test can read), the web view is a fake that plays page loads, the
+// Facebook kit behaves as in a browser (cancelled), push messaging is not configured and the splash does
+// nothing.
 // A suite that tests one of these modules itself says `jest.unmock`; a suite that needs other behaviour
 // mocks the module again in its own file.
 jest.mock('@/platform/secureStore/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));

@@ -19,7 +19,8 @@ export type Session = {
   hasAskedFirstRunQuestion: boolean;
   /** A social sign-in's token waiting to be attached to an account (never stored, never in an address). */
   pendingSocialToken: string | null;
-  /** Stores the token and makes it the session's; false when the store could not keep it. */
+  /** Stores the token and makes it the session's, which starts without drafts; false when the store could
+   * not keep it. */
   signIn: (token: string) => Promise<boolean>;
   /** Deletes the stored token and ends the session, removing the session's drafts; false, with the session
    * kept, when the store could not delete it. `isForced` ends the session anyway (the service has already
