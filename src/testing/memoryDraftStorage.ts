@@ -19,7 +19,6 @@ export const draftStorage: DraftStoreModule['draftStorage'] = {
 
 export const onAppLeaving: DraftStoreModule['onAppLeaving'] = (listener) => {
   leavingListeners.add(listener);
-  return () => leavingListeners.delete(listener);
 };
 
 export function leaveApp(): void {

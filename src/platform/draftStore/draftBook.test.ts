@@ -86,7 +86,7 @@ describe('a stored draft', () => {
 });
 
 describe('the draft book', () => {
-  function storeOn(storage: DraftStorage, onAppLeaving?: (listener: () => void) => () => void): DraftStore {
+  function storeOn(storage: DraftStorage, onAppLeaving?: (listener: () => void) => void): DraftStore {
     return createDraftStore(storage, { delayMs: DELAY, onAppLeaving });
   }
 
@@ -237,7 +237,6 @@ describe('the draft book', () => {
     let leave = () => {};
     const store = storeOn(storage, (listener) => {
       leave = listener;
-      return () => {};
     });
     const book = store.open(TOKEN_A);
     book.keep('chat', '7', 'Half a thought');

@@ -25,15 +25,13 @@ export type DraftStore = {
   open: (sessionToken: string) => DraftBook;
   /** Removes every draft and forgets every waiting text; books opened before write nothing more. */
   removeAll: () => Promise<void>;
-  /** Writes every waiting text now. */
-  flushAll: () => void;
 };
 
 export type DraftStoreOptions = {
   /** How long after the last change a draft is written. */
   delayMs: number;
   /** Subscribes to the app going away (background, page hidden); waiting texts are written then. */
-  onAppLeaving?: (listener: () => void) => () => void;
+  onAppLeaving?: (listener: () => void) => void;
 };
 
 /** How a draft is stored: its text in a small JSON object, so that a foreign or broken entry is told apart. */
@@ -59,7 +57,8 @@ export function decodeDraft(content: string | null): string | null {
   }
 }
 
-/** 64 bits of FNV-1a over the text (two 32-bit lanes), as 16 hex digits: names a session, reveals nothing. */
+/** 64 bits of FNV-1a over the token (two 32-bit lanes), as 16 hex digits: names a session without holding
+ * anything the token could be rebuilt or used from. */
 export function sessionDigest(token: string): string {
   let low = 0x811c9dc5;
   let high = 0x6c62272e;
@@ -91,7 +90,7 @@ export function createDraftStore(
   let queue: Promise<unknown> = Promise.resolve();
   // Counts the removals of everything; a book of an earlier count is closed.
   let generation = 0;
-  let stopListening: (() => void) | null = null;
+  let isListening = false;
 
   function inTurn<T>(operation: () => Promise<T>, fallback: T): Promise<T> {
     const result = queue.then(operation).catch((error: unknown) => {
@@ -121,8 +120,11 @@ export function createDraftStore(
     for (const name of [...waiting.keys()]) flushName(name);
   }
 
+  // Once the first draft waits; for as long as the app runs.
   function listenForLeaving() {
-    if (stopListening === null && onAppLeaving) stopListening = onAppLeaving(flushAll);
+    if (isListening || !onAppLeaving) return;
+    isListening = true;
+    onAppLeaving(flushAll);
   }
 
   function open(sessionToken: string): DraftBook {
@@ -158,5 +160,5 @@ export function createDraftStore(
     return inTurn(() => storage.removeAll(), undefined);
   }
 
-  return { open, removeAll, flushAll };
+  return { open, removeAll };
 }

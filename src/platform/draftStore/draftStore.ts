@@ -31,8 +31,7 @@ export const draftStorage: DraftStoreModule['draftStorage'] = {
 };
 
 export const onAppLeaving: DraftStoreModule['onAppLeaving'] = (listener) => {
-  const subscription = AppState.addEventListener('change', (state) => {
+  AppState.addEventListener('change', (state) => {
     if (state !== 'active') listener();
   });
-  return () => subscription.remove();
 };

@@ -29,14 +29,9 @@ export const draftStorage: DraftStoreModule['draftStorage'] = {
 };
 
 export const onAppLeaving: DraftStoreModule['onAppLeaving'] = (listener) => {
-  if (typeof window === 'undefined' || typeof document === 'undefined') return () => {};
-  const onVisibility = () => {
-    if (document.visibilityState === 'hidden') listener();
-  };
+  if (typeof window === 'undefined' || typeof document === 'undefined') return;
   window.addEventListener('pagehide', listener);
-  document.addEventListener('visibilitychange', onVisibility);
-  return () => {
-    window.removeEventListener('pagehide', listener);
-    document.removeEventListener('visibilitychange', onVisibility);
-  };
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') listener();
+  });
 };

@@ -11,7 +11,7 @@ export type DraftStorage = {
 
 export type DraftStoreModule = {
   draftStorage: DraftStorage;
-  /** Calls `listener` when the app goes to the background or the page is hidden or unloaded, the last
-   * moment to write what is still waiting; answers the function that stops listening. */
-  onAppLeaving: (listener: () => void) => () => void;
+  /** Calls `listener`, for as long as the app runs, each time the app goes to the background or the page is
+   * hidden or unloaded: the last moment to write what is still waiting. */
+  onAppLeaving: (listener: () => void) => void;
 };

@@ -12,7 +12,7 @@ import type { PickedFile } from '@/platform/pickers/types';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { sceneInFront, signInThroughLogin, startApp } from '@/testing/appHarness';
 import { latestConnection } from '@/testing/fakeMessagingClient';
-import { memoryDrafts } from '@/testing/memoryDraftStorage';
+import { leaveApp, memoryDrafts } from '@/testing/memoryDraftStorage';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { NOT_SENT_MESSAGE } from '@/screens/conversations/useChatChannel';
 
@@ -382,6 +382,16 @@ describe('the draft of the composer', () => {
     expect([...memoryDrafts.values()]).toEqual([JSON.stringify({ text: 'Half a thought, and more' })]);
     await openChat();
     expect(composer().props.value).toBe('Half a thought, and more');
+  });
+
+  test('the app going to the background writes the text at once', async () => {
+    serve();
+    await openChat();
+    fireEvent.changeText(composer(), 'Before the phone locks');
+    expect(memoryDrafts.size).toBe(0);
+    leaveApp();
+    await flushPromises();
+    expect([...memoryDrafts.values()]).toEqual([JSON.stringify({ text: 'Before the phone locks' })]);
   });
 
   test('a sent text stays the draft until its echo came; a confirmed one is gone', async () => {
