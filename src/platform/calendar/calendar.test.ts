@@ -42,6 +42,9 @@ const FILLED_IN = {
   notes: 'Duration: 1 hour',
 };
 
+// The promise settles when the talent leaves the screen, not at once.
+const IN_THE_APPS_TASK = { startNewActivityTask: false };
+
 function grantAccess(granted: boolean) {
   askAccess.mockResolvedValue({ granted } as Awaited<ReturnType<typeof requestCalendarPermissionsAsync>>);
 }
@@ -61,7 +64,7 @@ describe("the system's new-event screen", () => {
 
     await addToCalendar(EVENT);
 
-    expect(openDialog).toHaveBeenCalledWith(FILLED_IN);
+    expect(openDialog).toHaveBeenCalledWith(FILLED_IN, IN_THE_APPS_TASK);
     expect(askAccess).not.toHaveBeenCalled();
   });
 
@@ -73,7 +76,7 @@ describe("the system's new-event screen", () => {
 
     expect(askAccess).toHaveBeenCalledTimes(1);
     expect(askAccess.mock.invocationCallOrder[0]).toBeLessThan(openDialog.mock.invocationCallOrder[0] ?? 0);
-    expect(openDialog).toHaveBeenCalledWith(FILLED_IN);
+    expect(openDialog).toHaveBeenCalledWith(FILLED_IN, IN_THE_APPS_TASK);
   });
 
   test('before iOS 17 a refused access rejects, and the screen does not open', async () => {

@@ -17,13 +17,20 @@ async function ensureCalendarAccess(): Promise<void> {
   if (!granted) throw new Error('calendar access was refused');
 }
 
+// On Android the calendar opens in the app's own task, so that back returns to the job and the promise
+// settles only when the talent has left the new-event screen.
+const PRESENTATION = { startNewActivityTask: false };
+
 export const addToCalendar: CalendarModule['addToCalendar'] = async (event) => {
   await ensureCalendarAccess();
-  await createEventInCalendarAsync({
-    title: event.title,
-    startDate: event.start,
-    endDate: event.end,
-    location: event.location,
-    notes: event.notes,
-  });
+  await createEventInCalendarAsync(
+    {
+      title: event.title,
+      startDate: event.start,
+      endDate: event.end,
+      location: event.location,
+      notes: event.notes,
+    },
+    PRESENTATION,
+  );
 };
