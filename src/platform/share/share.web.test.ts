@@ -6,7 +6,8 @@ import { shareContent } from '@/platform/share/share.web';
 type Browser = {
   share?: 'shares' | 'aborts' | 'refuses';
   canShare?: boolean;
-  policyAllows?: boolean;
+  /** Whether the page's permissions policy allows Web Share (the default), forbids it or does not know it. */
+  policy?: 'allows' | 'forbids' | 'unknown';
   clipboard?: 'writes' | 'refuses' | 'missing';
   selectionCopy?: 'copies' | 'refuses' | 'throws';
 };
@@ -19,6 +20,7 @@ const CONTENT = {
 const MESSAGE = 'Casting profile of Emma Larsen\nhttps://api.example/talent/7';
 
 function fakeBrowser(browser: Browser) {
+  browser = { policy: 'allows', ...browser };
   const shared: ShareData[] = [];
   const written: string[] = [];
   const selectedCopies: string[] = [];
@@ -59,7 +61,10 @@ function fakeBrowser(browser: Browser) {
   const document = {
     activeElement: shareButton,
     permissionsPolicy: {
-      allowsFeature: (feature: string) => feature !== 'web-share' || browser.policyAllows !== false,
+      // Chromium's answer for a feature it does not know is false, as if the page were not allowed it.
+      allowsFeature: (feature: string) =>
+        feature === 'web-share' ? browser.policy === 'allows' : feature === 'clipboard-write',
+      features: () => (browser.policy === 'unknown' ? ['clipboard-write'] : ['clipboard-write', 'web-share']),
     },
     body: { appendChild: jest.fn() },
     createElement: () => {
@@ -116,8 +121,15 @@ describe('shareContent in a browser', () => {
       { shared: 0, written: 1, selected: 0 },
     ],
     [
+      // A page that brings its own Web Share to a browser whose policy does not know the feature.
+      'a policy that does not know Web Share does not stop it',
+      { share: 'shares', policy: 'unknown' },
+      'shared',
+      { shared: 1, written: 0, selected: 0 },
+    ],
+    [
       'a page not allowed to share copies',
-      { share: 'shares', policyAllows: false },
+      { share: 'shares', policy: 'forbids' },
       'copied',
       { shared: 0, written: 1, selected: 0 },
     ],

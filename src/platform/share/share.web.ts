@@ -6,13 +6,18 @@ import type { ShareContent, ShareModule } from '@/platform/share/types';
 export type { ShareContent, ShareOutcome } from '@/platform/share/types';
 
 /** The page's permissions policy, under its current name or its older one (neither is typed yet). */
-type PolicyHolder = { allowsFeature?: (feature: string) => boolean };
+type PolicyHolder = { allowsFeature?: (feature: string) => boolean; features?: () => string[] };
 type DocumentWithPolicy = Document & { permissionsPolicy?: PolicyHolder; featurePolicy?: PolicyHolder };
 
+const WEB_SHARE_FEATURE = 'web-share';
+
+/** Whether the page's policy lets it share. A policy that does not know the feature does not forbid it. */
 function pageMayShare(): boolean {
   const page: DocumentWithPolicy = document;
   const policy = page.permissionsPolicy ?? page.featurePolicy;
-  return policy?.allowsFeature?.('web-share') ?? true;
+  if (!policy?.allowsFeature) return true;
+  const isKnown = policy.features?.().includes(WEB_SHARE_FEATURE) ?? true;
+  return !isKnown || policy.allowsFeature(WEB_SHARE_FEATURE);
 }
 
 function shareDataOf({ title, text, url }: ShareContent): ShareData {
