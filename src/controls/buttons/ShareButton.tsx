@@ -5,9 +5,9 @@ import { IconButton } from '@/controls/buttons/IconButton';
 import { showMessage } from '@/platform/messageBar/messageBar';
 import { shareContent, type ShareContent, type ShareOutcome } from '@/platform/share/share';
 
-export const COPIED = 'Copied';
-export const COPY_FAILED = 'Could not copy the text';
-export const SHARE_FAILED = 'Could not share';
+const COPIED = 'Copied';
+const COPY_FAILED = 'Could not copy the text';
+const SHARE_FAILED = 'Could not share';
 
 export type ShareButtonProps = {
   /** What a press shares; without it there is no button. */

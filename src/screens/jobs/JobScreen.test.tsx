@@ -88,7 +88,7 @@ test('shows the job facts, without a candidature a single Apply and no save icon
 });
 
 describe('sharing the job', () => {
-  // Listed after a later one: the text names the earliest. Built from local parts, so the date holds in any zone.
+  // Built from local parts, so that the date holds in any time zone; the job lists the later meeting first.
   const meeting = (id: number, day: number) =>
     ({ id, start: new Date(2031, 2, day, 9, 0).toISOString(), end: null }) as TimeAndLocation;
 
