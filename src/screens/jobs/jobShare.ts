@@ -1,9 +1,7 @@
-import { parseISO } from 'date-fns/parseISO';
-
 import type { JobRecord } from '@/contract/job';
 import { shownText } from '@/lib/shownText';
 import type { ShareContent } from '@/platform/share/share';
-import { meetingDate } from '@/screens/jobs/meetingRows';
+import { meetingDate, meetingInstant } from '@/screens/jobs/meetingRows';
 
 /** The title of a shared job that names neither its role nor its production. */
 export const SHARED_JOB_TITLE = 'Casting';
@@ -16,8 +14,8 @@ function firstMeetingStart(meetings: unknown): string | null {
     const start: unknown =
       typeof meeting === 'object' && meeting !== null && 'start' in meeting ? meeting.start : null;
     if (typeof start !== 'string') continue;
-    const time = parseISO(start).getTime();
-    if (!Number.isNaN(time) && (first === null || time < first.time)) first = { start, time };
+    const time = meetingInstant(start)?.getTime();
+    if (time !== undefined && (first === null || time < first.time)) first = { start, time };
   }
   return first?.start ?? null;
 }
