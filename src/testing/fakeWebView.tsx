@@ -11,6 +11,6 @@ import type { WebViewProps } from '@/platform/webView/types';
 export const stopLoading = jest.fn();
 
 export function WebView({ uri, onLoadStart, ref }: WebViewProps) {
-  useImperativeHandle(ref, () => ({ stopLoading }), []);
+  useImperativeHandle(ref, () => ({ stopLoading: async () => void stopLoading() }), []);
   return <View testID="web-page" accessibilityLabel={uri} {...{ onLoadStart }} />;
 }
