@@ -121,9 +121,14 @@ test.describe("the browser's history after the web sign-in", () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   }
 
-  test("one press of the browser's back leaves the deactivated-account screen", async ({ page }) => {
+  test("one press of the browser's back leaves the deactivated-account screen, after a wrong password too", async ({
+    page,
+  }) => {
     await openLogin(page);
-    await signInWithEmail(page, deactivatedTalent);
+    await signInWithEmail(page, { ...deactivatedTalent, password: 'not-the-password' });
+    await expect(signInPage(page).getByText('Wrong email or password')).toBeVisible();
+    await signInPage(page).getByLabel('Password').fill(deactivatedTalent.password);
+    await signInPage(page).getByRole('button', { name: 'Sign in' }).click();
     await expect(
       page.getByText('Your profile has been deactivated. Please contact Vorenda for activation.'),
     ).toBeVisible();
