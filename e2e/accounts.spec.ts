@@ -230,6 +230,12 @@ test.describe('the sign-up', () => {
     await fillPersonalStep(page);
     await expect(page.getByRole('heading', { name: /Add\s+attributes/ })).toBeVisible();
     await expectAccessible(page, 'sign-up step 3');
+    const talents = page.getByRole('combobox', { name: 'Talents', exact: true });
+    await talents.click();
+    await expect(page.getByRole('checkbox', { name: 'Actor', exact: true })).not.toBeChecked();
+    await expectAccessible(page, 'sign-up step 3 with the talents list open');
+    await talents.click();
+    await expect(page.getByRole('checkbox', { name: 'Actor', exact: true })).toBeHidden();
     await page.getByRole('button', { name: 'SKIP FOR NOW' }).click();
     await expect(page.getByLabel('Chest/bust')).toBeVisible();
     await expectAccessible(page, 'sign-up step 4');
