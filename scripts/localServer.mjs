@@ -20,13 +20,21 @@ export function freePort() {
   });
 }
 
-export async function startServer() {
+/** Starts the server; `env` adds or overrides its settings (e.g. PUBLIC_ORIGIN, PRODUCER_REPLY_MS). */
+export async function startServer({ env = {} } = {}) {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'vorenda-bench-'));
   let log = '';
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), DATA_DIR: dataDir, TEST_HOOKS: '1' },
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: String(port),
+      DATA_DIR: dataDir,
+      TEST_HOOKS: '1',
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   server.stdout.on('data', (chunk) => (log += chunk));
@@ -48,7 +56,7 @@ export async function startServer() {
     await new Promise((resolve) => server.once('exit', resolve));
     rmSync(dataDir, { recursive: true, force: true });
   };
-  return { origin, stop };
+  return { origin, port, stop };
 }
 
 /** Signs the demo talent in through the login's e-mail page, as a person would. */
