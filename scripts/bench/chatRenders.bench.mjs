@@ -1,5 +1,6 @@
 // Renders per new message in a chat of 40, counted in Jest on the real chat screen (scripts/bench/renders/):
 //   bubbles       renders of message and pending bubbles (goal: 1 per event, the new message's own)
+//   cells         list cells whose content is made again (their item changed): 1 when only the new one is
 //   header        renders of the chat's header (goal: 0)
 //   searchField   renders of the search field (goal: 0)
 //   scrolls       scrolls to the end (goal: one per new own message)
