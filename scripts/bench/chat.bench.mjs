@@ -40,8 +40,9 @@ async function chatOf(hook, size) {
  * shows in view (or -1 after `waitMs`). The page's changes are watched for the text without measuring the
  * page (which would slow it down); only the element that holds the text is measured, on every frame. */
 function tapUntilShown({ selector, labelPart, text, waitMs }) {
+  // A button's name: its label, else (a row in a browser) its visible lines.
   const target = [...document.querySelectorAll(selector)].find((element) =>
-    (element.getAttribute('aria-label') ?? '').includes(labelPart),
+    (element.getAttribute('aria-label') ?? element.textContent ?? '').includes(labelPart),
   );
   if (!target) return Promise.resolve(-2);
   // Bubbles are plain texts; the conversation rows, which show the last message too, are buttons.
