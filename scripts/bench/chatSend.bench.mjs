@@ -4,6 +4,8 @@
 //   painted     ms from the press until the frame that first paints the own bubble with the sent text
 //               (goals: ≤ 20 ms on loopback, ≤ 25 ms through the relay)
 //   confirmed   ms from the press until the frame that paints that bubble confirmed by its echo
+//   pending     of the 20, the sends whose first painted bubble was the pending one ("Sending…"), not the
+//               echo's: the press shows without waiting for the network
 //   raw STOMP   ms of a raw @stomp/stompjs client's round trip (send until its own topic brings the message
 //               back), run in the same chat page after the sends
 //
@@ -43,7 +45,7 @@ const ms = (value) => Math.round(value * 10) / 10;
  * pending ("Sending…" beside it) or confirmed, and keeps the times in `window.sendProbe`.
  */
 function armSendProbe(text) {
-  const probe = { pressAt: null, paintedAt: null, confirmedAt: null };
+  const probe = { pressAt: null, paintedAt: null, isPendingPainted: null, confirmedAt: null };
   window.sendProbe = probe;
   const onClick = (event) => {
     if (probe.pressAt === null && event.target.closest?.('[aria-label="Send"]'))
@@ -99,6 +101,7 @@ function armSendProbe(text) {
     if (probe.paintedAt === null && watching === null) {
       watchFrames('any', (at) => {
         probe.paintedAt = at;
+        probe.isPendingPainted = isPending(leaf);
         if (probe.confirmedAt === null) watchFrames('confirmed', confirmed);
       });
     }
@@ -172,6 +175,7 @@ export default async function bench({ origin, hook, signedInPage, relayedServer,
   const rows = [];
   for (const { name, figures } of networks) {
     const since = (key) => figures.sends.map((probe) => probe[key] - probe.pressAt);
+    const pending = figures.sends.filter((probe) => probe.isPendingPainted).length;
     for (const [figure, samples] of [
       ['painted', since('paintedAt')],
       ['confirmed', since('confirmedAt')],
@@ -182,6 +186,7 @@ export default async function bench({ origin, hook, signedInPage, relayedServer,
         figure,
         'median (ms)': ms(median(samples)),
         'p90 (ms)': ms(percentile(samples, 0.9)),
+        pending: figure === 'painted' ? `${pending} of ${SENDS}` : '',
       });
   }
   report(`Press of "Send" to the own bubble, chat of ${MESSAGES}, ${SENDS} sends`, rows);
