@@ -54,6 +54,11 @@ export function SelectFrame({
     close();
     field.current?.focus();
   });
+  // A single choice closes the list: the focus goes back to the field rather than to the page.
+  const pickAndStay = (option: string) => {
+    pick(option);
+    if (single) field.current?.focus();
+  };
 
   return (
     <View
@@ -87,7 +92,7 @@ export function SelectFrame({
           caps={caps}
           filter={filter}
           onFilterChange={setFilter}
-          onPick={pick}
+          onPick={pickAndStay}
         />
       ) : null}
     </View>
