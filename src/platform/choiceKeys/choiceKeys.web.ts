@@ -47,9 +47,10 @@ function nextOptionIndex(key: string, index: number, count: number): number | nu
 }
 
 // The option rows of an open list: Up and Down move the focus one row (stopping at the ends), Home and End
-// to the first and last row; from the list's search field the down arrow enters the rows.
+// to the first and last row; from the list's search field (whose own handler lets no key press further up)
+// the down arrow enters the rows.
 export const optionListKeyProps: ChoiceKeysModule['optionListKeyProps'] = () => ({
-  onKeyDown: (event: ChoiceKeyEvent) => {
+  onKeyDownCapture: (event: ChoiceKeyEvent) => {
     const options = Array.from((event.currentTarget as ContainerNode).querySelectorAll(OPTION_SELECTOR));
     if (options.length === 0) return;
     const next = nextOptionIndex(event.key, options.indexOf(event.target as FocusableNode), options.length);

@@ -17,10 +17,13 @@ export type ChoiceKeyHandlers = {
 
 export type ChoiceKeyProps = { onKeyDown?: (event: ChoiceKeyEvent) => void; tabIndex?: 0 | -1 };
 
+/** Keys seen on their way down to the focused element, before a field inside can keep them for itself. */
+export type OptionListKeyProps = { onKeyDownCapture?: (event: ChoiceKeyEvent) => void };
+
 export type ChoiceKeysModule = {
   /** The props that let a radio or checkbox be operated from the keyboard as its role promises. */
   choiceKeyProps: (handlers: ChoiceKeyHandlers) => ChoiceKeyProps;
   /** The props of a view holding a list of radios or checkboxes that the arrow keys, Home and End move
    * the focus through (from a field in the view, the down arrow goes to the first option). */
-  optionListKeyProps: () => ChoiceKeyProps;
+  optionListKeyProps: () => OptionListKeyProps;
 };
