@@ -1,5 +1,15 @@
-import { expect, expectAccessible, demoTalent, signInPage, test } from './support';
-import { jobRow, notesField } from './jobsSupport';
+import {
+  demoTalent,
+  expect,
+  expectAccessible,
+  expectTabs,
+  openLogin,
+  signInAsDemoTalent,
+  signInPage,
+  signInWithEmail,
+  test,
+} from './support';
+import { jobRow, notesField, openJob } from './jobsSupport';
 import { KeyboardUser } from './keyboardSupport';
 
 // The main paths with the keyboard alone: Tab, Shift+Tab, the arrow keys, Enter, Space and Escape. Each
@@ -70,7 +80,6 @@ test('sign in, apply to a job, edit the profile, chat, read the privacy policy a
   await keys.press('Enter');
   await expect(page.getByRole('button', { name: 'You have already applied for this job' })).toBeDisabled();
 
-
   // The profile editor: a gender from the radio group, which is one Tab stop, then Save.
   await keys.reach(page.getByRole('tab', { name: 'Settings' }));
   await keys.press('Enter');
@@ -86,9 +95,12 @@ test('sign in, apply to a job, edit the profile, chat, read the privacy policy a
   await keys.reach(editBasicInfo);
   await keys.press('Enter');
   const genders = page.getByRole('radiogroup', { name: 'Gender' }).getByRole('radio');
-  const checkedGender = page.getByRole('radiogroup', { name: 'Gender' }).getByRole('radio', { checked: true });
+  const checkedGender = page
+    .getByRole('radiogroup', { name: 'Gender' })
+    .getByRole('radio', { checked: true });
   await expect(checkedGender).toHaveCount(1);
   const genderBefore = await checkedGender.getAttribute('aria-label');
+  await expect(genders.and(page.locator('[tabindex="0"]'))).toHaveAttribute('aria-checked', 'true');
   await keys.reach(checkedGender);
   await keys.press('ArrowDown');
   await expect(checkedGender).not.toHaveAttribute('aria-label', genderBefore ?? '');
@@ -192,6 +204,71 @@ test('sign in, apply to a job, edit the profile, chat, read the privacy policy a
   await keys.press('Enter');
   await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Settings' })).toHaveCount(0);
+
+  expect([...new Set(keys.unseenFocus)]).toEqual([]);
+});
+
+test('every control of the login, the job details, the photos and the profile editor in edit mode shows its focus', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const keys = new KeyboardUser(page);
+  const tabAroundFromFirst = async () => {
+    await keys.press('Tab');
+    expect(await keys.tabAround()).toBeGreaterThan(3);
+  };
+  await openLogin(page);
+  await tabAroundFromFirst();
+
+  await signInWithEmail(page, demoTalent);
+  await expectTabs(page);
+  await openJob(page, 'Supporting: The Stranger');
+  await tabAroundFromFirst();
+
+  await page.goto('/settings/photos-videos');
+  await expect(page.getByRole('button', { name: 'Photo 1', exact: true })).toBeVisible();
+  await tabAroundFromFirst();
+
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Profile information' }).click();
+  await page.getByRole('button', { name: 'Basic info' }).click();
+  await page.getByRole('button', { name: 'Edit Basic info' }).click();
+  await expect(page.getByRole('radiogroup', { name: 'Gender' })).toBeVisible();
+  await tabAroundFromFirst();
+
+  expect([...new Set(keys.unseenFocus)]).toEqual([]);
+});
+
+test('the photo sheets take the focus, keep it while open and give it back on Escape', async ({ page }) => {
+  const keys = new KeyboardUser(page);
+  await signInAsDemoTalent(page);
+  await page.goto('/settings/photos-videos');
+  const headshot = page.getByRole('button', { name: 'Headshot', exact: true });
+  await expect(headshot).toBeVisible();
+  await keys.reach(headshot);
+  await keys.press('Enter');
+  const sources = page.getByRole('dialog', { name: 'Choose a photo source' });
+  await expect(sources).toBeVisible();
+  await expect(sources.getByRole('button', { name: 'Use Camera' })).toBeFocused();
+  await expectAccessible(page, 'the photo source sheet');
+  for (let presses = 0; presses < 4; presses += 1) {
+    await keys.press('Tab');
+    await expect(sources.locator(':focus')).toHaveCount(1);
+  }
+  await keys.press('Shift+Tab');
+  await expect(sources.locator(':focus')).toHaveCount(1);
+  await keys.press('Escape');
+  await expect(sources).toBeHidden();
+  await expect(headshot).toBeFocused();
+
+  const photo = page.getByRole('button', { name: 'Photo 2', exact: true });
+  await keys.reach(photo);
+  await keys.press('Enter');
+  const actions = page.getByRole('dialog', { name: 'Photo actions' });
+  await expect(actions.getByRole('menuitem').first()).toBeFocused();
+  await keys.press('Escape');
+  await expect(actions).toBeHidden();
+  await expect(photo).toBeFocused();
 
   expect([...new Set(keys.unseenFocus)]).toEqual([]);
 });

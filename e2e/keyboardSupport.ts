@@ -36,7 +36,10 @@ export class KeyboardUser {
   }
 
   /** Presses `key` (Tab by default) until `target` has the focus; fails after `max` presses. */
-  async reach(target: Locator, { key = 'Tab', max = 40 }: { key?: string; max?: number } = {}): Promise<void> {
+  async reach(
+    target: Locator,
+    { key = 'Tab', max = 40 }: { key?: string; max?: number } = {},
+  ): Promise<void> {
     for (let presses = 0; presses < max; presses += 1) {
       if (await hasFocus(target)) return;
       await this.press(key);
@@ -45,24 +48,39 @@ export class KeyboardUser {
     throw new Error(`${String(target)} did not take the focus within ${max} presses of ${key}`);
   }
 
-  /** Presses Tab `count` times, noting the focus of each element passed. */
-  async tabThrough(count: number): Promise<void> {
-    for (let presses = 0; presses < count; presses += 1) await this.press('Tab');
+  /** Presses Tab until the focus is back where it started, at most `max` times, noting the focus of each
+   * element passed; answers the number of presses. */
+  async tabAround(max = 80): Promise<number> {
+    const start = await this.page.evaluateHandle(() => document.activeElement);
+    let presses = 0;
+    while (presses < max) {
+      await this.press('Tab');
+      presses += 1;
+      if (await start.evaluate((first) => first === document.activeElement)) break;
+    }
+    await start.dispose();
+    return presses;
   }
 
   private async noteFocus(): Promise<void> {
     const previous = this.lastFocused;
     this.lastFocused = null;
     if (previous) {
-      const look = await previous.element.evaluate((element) => {
-        if (!element.isConnected || element === document.activeElement) return null;
-        const style = getComputedStyle(element);
-        return { outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`, shadow: style.boxShadow };
-      });
+      // An element of a page left since (a new address) has nothing to compare.
+      const look = await previous.element
+        .evaluate((element) => {
+          if (!element.isConnected || element === document.activeElement) return null;
+          const style = getComputedStyle(element);
+          return {
+            outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+            shadow: style.boxShadow,
+          };
+        })
+        .catch(() => null);
       if (look && look.outline === previous.look.outline && look.shadow === previous.look.shadow) {
         this.unseenFocus.push(`${previous.name} (looks the same unfocused)`);
       }
-      await previous.element.dispose();
+      await previous.element.dispose().catch(() => undefined);
     }
     const handle = await this.page.evaluateHandle(() => document.activeElement);
     const element = handle.asElement();
@@ -72,7 +90,10 @@ export class KeyboardUser {
       const style = getComputedStyle(node);
       const name = node.getAttribute('aria-label') ?? node.textContent ?? '';
       return {
-        look: { outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`, shadow: style.boxShadow },
+        look: {
+          outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+          shadow: style.boxShadow,
+        },
         name: `${node.getAttribute('role') ?? node.tagName.toLowerCase()} "${name.trim().slice(0, 40)}"`,
       };
     });

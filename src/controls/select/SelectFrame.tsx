@@ -39,12 +39,13 @@ export function SelectFrame({
   renderField,
   divider,
 }: SelectFrameProps) {
-  const { isOpen, isPanelShown, panelOpacity, filter, setFilter, rotation, toggle, close, pick } = useSelectState({
-    value,
-    single,
-    onChange,
-    onFocus,
-  });
+  const { isOpen, isPanelShown, panelOpacity, filter, setFilter, rotation, toggle, close, pick } =
+    useSelectState({
+      value,
+      single,
+      onChange,
+      onFocus,
+    });
   const shown = fieldText(value, single, placeholder);
   const textId = useId();
   const panelId = useId();
@@ -61,12 +62,7 @@ export function SelectFrame({
   };
 
   return (
-    <View
-      style={style}
-      onLayout={onLayout}
-      renderToHardwareTextureAndroid
-      {...escapeKeys}
-    >
+    <View style={style} onLayout={onLayout} renderToHardwareTextureAndroid {...escapeKeys}>
       <Pressable
         ref={field}
         accessibilityRole="combobox"

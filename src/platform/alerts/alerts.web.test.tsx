@@ -57,7 +57,9 @@ describe('web alerts', () => {
   test('the close request of the dialog (back action, Escape) leaves an alert without a cancel-style button open', () => {
     const onStay = jest.fn();
     renderHost();
-    act(() => showAlert('Discard changes?', undefined, [{ text: 'Stay', onPress: onStay }, { text: 'Leave' }]));
+    act(() =>
+      showAlert('Discard changes?', undefined, [{ text: 'Stay', onPress: onStay }, { text: 'Leave' }]),
+    );
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByText('Discard changes?')).toBeOnTheScreen();
     expect(onStay).not.toHaveBeenCalled();
