@@ -11,12 +11,16 @@ import { openLibrary } from '@/platform/pickers/pickers';
 import { fakeUploadRequests } from '@/testing/fakeUploadRequests';
 import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
 import { aCandidature, aJob, aShot } from '@/screens/jobs/jobFixtures';
+import { shareContent } from '@/platform/share/share';
+import type { TimeAndLocation } from '@/contract/job';
+import { memoryDrafts } from '@/testing/memoryDraftStorage';
 
 jest.mock('react-native-sortables', () => jest.requireActual('@/testing/fakeSortables'));
 jest.mock('@/platform/permissions/permissions', () => ({
   requestPermissions: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('@/platform/pickers/pickers', () => ({ openCamera: jest.fn(), openLibrary: jest.fn() }));
+jest.mock('@/platform/share/share', () => ({ shareContent: jest.fn() }));
 // The icon fonts count as loaded, so that icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -82,6 +86,35 @@ test('shows the job facts, without a candidature a single Apply and no save icon
   expect(isDisabled('Apply')).toBe(false);
   expect(screen.queryByRole('button', { name: 'Decline' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Save notes' })).toBeNull();
+});
+
+describe('sharing the job', () => {
+  // Built from local parts, so that the date holds in any time zone; the job lists the later meeting first.
+  const meeting = (id: number, day: number) =>
+    ({ id, start: new Date(2031, 2, day, 9, 0).toISOString(), end: null }) as TimeAndLocation;
+
+  test('shares the role, the production, the country and the first meeting date; "Copied" when it was copied', async () => {
+    jest.mocked(shareContent).mockResolvedValue('copied');
+    serveJob(NO_CANDIDATURE).on('GET', JOB, {
+      json: aJob(1, { timeAndLocations: [meeting(1, 12), meeting(2, 7)] }),
+    });
+    await openJob();
+    await press('Share job');
+    expect(shareContent).toHaveBeenCalledWith({
+      title: 'Role 1 - Production 1',
+      text: 'Role: Role 1\nProduction: Production 1\nCountry: Denmark\nMeeting date: 07-03-2031',
+    });
+    expect(screen.getByRole('alert', { name: 'Copied' })).toBeTruthy();
+  });
+
+  test('a job with none of those facts offers no share, and the rest of the job still shows', async () => {
+    serveJob(NO_CANDIDATURE).on('GET', JOB, {
+      json: { ...aJob(1), title: null, productionTitle: null, country: null, timeAndLocations: null },
+    });
+    await openJob();
+    expect(screen.getByText('A short film about the sea')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Share job' })).toBeNull();
+  });
 });
 
 describe('a job that cannot be shown', () => {
@@ -371,5 +404,83 @@ describe('the processing poll', () => {
     await flushPromises();
     await wait(15000);
     expect(api.callsTo('GET', CANDIDATE)).toHaveLength(1);
+  });
+});
+
+describe('the draft of the notes', () => {
+  const notesShown = () => screen.getByPlaceholderText('Please add important info for this job').props.value;
+
+  async function leaveAndComeBack() {
+    act(() => pop());
+    await flushPromises();
+    act(() => push('job', { jobId: '1' }));
+    await flushPromises();
+    await flushPromises();
+  }
+
+  test('unsaved notes show again after leaving the job and after a restart, over the saved letter', async () => {
+    serveJob(aCandidature({ motivationLetter: 'Saved letter' }));
+    await openJob();
+    expect(notesShown()).toBe('Saved letter');
+    writeNotes('Saved letter, and a change');
+    await leaveAndComeBack();
+    expect(notesShown()).toBe('Saved letter, and a change');
+
+    await act(async () => screen.unmount());
+    await openJob();
+    expect(notesShown()).toBe('Saved letter, and a change');
+  });
+
+  test('a candidature that arrives after the draft showed does not replace it', async () => {
+    const api = serveJob(aCandidature({ motivationLetter: 'Saved letter' }));
+    await openJob();
+    writeNotes('My changed notes');
+    const held = deferredAnswer({ json: aCandidature({ motivationLetter: 'Saved letter' }) });
+    api.on('GET', CANDIDATE, held.responder);
+    await leaveAndComeBack();
+    expect(notesShown()).toBe('My changed notes');
+    held.release();
+    await flushPromises();
+    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(2);
+    expect(notesShown()).toBe('My changed notes');
+  });
+
+  test('notes typed back to the saved letter are no draft', async () => {
+    serveJob(aCandidature({ motivationLetter: 'Saved letter' }));
+    await openJob();
+    writeNotes('Saved letter, and a change');
+    writeNotes('Saved letter');
+    await leaveAndComeBack();
+    expect(memoryDrafts.size).toBe(0);
+  });
+
+  test.each<[string, CandidatureRecord | FakeAnswer, string[], string]>([
+    ['saving the notes', aCandidature(), ['Save notes'], CANDIDATURE_APPLY],
+    ['applying', NO_CANDIDATURE, ['Apply', 'Accept', 'Ok'], 'api/talent/job/1/apply'],
+  ])('the draft is cleared by %s', async (_case, candidature, presses, path) => {
+    const notes = 'Tall, can ride a horse';
+    const api = serveJob(candidature);
+    api.on('PUT', path, () => {
+      api.on('GET', CANDIDATE, { json: aCandidature({ fromJob: true, motivationLetter: notes }) });
+      return { json: {} };
+    });
+    await openJob();
+    writeNotes(notes);
+    for (const name of presses) await press(name);
+    expect(api.callsTo('PUT', path)).toHaveLength(1);
+    await leaveAndComeBack();
+    expect(memoryDrafts.size).toBe(0);
+    expect(notesShown()).toBe(notes);
+  });
+
+  test('notes that failed to save stay the draft', async () => {
+    const api = serveJob(aCandidature());
+    api.on('PUT', CANDIDATURE_APPLY, { status: 500, json: {} });
+    await openJob();
+    writeNotes('Tall, can ride a horse');
+    await press('Save notes');
+    expect(screen.getByRole('alert', { name: 'Something went wrong' })).toBeTruthy();
+    await leaveAndComeBack();
+    expect(notesShown()).toBe('Tall, can ride a horse');
   });
 });
