@@ -64,7 +64,7 @@ test('sign in, apply to a job, edit the profile, chat, read the privacy policy a
   const apply = page.getByRole('button', { name: 'Apply', exact: true });
   await keys.reach(apply);
   await keys.press('Enter');
-  const confirmation = page.getByRole('dialog', { name: 'Apply' });
+  const confirmation = page.getByRole('dialog', { name: 'Apply for the job?' });
   await expect(confirmation).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cancel' })).toBeFocused();
   await expectAccessible(page, 'the apply confirmation');
