@@ -8,6 +8,7 @@ import { ActionSheetHost } from '@/platform/actionSheet/actionSheet';
 import { GestureRoot } from '@/platform/gestureRoot/GestureRoot';
 import { AlertHost } from '@/platform/alerts/alerts';
 import { MessageBarHost } from '@/platform/messageBar/messageBar';
+import { windowMetrics } from '@/platform/safeArea/windowMetrics';
 import { hideSplash, keepSplashVisible } from '@/platform/splash/splash';
 import { fontAssets } from '@/theme/fonts';
 import { AppContextProvider, useAppContextSubscriber } from '@/app/AppContext';
@@ -20,11 +21,14 @@ import { fetchStartScreens, prefetchSceneScreens } from '@/app/sceneScreens';
 import { SignOutOnUnauthorized } from '@/app/SignOutOnUnauthorized';
 import { createQueryClient } from '@/services/queries/queryClient';
 import { SessionProvider } from '@/services/session/SessionProvider';
+import { earlyStoredSession } from '@/services/session/storedSession';
 
-// The splash screen stays up until the fonts are in and the first screen can show; meanwhile the screen shown
-// after a stored session is fetched.
+// The splash screen stays up until the fonts are in and the first screen can show; meanwhile, when a session is
+// stored, the screen shown after it is fetched.
 void keepSplashVisible();
-fetchStartScreens();
+void earlyStoredSession()?.then(({ token }) => {
+  if (token !== null) fetchStartScreens();
+});
 
 /** The app's start-up steps, run once when the root first shows. */
 function useStartUp(isShown: boolean): void {
@@ -47,12 +51,13 @@ export default function Root() {
   const isReady = areFontsLoaded || fontError !== null;
   const appContext = useAppContextSubscriber();
   const [queryClient] = useState(createQueryClient);
+  const [safeAreaMetrics] = useState(windowMetrics);
   useStartUp(isReady);
 
   if (!isReady) return null;
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         {/* The last net: a throw that no scene's boundary holds shows its message instead of a blank app. */}
         <SceneBoundary>
           <AppContextProvider value={appContext}>
