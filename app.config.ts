@@ -25,6 +25,13 @@ const SAVE_PHOTOS_PERMISSION = 'Allow Vorenda to save the photos and videos you 
 const CAMERA_PERMISSION =
   'Allow Vorenda to use your camera to take photos and videos for your casting profile and your applications.';
 const MICROPHONE_PERMISSION = 'Allow Vorenda to record sound with the videos you take.';
+// Asked only before iOS 17, whose new-event screen needs calendar access; later versions and Android
+// open that screen without any.
+const CALENDAR_PERMISSION = 'Allow Vorenda to add your casting meetings to your calendar.';
+
+// Android opens its calendar app's new-event screen without a permission: the calendar module's own
+// declarations of calendar access are left out of the manifest.
+const UNUSED_ANDROID_PERMISSIONS = ['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR'];
 
 /** A setting of the build, or undefined when it is missing or blank. */
 function setting(name: string): string | undefined {
@@ -101,6 +108,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.POST_NOTIFICATIONS',
       ],
+      blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: {
@@ -138,6 +146,17 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       [
         'expo-media-library',
         { photosPermission: PHOTOS_PERMISSION, savePhotosPermission: SAVE_PHOTOS_PERMISSION },
+      ],
+      [
+        'expo-calendar',
+        {
+          // The one text that calendar access before iOS 17 needs; reminders and the iOS 17 access
+          // levels are never asked for, so their texts are left out.
+          calendarPermission: CALENDAR_PERMISSION,
+          remindersPermission: false,
+          writeOnlyAccess: true,
+          writeOnlyCalendarPermission: false,
+        },
       ],
       [
         'expo-notifications',

@@ -56,12 +56,14 @@ jest.mock('expo-constants', () => {
 });
 
 // The app's platform modules that need a phone stand in for themselves here, for every suite: the secure
-// store keeps its entries in memory, the message bar and the system alerts use their web forms (real
-// components a screen test can read), the web view is a fake that plays page loads, the Facebook kit
-// behaves as in a browser (cancelled), push messaging is not configured and the splash does nothing.
+// store and the draft storage keep their entries in memory, the message bar and the system alerts use their
+// web forms (real components a screen test can read), the web view is a fake that plays page loads, the
+// Facebook kit behaves as in a browser (cancelled), push messaging is not configured and the splash does
+// nothing.
 // A suite that tests one of these modules itself says `jest.unmock`; a suite that needs other behaviour
 // mocks the module again in its own file.
 jest.mock('@/platform/secureStore/secureStore', () => jest.requireActual('@/testing/memorySecureStore'));
+jest.mock('@/platform/draftStore/draftStore', () => jest.requireActual('@/testing/memoryDraftStorage'));
 jest.mock('@/platform/messageBar/messageBar', () =>
   jest.requireActual('@/platform/messageBar/messageBar.web'),
 );
@@ -83,7 +85,11 @@ beforeEach(() => {
 
 // A message left showing keeps its hiding timer, and with it the test worker, alive; so do the dismissals
 // that uploads schedule. (Taken at the end of each test, so that the suite's own mocks are in place.)
-afterEach(() => {
+afterEach(async () => {
   jest.requireActual<typeof import('@/services/media')>('@/services/media').cancelUploadBarDismissals();
+  // Drafts still waiting to be written are dropped with the rest, so that none lands in the next test.
+  await jest
+    .requireActual<typeof import('@/platform/draftStore/drafts')>('@/platform/draftStore/drafts')
+    .removeAllDrafts();
   if (currentBarMessage()) act(() => hideBarMessage());
 });

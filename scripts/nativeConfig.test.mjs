@@ -63,6 +63,10 @@ async function introspect(settings = {}) {
         $['android:maxSdkVersion'],
       ]),
     ),
+    // The permissions that modules declare and the app's manifest takes out again.
+    removedPermissions: android.manifest.manifest['uses-permission']
+      .filter(({ $ }) => $['tools:node'] === 'remove')
+      .map(({ $ }) => $['android:name']),
     metaData: Object.fromEntries(
       application['meta-data'].map(({ $ }) => [
         $['android:name'],
@@ -158,6 +162,18 @@ describe('native configuration of a build without settings', () => {
     }
     // Shared storage needs no permission from Android 13 on, where the app stops asking for it.
     assert.equal(native.permissions['android.permission.WRITE_EXTERNAL_STORAGE'], '32');
+  });
+
+  test('calendar: no calendar permission on Android, only the text iOS before 17 asks with', () => {
+    // The system's new-event screen needs calendar access only before iOS 17; Android needs none.
+    assert.deepEqual(native.removedPermissions.filter((name) => /CALENDAR/.test(name)).sort(), [
+      'android.permission.READ_CALENDAR',
+      'android.permission.WRITE_CALENDAR',
+    ]);
+    assert.deepEqual(
+      Object.keys(native.infoPlist).filter((key) => /^NS(Calendars|Reminders)/.test(key)),
+      ['NSCalendarsUsageDescription'],
+    );
   });
 
   test("the Facebook SDK finds its keys in Info.plist and in the manifest's resources", () => {

@@ -57,10 +57,12 @@ async function jest(name = 'app (jest)', { suites = [], zone } = {}) {
 // birth must stay the same calendar day in every zone.
 const DATE_SUITES = [
   'src/lib/',
+  'src/platform/calendar/',
   'src/platform/dates/',
   'src/controls/date/',
   'src/screens/accounts/signup/',
   'src/screens/conversations/chatMessages.test.ts',
+  'src/screens/jobs/meetingEvent.test.ts',
   'src/screens/jobs/meetingRows.test.ts',
   'src/screens/notifications/',
   'src/screens/profile/attributeRows.test.ts',

@@ -9,3 +9,8 @@ export const isWeb = Platform.OS === 'web';
 export function androidApiLevel(): number {
   return Platform.OS === 'android' ? Number(Platform.Version) : 0;
 }
+
+/** The major iOS version the app runs on (16 for "16.4"); 0 on other platforms. */
+export function iosMajorVersion(): number {
+  return Platform.OS === 'ios' ? Number.parseInt(String(Platform.Version), 10) || 0 : 0;
+}

@@ -10,8 +10,9 @@ import { hideMessage } from '@/platform/messageBar/messageBar';
 import { openLibrary, pickDocument } from '@/platform/pickers/pickers';
 import type { PickedFile } from '@/platform/pickers/types';
 import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
-import { sceneInFront, startApp } from '@/testing/appHarness';
+import { sceneInFront, signInThroughLogin, startApp } from '@/testing/appHarness';
 import { latestConnection } from '@/testing/fakeMessagingClient';
+import { leaveApp, memoryDrafts } from '@/testing/memoryDraftStorage';
 import { memoryEntries } from '@/testing/memorySecureStore';
 import { NOT_SENT_MESSAGE } from '@/screens/conversations/useChatChannel';
 
@@ -357,4 +358,83 @@ test('a failed history shows a line with "Try again"; live and own messages show
   expect(screen.queryByText('The messages could not be loaded.')).toBeNull();
   expect(screen.getByText('Hello from the producer')).toBeTruthy();
   expect(screen.getAllByText('Are you there?')).toHaveLength(1);
+});
+
+describe('the draft of the composer', () => {
+  async function leaveAndComeBack() {
+    act(() => pop());
+    await flushPromises();
+    act(() => push('chatScreen', { conversationId: 7 }));
+    await flushPromises();
+    latestConnection().connect();
+    await flushPromises();
+  }
+
+  test('the unsent text shows again after leaving the chat and after a restart', async () => {
+    serve();
+    await openChat();
+    fireEvent.changeText(composer(), 'Half a thought');
+    await leaveAndComeBack();
+    expect(composer().props.value).toBe('Half a thought');
+
+    fireEvent.changeText(composer(), 'Half a thought, and more');
+    await act(async () => screen.unmount());
+    expect([...memoryDrafts.values()]).toEqual([JSON.stringify({ text: 'Half a thought, and more' })]);
+    await openChat();
+    expect(composer().props.value).toBe('Half a thought, and more');
+  });
+
+  test('the app going to the background writes the text at once', async () => {
+    serve();
+    await openChat();
+    fireEvent.changeText(composer(), 'Before the phone locks');
+    expect(memoryDrafts.size).toBe(0);
+    leaveApp();
+    await flushPromises();
+    expect([...memoryDrafts.values()]).toEqual([JSON.stringify({ text: 'Before the phone locks' })]);
+  });
+
+  test('a sent text stays the draft until its echo came; a confirmed one is gone', async () => {
+    serve();
+    await openChat();
+    fireEvent.changeText(composer(), 'Are we on?');
+    send();
+    expect(composer().props.value).toBe('');
+    await leaveAndComeBack();
+    expect(composer().props.value).toBe('Are we on?');
+
+    send();
+    latestConnection().deliver(own(30, 'Are we on?'));
+    await leaveAndComeBack();
+    expect(composer().props.value).toBe('');
+  });
+
+  test('a "Not sent" message deleted by the talent leaves the draft', async () => {
+    serve();
+    await openChat();
+    jest.useFakeTimers();
+    fireEvent.changeText(composer(), 'Never mind');
+    send();
+    act(() => jest.advanceTimersByTime(10000));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    jest.useRealTimers();
+    await leaveAndComeBack();
+    expect(composer().props.value).toBe('');
+  });
+
+  test('a refused session removes the drafts: after the next sign-in the composer is empty', async () => {
+    const api = serve();
+    await openChat();
+    fireEvent.changeText(composer(), 'Private words');
+    latestConnection().refuseSession();
+    await flushPromises();
+    expect(sceneInFront().name).toBe('login');
+    expect(memoryDrafts.size).toBe(0);
+
+    await signInThroughLogin(api, 'token-2');
+    act(() => push('chatScreen', { conversationId: 7 }));
+    await flushPromises();
+    expect(composer().props.value).toBe('');
+    expect(memoryDrafts.size).toBe(0);
+  });
 });

@@ -53,6 +53,7 @@ export default function ChatScreen() {
     },
   });
   const { conversation, shown, outgoing, retrySend, deleteUnsent } = chat;
+  const unsentTexts = useMemo(() => outgoing.map((message) => message.text), [outgoing]);
   const rows = useMemo(
     (): ChatRow[] => [
       ...shown.map((message): ChatRow => ({ kind: 'message', message })),
@@ -139,7 +140,13 @@ export default function ChatScreen() {
         ) : null}
       </View>
       {chat.pending ? <PendingAttachmentPreview file={chat.pending} onClear={chat.clearPending} /> : null}
-      <Composer onSend={send} onAdd={openAttachmentSheet} connection={chat.connectionState} />
+      <Composer
+        conversationId={conversationId}
+        unsentTexts={unsentTexts}
+        onSend={send}
+        onAdd={openAttachmentSheet}
+        connection={chat.connectionState}
+      />
     </KeyboardAvoidingView>
   );
 }

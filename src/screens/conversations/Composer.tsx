@@ -2,12 +2,19 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { Id } from '@/contract/ids';
+import { useDraft } from '@/services/drafts/useDraft';
 import type { ConnectionState } from '@/services/messaging/useChatConnection';
+import { chatDraftText } from '@/screens/conversations/chatDraft';
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 
 export type ComposerProps = {
+  /** The conversation whose draft the field keeps. */
+  conversationId: Id;
+  /** The texts of own messages sent from here and not yet echoed; they stay in the draft until then. */
+  unsentTexts: readonly string[];
   /** Sends the text; true when it went out, which clears the field, false to keep it. */
   onSend: (text: string) => boolean;
   /** Opens the attachment sheet. */
@@ -22,10 +29,17 @@ const CONNECTION_NOTES: Record<ConnectionState, string | null> = {
 };
 
 /** The message field with the add button and "Send"; says when the chat is not connected. The field's text
- * lives here, so that typing does not redraw the chat. */
-export function Composer({ onSend, onAdd, connection }: ComposerProps) {
+ * lives here, so that typing does not redraw the chat; it is kept as the conversation's draft, which shows
+ * again when the talent comes back. */
+export function Composer({ conversationId, unsentTexts, onSend, onAdd, connection }: ComposerProps) {
   const [text, setText] = useState('');
   const note = CONNECTION_NOTES[connection];
+
+  useDraft('chat', conversationId, {
+    text: chatDraftText(unsentTexts, text),
+    onRestore: (restored) => setText((current) => (current === '' ? restored : current)),
+  });
+
   const send = () => {
     if (onSend(text)) setText('');
   };

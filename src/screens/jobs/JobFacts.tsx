@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Divider } from '@/controls/Divider';
@@ -10,14 +9,13 @@ import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 import { DetailRow } from '@/screens/jobs/DetailRow';
 import { LabelledText } from '@/screens/jobs/LabelledText';
-import { meetingRows } from '@/screens/jobs/meetingRows';
+import { JobMeetings } from '@/screens/jobs/JobMeetings';
 import { LARGE_PICTURE } from '@/contract/media';
 
 const HEADER_PICTURE = { width: 315, height: 150 };
 
 /** The job's own facts, from its picture to its terms. */
 export function JobFacts({ job }: { job: JobRecord }) {
-  const meetings = job.timeAndLocations ?? [];
   return (
     <>
       {job.headShot?.url ? (
@@ -43,14 +41,7 @@ export function JobFacts({ job }: { job: JobRecord }) {
       <Divider height={40} />
       <LabelledText label="Description:" text={job.description} />
       <Divider height={40} />
-      {meetings.map((meeting, index) => (
-        <Fragment key={String(meeting.id ?? index)}>
-          {meetingRows(meeting).map(({ label, value }) => (
-            <DetailRow key={label} label={label} value={value} />
-          ))}
-          <Divider height={40} />
-        </Fragment>
-      ))}
+      <JobMeetings job={job} />
       <LabelledText label="Styling information:" text={job.stylingInformation} />
       <Spacer height={20} />
       <LabelledText label="Terms and conditions:" text={job.rightsNote} />

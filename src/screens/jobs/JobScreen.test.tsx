@@ -11,6 +11,7 @@ import { openLibrary } from '@/platform/pickers/pickers';
 import { fakeUploadRequests } from '@/testing/fakeUploadRequests';
 import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
 import { aCandidature, aJob, aShot } from '@/screens/jobs/jobFixtures';
+import { memoryDrafts } from '@/testing/memoryDraftStorage';
 
 jest.mock('react-native-sortables', () => jest.requireActual('@/testing/fakeSortables'));
 jest.mock('@/platform/permissions/permissions', () => ({
@@ -371,5 +372,83 @@ describe('the processing poll', () => {
     await flushPromises();
     await wait(15000);
     expect(api.callsTo('GET', CANDIDATE)).toHaveLength(1);
+  });
+});
+
+describe('the draft of the notes', () => {
+  const notesShown = () => screen.getByPlaceholderText('Please add important info for this job').props.value;
+
+  async function leaveAndComeBack() {
+    act(() => pop());
+    await flushPromises();
+    act(() => push('job', { jobId: '1' }));
+    await flushPromises();
+    await flushPromises();
+  }
+
+  test('unsaved notes show again after leaving the job and after a restart, over the saved letter', async () => {
+    serveJob(aCandidature({ motivationLetter: 'Saved letter' }));
+    await openJob();
+    expect(notesShown()).toBe('Saved letter');
+    writeNotes('Saved letter, and a change');
+    await leaveAndComeBack();
+    expect(notesShown()).toBe('Saved letter, and a change');
+
+    await act(async () => screen.unmount());
+    await openJob();
+    expect(notesShown()).toBe('Saved letter, and a change');
+  });
+
+  test('a candidature that arrives after the draft showed does not replace it', async () => {
+    const api = serveJob(aCandidature({ motivationLetter: 'Saved letter' }));
+    await openJob();
+    writeNotes('My changed notes');
+    const held = deferredAnswer({ json: aCandidature({ motivationLetter: 'Saved letter' }) });
+    api.on('GET', CANDIDATE, held.responder);
+    await leaveAndComeBack();
+    expect(notesShown()).toBe('My changed notes');
+    held.release();
+    await flushPromises();
+    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(2);
+    expect(notesShown()).toBe('My changed notes');
+  });
+
+  test('notes typed back to the saved letter are no draft', async () => {
+    serveJob(aCandidature({ motivationLetter: 'Saved letter' }));
+    await openJob();
+    writeNotes('Saved letter, and a change');
+    writeNotes('Saved letter');
+    await leaveAndComeBack();
+    expect(memoryDrafts.size).toBe(0);
+  });
+
+  test.each<[string, CandidatureRecord | FakeAnswer, string[], string]>([
+    ['saving the notes', aCandidature(), ['Save notes'], CANDIDATURE_APPLY],
+    ['applying', NO_CANDIDATURE, ['Apply', 'Accept', 'Ok'], 'api/talent/job/1/apply'],
+  ])('the draft is cleared by %s', async (_case, candidature, presses, path) => {
+    const notes = 'Tall, can ride a horse';
+    const api = serveJob(candidature);
+    api.on('PUT', path, () => {
+      api.on('GET', CANDIDATE, { json: aCandidature({ fromJob: true, motivationLetter: notes }) });
+      return { json: {} };
+    });
+    await openJob();
+    writeNotes(notes);
+    for (const name of presses) await press(name);
+    expect(api.callsTo('PUT', path)).toHaveLength(1);
+    await leaveAndComeBack();
+    expect(memoryDrafts.size).toBe(0);
+    expect(notesShown()).toBe(notes);
+  });
+
+  test('notes that failed to save stay the draft', async () => {
+    const api = serveJob(aCandidature());
+    api.on('PUT', CANDIDATURE_APPLY, { status: 500, json: {} });
+    await openJob();
+    writeNotes('Tall, can ride a horse');
+    await press('Save notes');
+    expect(screen.getByRole('alert', { name: 'Something went wrong' })).toBeTruthy();
+    await leaveAndComeBack();
+    expect(notesShown()).toBe('Tall, can ride a horse');
   });
 });

@@ -15,6 +15,7 @@ import {
   useReloadCandidature,
 } from '@/services/queries/candidatures';
 import type { PickedFile } from '@/platform/pickers/types';
+import { useDraft } from '@/services/drafts/useDraft';
 import { uploadWithProgress } from '@/services/uploadWithProgress';
 import type { SendingAction } from '@/screens/jobs/CandidatureButtons';
 import { CONTACT_DETAILS_REFUSED, hasContactDetails } from '@/screens/jobs/contactDetails';
@@ -70,19 +71,42 @@ export function useCandidatureActions(jobId: Id, mayPoll: boolean): CandidatureA
   const deleteMutation = useDeleteCandidatureMedia();
 
   const [notes, setNotes] = useState('');
+  // The notes as the service holds them (the last letter loaded or sent): the draft is whatever differs.
+  const [savedNotes, setSavedNotes] = useState('');
+  // The notes hold a draft from an earlier visit, not yet saved: a candidature answer does not replace it.
+  const [isDraftShown, setIsDraftShown] = useState(false);
   const [photoUpload, setPhotoUpload] = useState<UploadShare>(null);
   const [videoUpload, setVideoUpload] = useState<UploadShare>(null);
   // Set from the press until the answer (and the candidature after it), so nothing is sent twice.
   const [sending, setSending] = useState<SendingAction>(null);
   const isSending = useRef(false);
 
-  // Each candidature that arrives with notes puts them in the field, over unsaved typing.
+  // Each candidature that arrives with notes puts them in the field, over unsaved typing of this visit.
   const { dataUpdatedAt } = candidatureQuery;
   const [answerShown, setAnswerShown] = useState(0);
   if (dataUpdatedAt !== answerShown) {
     setAnswerShown(dataUpdatedAt);
-    if (candidature?.motivationLetter) setNotes(candidature.motivationLetter);
+    if (candidature?.motivationLetter) {
+      setSavedNotes(candidature.motivationLetter);
+      if (!isDraftShown) setNotes(candidature.motivationLetter);
+    }
   }
+
+  // Unsaved notes wait on the device as the job's draft, and come back on the next visit into a field the
+  // talent has not typed in yet.
+  useDraft('jobNotes', jobId, {
+    text: notes === savedNotes ? '' : notes,
+    onRestore: (restored) => {
+      setNotes(restored);
+      setIsDraftShown(true);
+    },
+  });
+
+  // Sent notes are the service's now: they are no draft any more.
+  const notesSaved = (sent: string) => {
+    setSavedNotes(sent);
+    setIsDraftShown(false);
+  };
 
   const startSending = (action: 'apply' | 'decline'): boolean => {
     if (isSending.current) return false;
@@ -106,7 +130,8 @@ export function useCandidatureActions(jobId: Id, mayPoll: boolean): CandidatureA
     applyMutation.mutate(
       { candidatureId: candidature?.id, motivationLetter: notes },
       {
-        onSuccess: () => {
+        onSuccess: (_answer, { motivationLetter }) => {
+          notesSaved(motivationLetter);
           showAlert(APPLIED_TITLE, APPLIED_MESSAGE, [{ text: 'Ok' }]);
           say(APPLIED, 'green');
           void reloadCandidature().finally(stopSending);
@@ -151,7 +176,10 @@ export function useCandidatureActions(jobId: Id, mayPoll: boolean): CandidatureA
     saveNotesMutation.mutate(
       { candidatureId, motivationLetter: notes },
       {
-        onSuccess: () => say('Saved', 'green'),
+        onSuccess: (_answer, { motivationLetter }) => {
+          notesSaved(motivationLetter);
+          say('Saved', 'green');
+        },
         onError: () => say('Something went wrong', 'red'),
       },
     );

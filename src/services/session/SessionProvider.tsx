@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { removeAllDrafts } from '@/platform/draftStore/drafts';
 import { takeStoredSessionRead, type StoredSessionRead } from '@/services/session/storedSession';
 import { deleteJWT, markFirstRunQuestionShown, saveJWT } from '@/services/tokenStore';
 
@@ -13,10 +14,12 @@ export type Session = {
   hasAskedFirstRunQuestion: boolean;
   /** A social sign-in's token waiting to be attached to an account (never stored, never in an address). */
   pendingSocialToken: string | null;
-  /** Stores the token and makes it the session's; false when the store could not keep it. */
+  /** Stores the token and makes it the session's, which starts without drafts; false when the store could
+   * not keep it. */
   signIn: (token: string) => Promise<boolean>;
-  /** Deletes the stored token and ends the session; false, with the session kept, when the store could not
-   * delete it. `isForced` ends the session anyway (the service has already refused the token). */
+  /** Deletes the stored token and ends the session, removing the session's drafts; false, with the session
+   * kept, when the store could not delete it. `isForced` ends the session anyway (the service has already
+   * refused the token). Sign-out and the answer to a 401 both end here. */
   signOut: (options?: { isForced?: boolean }) => Promise<boolean>;
   /** Records that the first-run question has been asked on this install. */
   markFirstRunQuestionAsked: () => Promise<void>;
@@ -57,6 +60,8 @@ export function SessionProvider({ children }: SessionProviderProps) {
   const signIn = useCallback(async (token: string) => {
     const isSaved = await saveJWT(token);
     if (isSaved) {
+      // Drafts belong to one session: whatever an earlier one left is not this talent's to see.
+      void removeAllDrafts();
       holdPendingSocialToken(null);
       setStored((current) => ({ ...current, token }));
     }
@@ -65,7 +70,11 @@ export function SessionProvider({ children }: SessionProviderProps) {
 
   const signOut = useCallback(async ({ isForced = false }: { isForced?: boolean } = {}) => {
     const isDeleted = await deleteJWT();
-    if (isDeleted || isForced) setStored((current) => ({ ...current, token: null }));
+    if (isDeleted || isForced) {
+      // Before the screens close, so that the drafts they still hold are not written back.
+      void removeAllDrafts();
+      setStored((current) => ({ ...current, token: null }));
+    }
     return isDeleted;
   }, []);
 
