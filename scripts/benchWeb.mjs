@@ -5,9 +5,12 @@
 //   all scripts        gzip bytes of every script of the export
 //   to the login       ms from the navigation to the frame that paints the login (the bare app: its first screen)
 //   to the home        ms from the navigation to the frame that paints the home, with a session already stored
-// beside their goals. Every load runs with the browser cache off; the app and the bare app take turns. Figures
-// are printed, never asserted. WEB_DIR=<folder> measures an export built elsewhere (of an earlier commit, say)
-// in place of dist/.
+// beside their goals; an app screen counts as painted once its text can show in the app's own fonts. Then where
+// the time went, medians again: when each step of the start was reached (the scripts in, React's first render,
+// the stored session's key store and decryption, the fonts, the first screen laid out) and how long each script
+// ran on the main thread before the paint (from the page's long-animation-frame entries). Every load runs with
+// the browser cache off; the app and the bare app take turns. Figures are printed, never asserted.
+// WEB_DIR=<folder> measures an export built elsewhere (of an earlier commit, say) in place of dist/.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
