@@ -21,14 +21,12 @@ import { fetchStartScreens, prefetchSceneScreens } from '@/app/sceneScreens';
 import { SignOutOnUnauthorized } from '@/app/SignOutOnUnauthorized';
 import { createQueryClient } from '@/services/queries/queryClient';
 import { SessionProvider } from '@/services/session/SessionProvider';
-import { earlyStoredSession } from '@/services/session/storedSession';
 
-// The splash screen stays up until the fonts are in and the first screen can show; meanwhile, when a session is
-// stored, the screen shown after it is fetched.
+// The splash screen stays up until the fonts are in and the first screen can show; meanwhile the screen shown
+// after a stored session is fetched. (Fetched only once the stored session is read, it comes too late for the
+// home; its script is small and runs after the first script, without holding up the login.)
 void keepSplashVisible();
-void earlyStoredSession()?.then(({ token }) => {
-  if (token !== null) fetchStartScreens();
-});
+fetchStartScreens();
 
 /** The app's start-up steps, run once when the root first shows. */
 function useStartUp(isShown: boolean): void {

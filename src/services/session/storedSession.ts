@@ -24,11 +24,6 @@ export function startReadingStoredSession(): void {
   earlyRead ??= readStoredSession();
 }
 
-/** The answer of the read started before the first render, if one was started and is not taken yet. */
-export function earlyStoredSession(): Promise<StoredSession> | undefined {
-  return earlyRead?.answer;
-}
-
 /** The read for a session that starts now: the one started early, taken once, else a new one. */
 export function takeStoredSessionRead(): StoredSessionRead {
   const read = earlyRead ?? readStoredSession();
