@@ -23,8 +23,8 @@ import { createQueryClient } from '@/services/queries/queryClient';
 import { SessionProvider } from '@/services/session/SessionProvider';
 
 // The splash screen stays up until the fonts are in and the first screen can show; meanwhile the screen shown
-// after a stored session is fetched. (Fetched only once the stored session is read, it comes too late for the
-// home; its script is small and runs after the first script, without holding up the login.)
+// after a stored session is fetched (held back until the stored session is read, it came too late for the home;
+// the login does not wait for it).
 void keepSplashVisible();
 fetchStartScreens();
 
