@@ -112,6 +112,61 @@ test.describe('an Apple identity attached to nobody', () => {
   });
 });
 
+test.describe("the browser's history after the web sign-in", () => {
+  // The sign-in page's own moves (the form sent, the redirect with the token) leave no entry of their own:
+  // one press of a back control leaves the screen that took the page's place.
+
+  async function expectLoginAtItsAddress(page: Page) {
+    await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  }
+
+  test("one press of the browser's back leaves the deactivated-account screen, after a wrong password too", async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await signInWithEmail(page, { ...deactivatedTalent, password: 'not-the-password' });
+    await expect(signInPage(page).getByText('Wrong email or password')).toBeVisible();
+    await signInPage(page).getByLabel('Password').fill(deactivatedTalent.password);
+    await signInPage(page).getByRole('button', { name: 'Sign in' }).click();
+    await expect(
+      page.getByText('Your profile has been deactivated. Please contact Vorenda for activation.'),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/deactivated-account$/);
+    await page.goBack();
+    await expectLoginAtItsAddress(page);
+    await expectAccessible(page, 'login after the browser back');
+  });
+
+  test("the attach screen's back arrow, and the browser's back, return to the login in one press", async ({
+    page,
+  }) => {
+    await openLogin(page);
+    for (const leave of [() => page.getByRole('button', { name: 'Back' }).click(), () => page.goBack()]) {
+      await page.getByRole('button', { name: 'Sign in with Apple' }).click();
+      await signInPage(page).getByRole('button', { name: 'Continue as New Apple User' }).click();
+      await expect(page.getByText('Attach Social Login to an existing account')).toBeVisible();
+      await expect(page).toHaveURL(/\/attach-account$/);
+      await leave();
+      await expectLoginAtItsAddress(page);
+    }
+  });
+
+  test('a refused sign-in stays on the sign-in screen; its back arrow returns to the login in one press', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await signInWithEmail(page, demoProducer);
+    await expect(
+      page.getByText(/Seems like you are trying to login with your producer credentials/),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/sign-in\?provider=/);
+    await expectAccessible(page, 'sign-in page stopped');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectLoginAtItsAddress(page);
+  });
+});
+
 test('"Forgot password?" sends the reset mail and returns to the login', async ({ page, request }) => {
   await openLogin(page);
   await page.getByRole('button', { name: 'Forgot password?' }).click();
@@ -175,6 +230,12 @@ test.describe('the sign-up', () => {
     await fillPersonalStep(page);
     await expect(page.getByRole('heading', { name: /Add\s+attributes/ })).toBeVisible();
     await expectAccessible(page, 'sign-up step 3');
+    const talents = page.getByRole('combobox', { name: 'Talents', exact: true });
+    await talents.click();
+    await expect(page.getByRole('checkbox', { name: 'Actor', exact: true })).not.toBeChecked();
+    await expectAccessible(page, 'sign-up step 3 with the talents list open');
+    await talents.click();
+    await expect(page.getByRole('checkbox', { name: 'Actor', exact: true })).toBeHidden();
     await page.getByRole('button', { name: 'SKIP FOR NOW' }).click();
     await expect(page.getByLabel('Chest/bust')).toBeVisible();
     await expectAccessible(page, 'sign-up step 4');

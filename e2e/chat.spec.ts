@@ -101,6 +101,7 @@ test('an attached document shows its placeholder, then the stored file; a pictur
 
   await page.getByRole('button', { name: 'Picture mood-board.png' }).click();
   await expect(page.getByText('Preview')).toBeVisible();
+  await expectAccessible(page, 'the file action sheet');
   await page.getByText('Preview').click();
   await expect(page).toHaveURL(/\/image\?url=.*%2F300&from=%2Fconversations%2F\d+$/);
   await expectAccessible(page, 'image viewer');
@@ -166,7 +167,7 @@ test('a session revoked while a chat is open ends: the login shows, with no toke
   await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
 });
 
-test('a message sent while the connection holds its packets shows pending, then "Not sent"; "Retry" sends it once', async ({
+test('messages sent while the connection holds its packets show pending, then "Not sent", each "Retry" and "Delete" named by its message; "Retry" sends it once', async ({
   page,
 }) => {
   // A relay between the page and the server that, while holding, lets nothing from the page through.
@@ -181,23 +182,37 @@ test('a message sent while the connection holds its packets shows pending, then 
   await openChat(page, /Runner/);
 
   isHolding = true;
-  const text = `Held back ${Date.now()}`;
-  await composerOf(page).fill(text);
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(composerOf(page)).toHaveValue('');
-  await expect(page.getByText('Sending…')).toBeVisible();
-  await expect(page.getByText(text)).toHaveCount(1);
-  await expectAccessible(page, 'chat with a message sending');
-  await expect(page.getByText('Not sent')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText(text)).toHaveCount(1);
-  await expectAccessible(page, 'chat with a message not sent');
+  const stamp = Date.now();
+  const text = `Held back ${stamp}`;
+  const longer = `A second one held back ${stamp}`;
+  for (const typed of [text, longer]) {
+    await composerOf(page).fill(typed);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(composerOf(page)).toHaveValue('');
+  }
+  await expect(page.getByText('Sending…')).toHaveCount(2);
+  await expect(page.getByText(text, { exact: true })).toHaveCount(1);
+  await expectAccessible(page, 'chat with messages sending');
+  await expect(page.getByText('Not sent')).toHaveCount(2, { timeout: 15_000 });
+  await expect(page.getByText(text, { exact: true })).toHaveCount(1);
+  await expectAccessible(page, 'chat with messages not sent');
+  // The buttons show "Retry" and "Delete"; their names go on with the message, cut as the list cuts it.
+  const retryLonger = page.getByRole('button', { name: 'Retry: A second one held back ...', exact: true });
+  const deleteLonger = page.getByRole('button', { name: 'Delete: A second one held back ...', exact: true });
+  await expect(retryLonger).toHaveText('Retry');
+  await expect(deleteLonger).toHaveText('Delete');
 
   isHolding = false;
-  await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByText('Not sent')).toBeHidden();
+  await page.getByRole('button', { name: `Retry: ${text}`, exact: true }).click();
+  await expect(page.getByText('Not sent')).toHaveCount(1);
   await expect(page.getByText('Sending…')).toBeHidden();
-  await expect(page.getByText(text)).toHaveCount(1);
+  await expect(page.getByText(text, { exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: `Retry: ${text}` })).toHaveCount(0);
+  await deleteLonger.click();
+  await expect(page.getByText('Not sent')).toBeHidden();
+  await expect(page.getByText(longer, { exact: true })).toHaveCount(0);
   await page.reload();
   await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
-  await expect(page.getByText(text)).toHaveCount(1);
+  await expect(page.getByText(text, { exact: true })).toHaveCount(1);
+  await expect(page.getByText(longer, { exact: true })).toHaveCount(0);
 });

@@ -71,15 +71,19 @@ test('applying, then declining', async ({ page, request }) => {
   await openJob(page, 'Test role 1');
   await notesField(page).fill('Available the whole month');
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Apply for the job?' })).toBeVisible();
+  await expectAccessible(page, 'the apply confirmation');
   await page.getByRole('button', { name: 'Accept' }).click();
-  await expect(page.getByText('You have now applied for this job.')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'You have now applied for this job.' })).toBeVisible();
   await expect(page.getByText('If requested please upload additional material')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByText('You have successfully applied for this job')).toBeVisible();
+  await expectAccessible(page, 'the alert after applying');
+  await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('button', { name: 'You have already applied for this job' })).toBeDisabled();
 
   await page.getByRole('button', { name: 'Decline', exact: true }).click();
-  await expect(page.getByText('Decline the job?')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Decline the job?' })).toBeVisible();
+  await expectAccessible(page, 'the decline confirmation');
   await page.getByRole('button', { name: 'Accept' }).click();
   await expect(page.getByText('You have successfully declined the job')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Declined', exact: true })).toBeDisabled();
@@ -98,6 +102,13 @@ test('the filters narrow the list down to the matching jobs', async ({ page, req
   await page.getByRole('button', { name: 'Filter jobs' }).click();
   await expect(page.getByText('JOB FILTERS', { exact: true })).toBeVisible();
   await expectAccessible(page, 'job filters');
+  await page.getByRole('button', { name: 'Select gender' }).click();
+  const genders = page.getByRole('combobox', { name: 'Gender' });
+  await genders.click();
+  await expect(page.getByRole('checkbox', { name: 'Female', exact: true })).not.toBeChecked();
+  await expectAccessible(page, 'job filters with the gender choices open');
+  await genders.click();
+  await expect(page.getByRole('checkbox', { name: 'Female', exact: true })).toBeHidden();
   await page.getByRole('button', { name: 'Title' }).click();
   await page.getByPlaceholder('Enter a title').fill('Test role 1');
   await page.getByRole('button', { name: 'Submit' }).click();

@@ -39,6 +39,33 @@ test('a section edited and saved is still there after a reload', async ({ page }
   await expect(page.getByText('Male', { exact: true })).toBeVisible();
 });
 
+test('every section in edit mode, and the Talent type list open with its talents ticked, pass the scan', async ({
+  page,
+}) => {
+  await openProfileInformation(page);
+  for (const [section, select] of [
+    ['Features', 'Hair color'],
+    ['Sizing/Measures', 'Shoe sizes'],
+    ['Piercings/Tattoos', 'Tattoos'],
+    ['Talents', 'Talent type'],
+    ['Skills', 'Skills'],
+    ['Languages', 'Languages'],
+  ] as const) {
+    await page.getByRole('button', { name: section, exact: true }).click();
+    await page.getByRole('button', { name: `Edit ${section}` }).click();
+    await expect(page.getByRole('combobox', { name: select, exact: true })).toBeVisible();
+    await expectAccessible(page, `${section} in edit mode`);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('button', { name: `Edit ${section}` })).toBeVisible();
+  }
+
+  await page.getByRole('button', { name: 'Edit Talents' }).click();
+  await page.getByRole('combobox', { name: 'Talent type' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Actor' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Extra' })).not.toBeChecked();
+  await expectAccessible(page, 'the Talent type list open');
+});
+
 test('leaving with changes asks "Save changes?", by the back control and by the browser', async ({
   page,
 }) => {
@@ -62,6 +89,12 @@ test('a new reference with a photo closes once the photo is processed and is lis
   await expect(page.getByRole('button', { name: 'Add reference' })).toBeVisible();
   await expectAccessible(page, 'experience tab');
   await page.getByRole('button', { name: 'Add reference' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const missing = page.getByRole('dialog', { name: 'Please fill in all of the required information' });
+  await expect(missing).toBeVisible();
+  await expectAccessible(page, 'the alert for missing reference information');
+  await missing.getByRole('button', { name: 'OK' }).click();
+  await expect(missing).toBeHidden();
   await page.getByLabel('Production title').fill('Peer Gynt');
   await page.getByLabel('Role', { exact: true }).fill('Solveig');
   await page.getByLabel('Add description or links').fill('Open-air staging at Gålå.');

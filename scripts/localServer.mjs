@@ -1,5 +1,6 @@
-// The local server for the benchmarks: started on a free port of 127.0.0.1 with a fresh data folder and its test
-// hooks on, serving the web build (dist/); and the demo talent's sign-in through the login's e-mail page.
+// The local server for the benchmarks and the screenshots: started on a free port of 127.0.0.1 with a fresh
+// data folder and its test hooks on, serving the web build (dist/); and the demo talent's sign-in through the
+// login's e-mail page.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -20,13 +21,21 @@ export function freePort() {
   });
 }
 
-export async function startServer() {
+/** Starts the server; `env` adds to (or overrides) the environment it is started with. */
+export async function startServer({ env = {} } = {}) {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'vorenda-bench-'));
   let log = '';
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), DATA_DIR: dataDir, TEST_HOOKS: '1' },
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: String(port),
+      DATA_DIR: dataDir,
+      TEST_HOOKS: '1',
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   server.stdout.on('data', (chunk) => (log += chunk));

@@ -62,6 +62,7 @@ const DATE_SUITES = [
   'src/controls/date/',
   'src/screens/accounts/signup/',
   'src/screens/conversations/chatMessages.test.ts',
+  'src/screens/jobs/jobShare.test.ts',
   'src/screens/jobs/meetingEvent.test.ts',
   'src/screens/jobs/meetingRows.test.ts',
   'src/screens/notifications/',

@@ -1,5 +1,6 @@
-// Featured talents: the paged list "api/talent/talent/featured/" + page, and each one's public page
-// "/talent/" + id, which the app opens in its web page screen.
+// Featured talents: the paged list "api/talent/talent/featured/" + page; and the public page "/talent/" + id
+// of each featured talent, which the app opens in its web page screen, and of each talent with an active
+// account, which the app shares. A public page shows no contact details.
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import type { FeaturedTalent } from '../../../src/contract/featured.ts';
@@ -14,6 +15,7 @@ import { routePattern } from '../../../src/contract/paths.ts';
 const FEATURED_PAGE_SIZE = 10;
 
 type FeaturedRow = { id: number; username: string; talent_type: string; city: string; bio: string };
+type AccountTalentRow = { id: number; name: string; city: string; bio: string };
 
 const PUBLIC_PAGE_STYLE = `
   body { margin: 0; font-family: 'Open Sans', Helvetica, Arial, sans-serif; background: #f4f4f6; color: #222; }
@@ -32,9 +34,10 @@ export function registerFeaturedRoutes(untyped: FastifyInstance, ctx: ServerCont
   const app = untyped.withTypeProvider<TypeBoxTypeProvider>();
   const all = ctx.db.prepare(SQL.featuredTalents);
   const byId = ctx.db.prepare(SQL.featuredTalentById);
+  const byAccountTalentId = ctx.db.prepare(SQL.accountTalentById);
 
-  function headShot(origin: string, talentId: number) {
-    const shot = ctx.media.single('FEATURED_TALENT', talentId, 'HEAD');
+  function headShot(owner: 'FEATURED_TALENT' | 'TALENT', talentId: number, origin: string) {
+    const shot = ctx.media.single(owner, talentId, 'HEAD');
     return shot ? onOrigin(shot, origin) : null;
   }
 
@@ -49,27 +52,46 @@ export function registerFeaturedRoutes(untyped: FastifyInstance, ctx: ServerCont
         username: row.username,
         talentType: row.talent_type,
         city: row.city,
-        headShot: headShot(origin, row.id),
+        headShot: headShot('FEATURED_TALENT', row.id, origin),
       })),
     });
   });
 
+  /** The page's heading, the line under it and the introduction, of whichever talent has the id. */
+  function publicTalent(id: number) {
+    const origin = ctx.publicOrigin();
+    const featured = byId.get(id) as FeaturedRow | undefined;
+    if (featured) {
+      const line = `${featured.talent_type} · ${featured.city}`;
+      return {
+        name: featured.username,
+        line,
+        bio: featured.bio,
+        shot: headShot('FEATURED_TALENT', id, origin),
+      };
+    }
+    const talent = byAccountTalentId.get(id) as AccountTalentRow | undefined;
+    if (!talent) return undefined;
+    return { name: talent.name, line: talent.city, bio: talent.bio, shot: headShot('TALENT', id, origin) };
+  }
+
   app.get<{ Params: { id: string } }>(routePattern('talentPage'), async (request, reply) => {
     const id = readPathId(request.params.id);
-    const row = id === undefined ? undefined : (byId.get(id) as FeaturedRow | undefined);
+    const talent = id === undefined ? undefined : publicTalent(id);
     reply.type('text/html; charset=utf-8');
-    if (!row) {
+    if (!talent) {
       reply.code(404).send(publicPage('Not found', '<h1>This talent page does not exist</h1>'));
       return;
     }
-    const shot = headShot(ctx.publicOrigin(), row.id);
-    const picture = shot ? `<img src="${escapeHtml(shot.url)}/1000" alt="${escapeHtml(row.username)}">` : '';
+    const picture = talent.shot
+      ? `<img src="${escapeHtml(talent.shot.url)}/1000" alt="${escapeHtml(talent.name)}">`
+      : '';
     reply.send(
       publicPage(
-        row.username,
-        `${picture}<h1>${escapeHtml(row.username)}</h1>` +
-          `<p class="role">${escapeHtml(row.talent_type)} · ${escapeHtml(row.city)}</p>` +
-          `<p>${escapeHtml(row.bio)}</p>`,
+        talent.name,
+        `${picture}<h1>${escapeHtml(talent.name)}</h1>` +
+          (talent.line ? `<p class="role">${escapeHtml(talent.line)}</p>` : '') +
+          `<p>${escapeHtml(talent.bio)}</p>`,
       ),
     );
   });

@@ -158,6 +158,9 @@ export const SQL = {
   markRead: 'UPDATE conversations SET is_read_by_talent = 1 WHERE id = ?',
   featuredTalents: 'SELECT id, username, talent_type, city, bio FROM featured_talents ORDER BY position, id',
   featuredTalentById: 'SELECT id, username, talent_type, city, bio FROM featured_talents WHERE id = ?',
+  accountTalentById: `SELECT t.id, trim(t.first_name || ' ' || t.last_name) AS name, t.city, t.description AS bio
+    FROM talents t WHERE t.id = ?
+    AND EXISTS (SELECT 1 FROM accounts a WHERE a.talent_id = t.id AND a.deactivated = 0)`,
   jobById: `SELECT ${JOB_COLUMNS} FROM jobs j WHERE j.id = ?`,
   meetingsOf: `SELECT id, start_at, end_at, duration, address, postal_code, country, location_note, google_maps_link
     FROM job_meetings WHERE job_id = ? ORDER BY position, id`,

@@ -8,7 +8,16 @@ export type { WebViewHandle, WebViewProps } from '@/platform/webView/types';
 
 export const WebView: WebViewModule['WebView'] = ({ uri, onLoadStart, style, ref }) => {
   const nativeRef = useRef<NativeWebView>(null);
-  useImperativeHandle(ref, () => ({ stopLoading: () => nativeRef.current?.stopLoading() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      stopLoading: () => {
+        nativeRef.current?.stopLoading();
+        return Promise.resolve();
+      },
+    }),
+    [],
+  );
   return (
     <NativeWebView
       ref={nativeRef}

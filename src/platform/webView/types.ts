@@ -1,7 +1,11 @@
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type WebViewHandle = { stopLoading(): void };
+export type WebViewHandle = {
+  /** Stops the page; settles once it is stopped (on the web, once the history entries the page's own moves
+   * added are taken back and the page is removed). */
+  stopLoading(): Promise<void>;
+};
 
 export type WebViewProps = {
   uri: string;

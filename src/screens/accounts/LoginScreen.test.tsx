@@ -152,6 +152,20 @@ describe('the token step after the web sign-in', () => {
     expect(sceneKeyInFront()).toBe('home');
   });
 
+  test('the token is checked only once the page has stopped, so that the screen it leads to takes its place', async () => {
+    let pageStopped: (() => void) | undefined;
+    stopLoading.mockReturnValue(new Promise<void>((resolve) => (pageStopped = resolve)));
+    const api = fakeFetch().on('GET', 'api/talent/talent', { status: 409, json: { status: 409 } });
+    await showLogin();
+    await signInOnPage('Sign in with email', redirectWith('tok-wait'));
+    expect(api.callsTo('GET', 'api/talent/talent')).toEqual([]);
+    expect(sceneKeyInFront()).toBe('webSignIn');
+    pageStopped?.();
+    await flushPromises();
+    expect(api.callsTo('GET', 'api/talent/talent')).toHaveLength(1);
+    expect(sceneKeyInFront()).toBe('deactivatedAccount');
+  });
+
   test.each([
     [
       'Sign in with email',

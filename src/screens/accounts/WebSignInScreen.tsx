@@ -33,8 +33,9 @@ export default function WebSignInScreen() {
     const token = serviceTokenFromAddress(address, settings.apiBaseUrl);
     if (token === null || handedOverAddress.current === address) return;
     handedOverAddress.current = address;
-    webViewRef.current?.stopLoading();
-    runTokenStep(token, isSocial);
+    // The token step goes on once the page has stopped: on the web its navigation then takes the place of
+    // the sign-in screen's own history entry.
+    void Promise.resolve(webViewRef.current?.stopLoading()).then(() => runTokenStep(token, isSocial));
   };
 
   return (

@@ -160,15 +160,50 @@ test('a message without its echo for 10 s is "Not sent" with its text; "Retry" s
   expect(screen.getByText('Not sent')).toBeTruthy();
   expect(screen.getByText('Are we on?')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Retry: Are we on?' }));
   expect(screen.getByText('Sending…')).toBeTruthy();
   expect(latestConnection().sent.map((sent) => sent.body)).toEqual([
     expect.objectContaining({ body: 'Are we on?' }),
     expect.objectContaining({ body: 'Are we on?' }),
   ]);
   act(() => jest.advanceTimersByTime(10000));
-  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete: Are we on?' }));
   expect(screen.queryByText('Are we on?')).toBeNull();
+  expect(screen.queryByText('Not sent')).toBeNull();
+});
+
+test('with several messages not sent, each "Retry" and "Delete" is named by its message, cut like the list cuts it', async () => {
+  serve();
+  await openChat();
+  jest.useFakeTimers();
+  const long = 'Could you also bring a warm coat for the outdoor scene?';
+  for (const text of ['Are we on?', long]) {
+    fireEvent.changeText(composer(), text);
+    send();
+  }
+  act(() => jest.advanceTimersByTime(10000));
+  expect(screen.getAllByText('Not sent')).toHaveLength(2);
+  expect(
+    screen
+      .getAllByRole('button', { name: /^(Retry|Delete)/ })
+      .map((button) => button.props.accessibilityLabel),
+  ).toEqual([
+    'Retry: Are we on?',
+    'Delete: Are we on?',
+    'Retry: Could you also bring a ...',
+    'Delete: Could you also bring a ...',
+  ]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Retry: Could you also bring a ...' }));
+  expect(latestConnection().sent.map((sent) => sent.body)).toEqual([
+    expect.objectContaining({ body: 'Are we on?' }),
+    expect.objectContaining({ body: long }),
+    expect.objectContaining({ body: long }),
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Delete: Are we on?' }));
+  expect(screen.queryByText('Are we on?')).toBeNull();
+  expect(screen.getByText(long)).toBeTruthy();
+  expect(screen.getByText('Sending…')).toBeTruthy();
   expect(screen.queryByText('Not sent')).toBeNull();
 });
 

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConversationRecord } from '@/contract/conversation';
@@ -9,10 +10,12 @@ import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 import { shortLastMessage, shortProductionTitle } from '@/screens/conversations/textCuts';
 import { SMALL_PICTURE } from '@/contract/media';
-import { rowNameProps } from '@/platform/rowName/rowName';
+import { rowNameProps, useRowHint } from '@/platform/rowName/rowName';
+import { SpokenOnlyText } from '@/platform/rowName/SpokenOnlyText';
 
 const TIME_PATTERN = 'dd/MM/yyyy HH:mm';
 const UNREAD = 'unread';
+const PRODUCER_ONLINE = 'producer online';
 
 export type ConversationRowProps = {
   conversation: ConversationRecord;
@@ -20,7 +23,8 @@ export type ConversationRowProps = {
 };
 
 /** One conversation: its picture with the producer's online badge, three lines of text, the time and the
- * unread marker. */
+ * unread marker. It reads as its lines, the time, "producer online" for the badge, and "unread"; when a line is
+ * cut, the full texts follow as its hint. */
 export function ConversationRow({ conversation, onPress }: ConversationRowProps) {
   const { conversationImageUrl, producerInfo, lastMessageTime, readByTalent } = conversation;
   const title = shortProductionTitle(conversation.productionTitle);
@@ -32,18 +36,20 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
     conversation.roleName,
     lastMessage,
     time,
-    isOnline ? 'producer online' : null,
+    isOnline ? PRODUCER_ONLINE : null,
     readByTalent ? null : UNREAD,
   ]);
   const isCut =
     title !== (conversation.productionTitle ?? '') || lastMessage !== (conversation.lastMessage ?? '');
   const hint = isCut ? accessibleName([conversation.productionTitle, conversation.lastMessage]) : undefined;
+  const row = useRef<View>(null);
+  useRowHint(row, hint);
   return (
     <Pressable
+      ref={row}
       onPress={onPress}
       accessibilityRole="button"
-      {...rowNameProps(label)}
-      accessibilityHint={hint}
+      {...rowNameProps(label, hint)}
       style={styles.row}
     >
       <View style={styles.pictureRing} aria-hidden>
@@ -70,6 +76,7 @@ export function ConversationRow({ conversation, onPress }: ConversationRowProps)
       </View>
       <View style={styles.side}>
         {time ? <Text style={styles.time}>{time}</Text> : null}
+        {isOnline ? <SpokenOnlyText text={PRODUCER_ONLINE} /> : null}
         {readByTalent ? null : (
           <View testID="unread-marker" role="img" aria-label={UNREAD} style={styles.unread} />
         )}

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { actionName } from '@/lib/accessibleName';
 import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 import type { PendingMessage } from '@/screens/conversations/outbox';
+import { shortLastMessage } from '@/screens/conversations/textCuts';
 
 export type PendingBubbleProps = {
   message: PendingMessage;
@@ -12,9 +14,11 @@ export type PendingBubbleProps = {
   onDelete: (key: string) => void;
 };
 
-/** An own message on its way: muted with "Sending…", or "Not sent" with "Retry" and "Delete". */
+/** An own message on its way: muted with "Sending…", or "Not sent" with "Retry" and "Delete". With several
+ * bubbles not sent, a screen reader tells by the buttons' names which message each is for. */
 export const PendingBubble = memo(function PendingBubble({ message, onRetry, onDelete }: PendingBubbleProps) {
   const isNotSent = message.state === 'notSent';
+  const subject = shortLastMessage(message.text);
   return (
     <View style={styles.row}>
       <View style={[styles.bubble, styles.muted]}>
@@ -23,10 +27,20 @@ export const PendingBubble = memo(function PendingBubble({ message, onRetry, onD
       {isNotSent ? (
         <View style={styles.status}>
           <Text style={[styles.note, styles.notSent]}>Not sent</Text>
-          <Pressable onPress={() => onRetry(message.key)} accessibilityRole="button" hitSlop={6}>
+          <Pressable
+            onPress={() => onRetry(message.key)}
+            accessibilityRole="button"
+            accessibilityLabel={actionName('Retry', subject)}
+            hitSlop={6}
+          >
             <Text style={styles.action}>Retry</Text>
           </Pressable>
-          <Pressable onPress={() => onDelete(message.key)} accessibilityRole="button" hitSlop={6}>
+          <Pressable
+            onPress={() => onDelete(message.key)}
+            accessibilityRole="button"
+            accessibilityLabel={actionName('Delete', subject)}
+            hitSlop={6}
+          >
             <Text style={styles.action}>Delete</Text>
           </Pressable>
         </View>

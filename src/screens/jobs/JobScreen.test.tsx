@@ -11,6 +11,8 @@ import { openLibrary } from '@/platform/pickers/pickers';
 import { fakeUploadRequests } from '@/testing/fakeUploadRequests';
 import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
 import { aCandidature, aJob, aShot } from '@/screens/jobs/jobFixtures';
+import { shareContent } from '@/platform/share/share';
+import type { TimeAndLocation } from '@/contract/job';
 import { memoryDrafts } from '@/testing/memoryDraftStorage';
 
 jest.mock('react-native-sortables', () => jest.requireActual('@/testing/fakeSortables'));
@@ -18,6 +20,7 @@ jest.mock('@/platform/permissions/permissions', () => ({
   requestPermissions: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('@/platform/pickers/pickers', () => ({ openCamera: jest.fn(), openLibrary: jest.fn() }));
+jest.mock('@/platform/share/share', () => ({ shareContent: jest.fn() }));
 // The icon fonts count as loaded, so that icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -83,6 +86,35 @@ test('shows the job facts, without a candidature a single Apply and no save icon
   expect(isDisabled('Apply')).toBe(false);
   expect(screen.queryByRole('button', { name: 'Decline' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Save notes' })).toBeNull();
+});
+
+describe('sharing the job', () => {
+  // Built from local parts, so that the date holds in any time zone; the job lists the later meeting first.
+  const meeting = (id: number, day: number) =>
+    ({ id, start: new Date(2031, 2, day, 9, 0).toISOString(), end: null }) as TimeAndLocation;
+
+  test('shares the role, the production, the country and the first meeting date; "Copied" when it was copied', async () => {
+    jest.mocked(shareContent).mockResolvedValue('copied');
+    serveJob(NO_CANDIDATURE).on('GET', JOB, {
+      json: aJob(1, { timeAndLocations: [meeting(1, 12), meeting(2, 7)] }),
+    });
+    await openJob();
+    await press('Share job');
+    expect(shareContent).toHaveBeenCalledWith({
+      title: 'Role 1 - Production 1',
+      text: 'Role: Role 1\nProduction: Production 1\nCountry: Denmark\nMeeting date: 07-03-2031',
+    });
+    expect(screen.getByRole('alert', { name: 'Copied' })).toBeTruthy();
+  });
+
+  test('a job with none of those facts offers no share, and the rest of the job still shows', async () => {
+    serveJob(NO_CANDIDATURE).on('GET', JOB, {
+      json: { ...aJob(1), title: null, productionTitle: null, country: null, timeAndLocations: null },
+    });
+    await openJob();
+    expect(screen.getByText('A short film about the sea')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Share job' })).toBeNull();
+  });
 });
 
 describe('a job that cannot be shown', () => {

@@ -6,6 +6,7 @@ import { lightScheme } from '@/theme/colors';
 import { useSceneInputs } from '@/navigation/useSceneInputs';
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/textField/StandardInput';
+import { ShareButton } from '@/controls/buttons/ShareButton';
 import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
 import { MAX_MOTIVATION_LETTER_SIZE } from '@/contract/candidature';
 import { isIOS } from '@/platform/device/device';
@@ -14,12 +15,14 @@ import { isApiError } from '@/services/api';
 import { useJob } from '@/services/queries/jobs';
 import { CandidatureButtons } from '@/screens/jobs/CandidatureButtons';
 import { JobFacts } from '@/screens/jobs/JobFacts';
+import { jobShareContent } from '@/screens/jobs/jobShare';
 import { JOB_NOT_FOUND, JobUnavailable } from '@/screens/jobs/JobUnavailable';
 import { TRY_AGAIN_LATER, useCandidatureActions } from '@/screens/jobs/useCandidatureActions';
 import { MediaSection } from '@/screens/media/MediaSection';
 import type { BottomSheetOption } from '@/controls/sheets/BottomSheetMenu';
 
 export const SAVE_NOTES = 'Save notes';
+export const SHARE_JOB = 'Share job';
 
 const MEDIA_MENU: readonly BottomSheetOption[] = [{ value: 'DELETE', text: 'Delete picture', isRed: true }];
 
@@ -63,6 +66,9 @@ export default function JobScreen() {
       keyboardVerticalOffset={100}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.shareRow}>
+          <ShareButton content={jobShareContent(job.data)} label={SHARE_JOB} color={lightScheme.strongText} />
+        </View>
         <JobFacts job={job.data} />
         <Spacer height={50} />
         {candidature ? (
@@ -128,6 +134,12 @@ const styles = StyleSheet.create({
     margin: 30,
     marginBottom: 40,
     alignItems: 'center',
+  },
+  shareRow: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginBottom: 10,
   },
   notesRow: {
     width: '100%',

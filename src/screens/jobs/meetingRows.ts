@@ -50,3 +50,8 @@ export function meetingRows(meeting: Meeting): DetailLine[] {
     { label: 'Google maps link', value: meeting.googleMapsLink },
   ];
 }
+
+/** The date of a meeting as the job details show it, in the device's local time. */
+export function meetingDate(dateTime: string | null | undefined): string {
+  return localTime(dateTime, MEETING_DATE_PATTERN);
+}

@@ -4,8 +4,12 @@ import { pop } from '@/navigation/navigation';
 import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
 import { renderScenes, sceneKeyInFront, TOKEN } from '@/testing/appHarness';
 import { PROFILE, TALENT, shot } from '@/testing/profileRecords';
+import { settings } from '@/config/settings';
+import { MESSAGE_BAR_BACKGROUNDS } from '@/platform/messageBar/messageBarColours';
+import { shareContent, type ShareOutcome } from '@/platform/share/share';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/platform/share/share', () => ({ shareContent: jest.fn() }));
 
 afterEach(() => jest.useRealTimers());
 
@@ -87,4 +91,63 @@ test('the attributes header opens the profile information editor', async () => {
   serve();
   await renderScenes('profile', undefined, { storedToken: TOKEN });
   expect(screen.getByRole('button', { name: 'Edit attributes' })).toBeTruthy();
+});
+
+describe('sharing the profile', () => {
+  const shareButton = () => screen.getByRole('button', { name: 'Share profile' });
+  beforeEach(() => jest.mocked(shareContent).mockReset());
+
+  test("shares the talent's public page with the talent's name", async () => {
+    jest.mocked(shareContent).mockResolvedValue('shared');
+    serve();
+    await renderScenes('profile', undefined, { storedToken: TOKEN });
+    fireEvent.press(shareButton());
+    await flushPromises();
+    expect(shareContent).toHaveBeenCalledWith({
+      title: 'Emma Larsen',
+      text: 'Casting profile of Emma Larsen',
+      url: `${settings.apiBaseUrl}/talent/7`,
+    });
+  });
+
+  test.each<[ShareOutcome, { message: string; color: 'green' | 'red' } | null]>([
+    ['copied', { message: 'Copied', color: 'green' }],
+    ['copyFailed', { message: 'Could not copy the text', color: 'red' }],
+    ['shareFailed', { message: 'Could not share', color: 'red' }],
+    ['dismissed', null],
+    ['shared', null],
+  ])('a share that ends %p shows %p', async (outcome, shown) => {
+    jest.mocked(shareContent).mockResolvedValue(outcome);
+    serve();
+    await renderScenes('profile', undefined, { storedToken: TOKEN });
+    fireEvent.press(shareButton());
+    await flushPromises();
+    if (shown === null) {
+      expect(screen.queryByRole('alert')).toBeNull();
+    } else {
+      expect(screen.getByRole('alert', { name: shown.message })).toHaveStyle({
+        backgroundColor: MESSAGE_BAR_BACKGROUNDS[shown.color],
+      });
+    }
+  });
+
+  test('a second press while the sheet is open shares nothing more', async () => {
+    let close: (outcome: ShareOutcome) => void = () => undefined;
+    jest.mocked(shareContent).mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    serve();
+    await renderScenes('profile', undefined, { storedToken: TOKEN });
+    fireEvent.press(shareButton());
+    fireEvent.press(shareButton());
+    expect(shareContent).toHaveBeenCalledTimes(1);
+    await act(async () => close('dismissed'));
+    fireEvent.press(shareButton());
+    expect(shareContent).toHaveBeenCalledTimes(2);
+  });
+
+  test('a talent record without an id offers no share', async () => {
+    serve({ ...TALENT, id: '' });
+    await renderScenes('profile', undefined, { storedToken: TOKEN });
+    expect(screen.getByRole('header', { name: 'Emma' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Share profile' })).toBeNull();
+  });
 });

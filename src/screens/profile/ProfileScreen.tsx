@@ -7,6 +7,7 @@ import { push } from '@/navigation/navigation';
 import { RetryingImage } from '@/controls/images/RetryingImage';
 import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
 import { IconButton } from '@/controls/buttons/IconButton';
+import { ShareButton } from '@/controls/buttons/ShareButton';
 import { useProfile } from '@/services/queries/profile';
 import { useTalent } from '@/services/queries/talent';
 import { PROCESSING, LARGE_PICTURE } from '@/contract/media';
@@ -16,9 +17,12 @@ import { fonts } from '@/theme/fonts';
 import { HEIGHT, STATUS_BAR_HEIGHT } from '@/theme/screen';
 import { fontSizes } from '@/theme/typography';
 import { attributeRows, placeLine } from '@/screens/profile/attributeRows';
+import { profileShareContent } from '@/screens/profile/profileShare';
 
 /** While the head shot is still being converted, the talent record reloads this often. */
 export const HEAD_SHOT_RELOAD_MS = 5000;
+
+export const SHARE_PROFILE = 'Share profile';
 
 const PICTURE_AREA_HEIGHT = HEIGHT - 60 - STATUS_BAR_HEIGHT;
 
@@ -60,13 +64,21 @@ function PictureArea({ talent }: { talent: TalentRecord }) {
           size={28}
           color={colors.onPicture}
         />
-        <IconButton
-          icon="edit"
-          label="Edit photos and videos"
-          onPress={() => push('profilePhotoVideo')}
-          size={28}
-          color={colors.onPicture}
-        />
+        <View style={styles.topRightIcons}>
+          <ShareButton
+            content={profileShareContent(talent)}
+            label={SHARE_PROFILE}
+            size={28}
+            color={colors.onPicture}
+          />
+          <IconButton
+            icon="edit"
+            label="Edit photos and videos"
+            onPress={() => push('profilePhotoVideo')}
+            size={28}
+            color={colors.onPicture}
+          />
+        </View>
       </View>
       <LinearGradient
         colors={['transparent', colors.mediaBackdrop]}
@@ -145,6 +157,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     padding: 20,
+  },
+  topRightIcons: {
+    flexDirection: 'row',
+    gap: 24,
   },
   nameBand: {
     paddingHorizontal: 20,
