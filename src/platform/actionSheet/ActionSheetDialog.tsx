@@ -161,7 +161,8 @@ const styles = StyleSheet.create({
     paddingTop: 24,
   },
   option: { height: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  pressed: { backgroundColor: lightScheme.raisedSurface },
+  // A pressed option dims as a touchable's default press feedback does.
+  pressed: { opacity: 0.2 },
   optionText: { fontFamily: fonts.regular, fontSize: fontSizes.large, color: OPTION_TEXT },
   destructive: { color: colors.danger },
 });

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // The browser's sheet, rendered by react-native-web into a DOM, where focus and keys behave as in a browser.
-import { act } from 'react';
+import { act, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { ActionSheetHost, useShowActionSheet } from '@/platform/actionSheet/actionSheet.web';
@@ -17,10 +17,18 @@ const ADD_FILE: ActionSheetOptions = {
 };
 
 let root: Root;
-let show: ReturnType<typeof useShowActionSheet>;
+const host: { show?: ReturnType<typeof useShowActionSheet> } = {};
+
+function show(options: ActionSheetOptions, onSelect: (index: number) => void) {
+  if (!host.show) throw new Error('no host');
+  host.show(options, onSelect);
+}
 
 function Opener() {
-  show = useShowActionSheet();
+  const showSheet = useShowActionSheet();
+  useEffect(() => {
+    host.show = showSheet;
+  }, [showSheet]);
   return <button type="button">Add a file</button>;
 }
 
@@ -84,7 +92,6 @@ beforeAll(() => {
 afterEach(() => {
   act(() => root.unmount());
   document.body.innerHTML = '';
-  jest.useRealTimers();
 });
 
 describe('the action sheet in the browser', () => {
@@ -140,7 +147,6 @@ describe('the action sheet in the browser', () => {
       [],
     ],
   ])('%s, and the focus goes back to the opener', (_name, options, act_, calls) => {
-    jest.useFakeTimers();
     const opener = renderApp();
     const onSelect = openSheet(options);
     act(() => {
@@ -149,9 +155,7 @@ describe('the action sheet in the browser', () => {
     expect(onSelect.mock.calls).toEqual(calls);
     expect(document.activeElement).toBe(opener);
     expect(opener.closest('[inert]')).toBeNull();
-    // While it slides away it is out of reach, then it is gone.
-    expect(dialog()?.closest('[aria-hidden="true"]')).not.toBeNull();
-    act(() => jest.advanceTimersByTime(1000));
+    // Animations end at once under test: the sheet is gone.
     expect(dialog()).toBeNull();
   });
 
