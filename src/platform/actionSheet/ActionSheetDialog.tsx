@@ -1,3 +1,4 @@
+// The sheet the browser shows for the action sheet host (actionSheet.web.tsx); phones use the library's own.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
