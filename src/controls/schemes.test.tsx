@@ -5,7 +5,7 @@ import { DatePicker } from '@/controls/date/DatePicker';
 import { Select } from '@/controls/select/Select';
 import { StandardInput } from '@/controls/textField/StandardInput';
 import { Tag } from '@/controls/tags/Tag';
-import type { SchemeName } from '@/theme/colors';
+import { colors, type SchemeName } from '@/theme/colors';
 import { palette } from '@/theme/palette';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -54,7 +54,7 @@ describe.each<[SchemeName, Record<string, string>]>([
     fireEvent.press(screen.getByRole('combobox', { name: 'Gender' }));
     expect(styleOf('Male').color).toBe(expected.option);
     const [, chosenOption] = screen.getAllByText('Female');
-    expect(StyleSheet.flatten(chosenOption?.props.style).color).toBe(palette.primary);
+    expect(StyleSheet.flatten(chosenOption?.props.style).color).toBe(colors.accent);
   });
 
   test('a chip draws its text in the scheme', () => {
