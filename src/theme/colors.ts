@@ -14,6 +14,8 @@ export type Scheme = {
   softText: string;
   mutedText: string;
   faintText: string;
+  /** The second caption of a field, after its title. */
+  smallCaption: string;
   /** Underlines, outlines and separators. */
   border: string;
   /** A filled block that stands out from the surface: an unselected tab, a pressed row, a progress track. */
@@ -47,6 +49,7 @@ export const lightScheme: Scheme = {
   softText: palette.darker,
   mutedText: palette.dark,
   faintText: READABLE_FAINT_ON_LIGHT,
+  smallCaption: READABLE_FAINT_ON_LIGHT,
   border: palette.light,
   fill: palette.light,
   placeholder: palette.light,
@@ -66,6 +69,7 @@ export const darkScheme: Scheme = {
   softText: palette.light,
   mutedText: palette.grey,
   faintText: READABLE_FAINT_ON_DARK,
+  smallCaption: palette.grey,
   border: palette.dark,
   fill: palette.darker,
   placeholder: READABLE_FAINT_ON_DARK,
@@ -102,8 +106,6 @@ export const colors = {
   unread: palette.red,
   online: palette.statusGreenColor,
   offline: palette.grey,
-  /** The second caption of a field, after its title, on either surface. */
-  smallCaption: palette.grey,
   backdrop: palette.backdrop,
   /** The frame of an open select, on either surface. */
   panelBorder: palette.dark,
