@@ -42,7 +42,21 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/testing/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: importZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: importZones }],
+      // The package index carries the glyph map of every icon set; each import names its own set.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the set, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures hand their value over through a function named `use`.

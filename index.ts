@@ -1,3 +1,6 @@
+// First, so that what the start waits on runs while the rest of the app's modules are evaluated.
+import './src/app/startEarly';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

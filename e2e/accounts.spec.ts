@@ -270,8 +270,13 @@ test.describe('the sign-up', () => {
 test('a minimal version above the app version shows only the update dialog', async ({ page, request }) => {
   await setMinimalVersion(request, '99.0.0');
   await page.goto('/');
-  await expect(page.getByRole('dialog', { name: 'Please update your app !' })).toBeVisible();
+  const dialog = page.getByRole('dialog', { name: 'Please update your app !' });
+  await expect(dialog).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Click here' })).toBeFocused();
   await expectAccessible(page, 'update dialog');
+  // Nothing but an update makes the app usable: Escape leaves the dialog as it is.
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign in with email' })).toHaveCount(0);
   await expect(page.getByText('Vorenda Account')).toHaveCount(0);
 });

@@ -83,4 +83,74 @@ test('from the keyboard Space picks an option and Escape closes the list, back o
   await female.focus();
   await page.keyboard.press(' ');
   await expect(gender).toHaveAccessibleDescription('Female');
+  await expect(gender).toBeFocused();
+});
+
+test('in an open list the arrow keys, Home and End move between the options and choose nothing; Enter picks, back on the field', async ({
+  page,
+}) => {
+  await openPersonalStep(page);
+  const gender = page.getByRole('combobox', { name: 'Gender', exact: true });
+  await gender.focus();
+  await page.keyboard.press('Enter');
+  const options = page.getByRole('radio');
+  await expect(options.nth(1)).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(options.first()).toBeFocused();
+  for (const [key, focused] of [
+    ['ArrowUp', options.first()],
+    ['ArrowDown', options.nth(1)],
+    ['End', options.last()],
+    ['ArrowDown', options.last()],
+    ['Home', options.first()],
+    ['ArrowDown', options.nth(1)],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(focused).toBeFocused();
+  }
+  await expect(gender).toHaveAccessibleDescription('Select gender');
+  const second = (await options.nth(1).getAttribute('aria-label')) ?? '';
+  await page.keyboard.press('Enter');
+  await expect(options).toHaveCount(0);
+  await expect(gender).toBeFocused();
+  await expect(gender).toHaveAccessibleDescription(second);
+});
+
+test('the date of birth sheet takes the focus, keeps it, and Escape cancels it back on its field', async ({
+  page,
+}) => {
+  await openPersonalStep(page);
+  const field = page.getByRole('combobox', { name: 'Date of birth' });
+  const shown = (await field.getAttribute('aria-describedby')) ?? '';
+  const shownText = await page.locator(`[id="${shown}"]`).textContent();
+  await field.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Date of birth' });
+  await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeFocused();
+  await expectAccessible(page, 'the date of birth sheet opened from the keyboard');
+  await page.keyboard.press('Tab');
+  await expect(sheet.getByRole('button', { name: 'Confirm' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  const date = sheet.getByLabel('Date');
+  await expect(date).toBeFocused();
+  const pending = await date.inputValue();
+  await page.keyboard.press('ArrowUp');
+  await expect(date).not.toHaveValue(pending);
+  // Tab goes through the date's parts, then around the sheet's controls, never out of it.
+  const seen = new Set<string>();
+  for (let presses = 0; presses < 8; presses += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await sheet.evaluate((dialog) =>
+      dialog.contains(document.activeElement)
+        ? (document.activeElement?.getAttribute('aria-label') ?? '')
+        : null,
+    );
+    expect(focused).not.toBeNull();
+    seen.add(focused ?? '');
+  }
+  expect(seen).toEqual(new Set(['Cancel', 'Confirm', 'Date']));
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(field).toBeFocused();
+  await expect(field).toHaveAccessibleDescription(shownText ?? '');
 });

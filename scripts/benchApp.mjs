@@ -15,6 +15,12 @@
 //                  talent, its page opened on `path` (default "/home") with the tabs showing, and the session
 //                  token the app sends (for reading the API directly); close `context` when done
 //   report         (title, rows) => void: prints a table (rows: array of flat objects, one per line)
+//   relayedServer  async ({ delayMs, env? }) => { origin, hook, signedInPage, stop }: a second local server
+//                  (demo data, `env` added to its settings) that the browser reaches only through a relay on
+//                  127.0.0.1 holding each direction's bytes for `delayMs` (scripts/delayRelay.mjs); `origin` is
+//                  the relay's, and the web build takes its page's origin as its API base, so the app's
+//                  requests, its sign-in and its SockJS connection all pass the relay; `hook` goes to the
+//                  server directly; call `stop` when done
 //
 // The server is reset to its demo data before each bench file runs.
 import { readdirSync } from 'node:fs';
@@ -24,7 +30,8 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from './chromium.mjs';
-import { signIn, startServer } from './localServer.mjs';
+import { startDelayRelay } from './delayRelay.mjs';
+import { freePort, signIn, startServer } from './localServer.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -60,6 +67,29 @@ function signedInPageOf(browser, origin) {
   };
 }
 
+function relayedServerOf(browser) {
+  return async ({ delayMs, env = {} }) => {
+    const relayPort = await freePort();
+    // Sign-in pages redirect to the public origin, which must be the page's for the app to read the token.
+    const server = await startServer({ env: { ...env, PUBLIC_ORIGIN: `http://127.0.0.1:${relayPort}` } });
+    const relay = await startDelayRelay({ targetPort: server.port, delayMs, port: relayPort }).catch(
+      async (error) => {
+        await server.stop();
+        throw error;
+      },
+    );
+    return {
+      origin: relay.origin,
+      hook: hookOf(server.origin),
+      signedInPage: signedInPageOf(browser, relay.origin),
+      stop: async () => {
+        await relay.close();
+        await server.stop();
+      },
+    };
+  };
+}
+
 function report(title, rows) {
   console.log(`\n${title}`);
   console.table(rows);
@@ -88,6 +118,7 @@ async function main() {
         hook,
         signedInPage: signedInPageOf(browser, server.origin),
         report,
+        relayedServer: relayedServerOf(browser),
       });
     }
   } finally {

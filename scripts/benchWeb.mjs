@@ -5,9 +5,12 @@
 //   all scripts        gzip bytes of every script of the export
 //   to the login       ms from the navigation to the frame that paints the login (the bare app: its first screen)
 //   to the home        ms from the navigation to the frame that paints the home, with a session already stored
-// beside their goals. Every load runs with the browser cache off; the app and the bare app take turns. Figures
-// are printed, never asserted. WEB_DIR=<folder> measures an export built elsewhere (of an earlier commit, say)
-// in place of dist/.
+// beside their goals; an app screen counts as painted once its text can show in the app's own fonts. Then where
+// the time went, medians again: when each step of the start was reached (the scripts in, React's first render,
+// the stored session's key store and decryption, the fonts, the first screen laid out) and how long each script
+// ran on the main thread before the paint (from the page's long-animation-frame entries). Every load runs with
+// the browser cache off; the app and the bare app take turns. Figures are printed, never asserted.
+// WEB_DIR=<folder> measures an export built elsewhere (of an earlier commit, say) in place of dist/.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -32,8 +35,10 @@ const GOALS = {
 };
 
 // What each first screen draws, found in the page by its accessible label or its text.
-const LOGIN = { label: 'Sign in with email' };
-const HOME = { textStart: 'Hi ' };
+// The app's screens are painted once their text is in the app's own fonts (the bare app has none).
+const APP_FONTS = ['OpenSans-Light', 'OpenSans-Regular', 'OpenSans-SemiBold', 'OpenSans-Bold'];
+const LOGIN = { label: 'Sign in with email', fonts: APP_FONTS };
+const HOME = { textStart: 'Hi ', fonts: APP_FONTS };
 const BARE_HOME = { text: 'Home' };
 
 const median = (samples) => {
@@ -74,11 +79,51 @@ async function serveStatic(webDir) {
 }
 
 /** Runs in the page from its first script on: resolves with the time (ms since the navigation) of the first
- * frame in which the target shows, and the scripts fetched until then. */
+ * frame in which the target shows in its own fonts, the scripts fetched until then, and where the time went:
+ * when each step of the start was reached and how long each script ran on the main thread before the paint. */
 function watchFirstPaint() {
+  const steps = {};
+  const reach = (step, time = performance.now()) => {
+    steps[step] ??= time;
+  };
+  const scriptTime = [];
+  new PerformanceObserver((list) => {
+    for (const frame of list.getEntries())
+      for (const script of frame.scripts)
+        scriptTime.push({
+          url: script.sourceURL,
+          invoker: script.invokerType,
+          start: script.startTime,
+          ms: script.duration,
+        });
+  }).observe({ type: 'long-animation-frame', buffered: true });
+  // The first render: React puts the app into the page's root element.
+  new MutationObserver((_, observer) => {
+    if (document.getElementById('root')?.childElementCount) {
+      reach('first render');
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+  // The stored session's read: the key store opened, the entries decrypted.
+  const open = indexedDB.open.bind(indexedDB);
+  indexedDB.open = (...args) => {
+    reach('key store asked');
+    const request = open(...args);
+    request.addEventListener('success', () => reach('key store open'));
+    return request;
+  };
+  const decrypt = crypto.subtle.decrypt.bind(crypto.subtle);
+  crypto.subtle.decrypt = async (...args) => {
+    try {
+      return await decrypt(...args);
+    } finally {
+      steps['entries decrypted'] = performance.now();
+    }
+  };
+
   window.__firstPaint = new Promise((resolve) => {
+    const { label, text, textStart, fonts = [] } = window.__paintTarget;
     const found = () => {
-      const { label, text, textStart } = window.__paintTarget;
       if (label) return document.querySelector(`[aria-label="${label}"]`);
       return [...document.querySelectorAll('body *')].find(
         (element) =>
@@ -86,16 +131,64 @@ function watchFirstPaint() {
           (text ? element.textContent === text : element.textContent.startsWith(textStart)),
       );
     };
-    const onFrame = (time) => {
-      const element = found();
-      const box = element?.getBoundingClientRect();
-      if (box && box.height > 0) {
-        const scripts = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= time)
-          .map((entry) => new URL(entry.name).pathname);
-        resolve({ ms: time, scripts });
-      } else requestAnimationFrame(onFrame);
+    // Every face of the app's fonts is in the page and none that the page's text needs is still loading (a
+    // face the text uses starts loading at the latest when the layout below is worked out).
+    const areFontsIn = () => {
+      const faces = [...document.fonts].filter((face) => fonts.includes(familyOf(face)));
+      const families = new Set(faces.map(familyOf));
+      return families.size === fonts.length && faces.every((face) => face.status !== 'loading');
+    };
+    const familyOf = (face) => face.family.replace(/["']/g, '');
+    // When each of the app's fonts last finished loading.
+    const fontsLoaded = {};
+    document.fonts.addEventListener('loadingdone', (event) => {
+      for (const face of event.fontfaces) fontsLoaded[familyOf(face)] = performance.now();
+    });
+    // How long each script ran on the main thread before `time`, by script and by what ran it (the page's
+    // script tag, a scheduler message, a promise...), as the frames longer than 50 ms tell it.
+    const scriptTimeBefore = (time) => {
+      const byScript = {};
+      for (const { url, invoker, start, ms } of scriptTime) {
+        if (start >= time) continue;
+        const file = url
+          ? new URL(url).pathname
+              .split('/')
+              .pop()
+              .replace(/-[0-9a-f]{32}\.js$/, '')
+          : '(page)';
+        const name = `${file} (${invoker})`;
+        byScript[name] = (byScript[name] ?? 0) + ms;
+      }
+      return byScript;
+    };
+    // The time of a frame is taken when its callbacks run, not its nominal start, which Chromium sets before
+    // a long task of script can hold the frame back.
+    const onFrame = () => {
+      const time = performance.now();
+      const box = found()?.getBoundingClientRect();
+      if (!(box && box.height > 0)) return requestAnimationFrame(onFrame);
+      reach('target laid out', time);
+      if (!areFontsIn()) return requestAnimationFrame(onFrame);
+      const fetched = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= time);
+      const scripts = fetched.filter((entry) => entry.initiatorType === 'script');
+      const upFront = new Set([...document.querySelectorAll('script[src]')].map((script) => script.src));
+      steps['page in'] = performance.getEntriesByType('navigation')[0]?.responseEnd;
+      steps['scripts in'] = Math.max(
+        ...scripts.filter((entry) => upFront.has(entry.name)).map((entry) => entry.responseEnd),
+      );
+      const fontTimes = fonts.map((family) => fontsLoaded[family]).filter((loaded) => loaded <= time);
+      if (fontTimes.length > 0) steps['fonts in'] = Math.max(...fontTimes);
+      // The entry of the frame being drawn comes after it: wait for it.
+      setTimeout(
+        () =>
+          resolve({
+            ms: time,
+            scripts: scripts.map((entry) => new URL(entry.name).pathname),
+            steps,
+            byScript: scriptTimeBefore(time),
+          }),
+        300,
+      );
     };
     requestAnimationFrame(onFrame);
   });
@@ -142,7 +235,7 @@ async function main() {
   const server = await startServer();
   const bare = await serveStatic(bareDir);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-  const samples = { login: [], bare: [], home: [], loginScripts: [], bareScripts: [] };
+  const loads = { login: [], bare: [], home: [] };
   try {
     const signedIn = await newContext(browser, server.origin);
     const signInPage = await signedIn.newPage();
@@ -156,11 +249,9 @@ async function main() {
       const bareHome = await firstPaint(freshBare, `${bare.origin}/`, BARE_HOME);
       await freshBare.close();
       const home = await firstPaint(signedIn, `${server.origin}/`, HOME);
-      samples.login.push(login.ms);
-      samples.bare.push(bareHome.ms);
-      samples.home.push(home.ms);
-      samples.loginScripts = login.scripts;
-      samples.bareScripts = bareHome.scripts;
+      loads.login.push(login);
+      loads.bare.push(bareHome);
+      loads.home.push(home);
     }
     await signedIn.close();
   } finally {
@@ -171,15 +262,14 @@ async function main() {
 
   const sum = (sizes, paths) => paths.reduce((total, path) => total + (sizes.get(path) ?? 0), 0);
   const all = (sizes) => [...sizes.values()].reduce((total, size) => total + size, 0);
-  const beforeLogin = sum(appSizes, samples.loginScripts);
-  const bareBefore = sum(bareSizes, samples.bareScripts);
-  const toLogin = median(samples.login);
-  const toBare = median(samples.bare);
+  const loginScripts = loads.login.at(-1).scripts;
+  const beforeLogin = sum(appSizes, loginScripts);
+  const bareBefore = sum(bareSizes, loads.bare.at(-1).scripts);
+  const toLogin = median(loads.login.map((load) => load.ms));
+  const toBare = median(loads.bare.map((load) => load.ms));
   const ratio = (value, base) => Math.round((value / base) * 100) / 100;
 
-  console.log(
-    `\nScripts before the login: ${samples.loginScripts.map((path) => path.split('/').pop()).join(', ')}`,
-  );
+  console.log(`\nScripts before the login: ${loginScripts.map((path) => path.split('/').pop()).join(', ')}`);
   console.table([
     {
       figure: 'scripts before the login (gzip bytes)',
@@ -207,13 +297,68 @@ async function main() {
     },
     {
       figure: `to the home, session stored (ms, median of ${RUNS})`,
-      app: Math.round(median(samples.home)),
+      app: Math.round(median(loads.home.map((load) => load.ms))),
       bare: '',
       'app : bare': '',
       goal: '',
       met: '',
     },
   ]);
+
+  printBreakdown(loads);
+}
+
+// The steps of a start, in the order they are reached, and what each load calls its first screen.
+const STEPS = [
+  'page in',
+  'scripts in',
+  'first render',
+  'key store asked',
+  'key store open',
+  'entries decrypted',
+  'fonts in',
+  'target laid out',
+];
+const LOADS = { login: 'app, login', bare: 'bare app', home: 'app, home (session stored)' };
+
+/** Where the time to the first paint went, medians of the runs: when each step was reached (ms since the
+ * navigation), then the main-thread time of each script before the paint (frames longer than 50 ms). */
+function printBreakdown(loads) {
+  const at = (runs, pick) => {
+    const values = runs.map(pick).filter((value) => value !== undefined);
+    return values.length === runs.length ? Math.round(median(values)) : '';
+  };
+  console.log('\nWhen each step was reached (ms since the navigation, medians):');
+  console.table(
+    Object.fromEntries(
+      [...STEPS, 'painted'].map((step) => [
+        step,
+        Object.fromEntries(
+          Object.entries(LOADS).map(([load, name]) => [
+            name,
+            at(loads[load], (run) => (step === 'painted' ? run.ms : run.steps[step])),
+          ]),
+        ),
+      ]),
+    ),
+  );
+  const scripts = [
+    ...new Set(Object.values(loads).flatMap((runs) => runs.flatMap((run) => Object.keys(run.byScript)))),
+  ];
+  console.log('Main-thread time of each script before the paint (ms, medians; frames over 50 ms):');
+  console.table(
+    Object.fromEntries(
+      scripts.map((script) => [
+        script,
+        Object.fromEntries(
+          Object.entries(LOADS).map(([load, name]) => [
+            name,
+            at(loads[load], (run) => run.byScript[script] ?? 0),
+          ]),
+        ),
+      ]),
+    ),
+  );
 }
 
 main().catch((error) => {

@@ -57,7 +57,7 @@ export async function startServer({ env = {} } = {}) {
     await new Promise((resolve) => server.once('exit', resolve));
     rmSync(dataDir, { recursive: true, force: true });
   };
-  return { origin, stop };
+  return { origin, port, stop };
 }
 
 /** Signs the demo talent in through the login's e-mail page, as a person would. */

@@ -9,9 +9,7 @@
 import { Client } from '@stomp/stompjs';
 import SockJS from 'sockjs-client';
 
-/** The browser bundle of the STOMP client (the package's exports do not list it). */
-const STOMP_BUNDLE = new URL('../../node_modules/@stomp/stompjs/bundles/stomp.umd.min.js', import.meta.url)
-  .pathname;
+import { rawRoundTripsInPage } from './rawStomp.mjs';
 
 /** The large chat first: the sends of the small one make the server's stand-in producer answer a few
  * seconds later, which must not land in a chat still to be measured. */
@@ -42,8 +40,9 @@ async function chatOf(hook, size) {
  * shows in view (or -1 after `waitMs`). The page's changes are watched for the text without measuring the
  * page (which would slow it down); only the element that holds the text is measured, on every frame. */
 function tapUntilShown({ selector, labelPart, text, waitMs }) {
+  // A button's name: its label, else (a row in a browser) its visible lines.
   const target = [...document.querySelectorAll(selector)].find((element) =>
-    (element.getAttribute('aria-label') ?? '').includes(labelPart),
+    (element.getAttribute('aria-label') ?? element.textContent ?? '').includes(labelPart),
   );
   if (!target) return Promise.resolve(-2);
   // Bubbles are plain texts; the conversation rows, which show the last message too, are buttons.
@@ -171,48 +170,12 @@ async function rawSends(origin, token, conversationId) {
   return samples;
 }
 
-/** Runs in a page with SockJS and the STOMP bundle loaded: the same raw client, in the browser. */
-function rawSendsInPage({ url, token, conversationId, sends, warmUps }) {
-  const { Client: StompClient } = window.StompJs;
-  return new Promise((resolve, reject) => {
-    const client = new StompClient({
-      webSocketFactory: () => new window.SockJS(url),
-      connectHeaders: { Authorization: `Bearer ${token}` },
-      reconnectDelay: 0,
-    });
-    let waiting = null;
-    client.onStompError = (frame) => reject(new Error(`STOMP ERROR: ${frame.headers.message}`));
-    client.onConnect = async () => {
-      client.subscribe(`/topic/messages/${conversationId}`, (frame) => {
-        if (waiting && JSON.parse(frame.body).body === waiting.text) waiting.resolve(performance.now());
-      });
-      const samples = [];
-      for (let index = 0; index < warmUps + sends; index += 1) {
-        const text = `raw page send ${index} ${Date.now()}`;
-        const arrived = new Promise((done) => (waiting = { text, resolve: done }));
-        const started = performance.now();
-        client.publish({
-          destination: `/app/conversation/${conversationId}`,
-          body: JSON.stringify({ conversationId, producerId: null, talentId: 1, body: text }),
-        });
-        const at = await arrived;
-        if (index >= warmUps) samples.push(at - started);
-      }
-      await client.deactivate();
-      resolve(samples);
-    };
-    client.activate();
-  });
-}
-
 async function rawSendsInBrowser(context, origin, token, conversationId) {
   const page = await context.newPage();
   try {
     await page.goto(`${origin}/app-config/minimal-version`);
-    await page.addScriptTag({ url: `${origin}/vendor/sockjs.min.js` });
-    await page.addScriptTag({ path: STOMP_BUNDLE });
-    return await page.evaluate(rawSendsInPage, {
-      url: `${origin}/api/conversation`,
+    return await rawRoundTripsInPage(page, {
+      origin,
       token,
       conversationId,
       sends: SENDS,

@@ -8,6 +8,7 @@ import { ActionSheetHost } from '@/platform/actionSheet/actionSheet';
 import { GestureRoot } from '@/platform/gestureRoot/GestureRoot';
 import { AlertHost } from '@/platform/alerts/alerts';
 import { MessageBarHost } from '@/platform/messageBar/messageBar';
+import { windowMetrics } from '@/platform/safeArea/windowMetrics';
 import { hideSplash, keepSplashVisible } from '@/platform/splash/splash';
 import { fontAssets } from '@/theme/fonts';
 import { AppContextProvider, useAppContextSubscriber } from '@/app/AppContext';
@@ -22,7 +23,8 @@ import { createQueryClient } from '@/services/queries/queryClient';
 import { SessionProvider } from '@/services/session/SessionProvider';
 
 // The splash screen stays up until the fonts are in and the first screen can show; meanwhile the screen shown
-// after a stored session is fetched.
+// after a stored session is fetched (held back until the stored session is read, it came too late for the home;
+// the login does not wait for it).
 void keepSplashVisible();
 fetchStartScreens();
 
@@ -47,12 +49,13 @@ export default function Root() {
   const isReady = areFontsLoaded || fontError !== null;
   const appContext = useAppContextSubscriber();
   const [queryClient] = useState(createQueryClient);
+  const [safeAreaMetrics] = useState(windowMetrics);
   useStartUp(isReady);
 
   if (!isReady) return null;
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         {/* The last net: a throw that no scene's boundary holds shows its message instead of a blank app. */}
         <SceneBoundary>
           <AppContextProvider value={appContext}>

@@ -68,6 +68,9 @@ export const darkScheme: Scheme = {
 
 export const schemes: Readonly<Record<SchemeName, Scheme>> = { light: lightScheme, dark: darkScheme };
 
+/** The nearest red to the accent that text on white or the raised surface can be drawn in (WCAG AA). */
+const READABLE_RED = '#CC0000';
+
 /** Colours whose role does not depend on the surface. */
 export const colors = {
   transparent: 'rgba(0,0,0,0)',
@@ -79,6 +82,9 @@ export const colors = {
   busy: palette.primary,
   /** The accent where text must stay readable: filled buttons under a white label, red texts. */
   strongAccent: palette.darkRed,
+  /** Accent-coloured text on a light or raised surface, such as a sheet's choices: readable at 5.6:1 where
+   * the accent reads at 3.7:1. */
+  readableAccent: READABLE_RED,
   /** Label and icon on a coloured fill: the accent, the message bar, the update button. */
   onAccent: palette.white,
   /** Text and icons drawn over a picture or where one is missing. */
@@ -123,7 +129,7 @@ export const colors = {
   link: '#222',
   /** Backgrounds of the message bar: a red darkened from CSS red so that white text on it stays readable
    * (5.9:1 against 4:1), and CSS green. */
-  failureBar: '#CC0000',
+  failureBar: READABLE_RED,
   successBar: 'green',
   /** The magenta that shows a spacer while laying out a screen. */
   layoutAid: '#f0f',

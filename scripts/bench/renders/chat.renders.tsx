@@ -1,6 +1,7 @@
 // Renders of the chat per new message, counted in Jest on the real screen: the message bubbles, the header and
-// the search field (each counted where its component runs, behind the memo it has), and the scrolls to the
-// end. Writes the figures as JSON to the file named by RENDERS_OUT.
+// the search field (each counted where its component runs, behind the memo it has), the list's cells whose
+// content was made again (calls of its renderItem, which a cell makes when its item changes), and the scrolls
+// to the end. Writes the figures as JSON to the file named by RENDERS_OUT.
 import { writeFileSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -11,9 +12,9 @@ import { fakeFetch, flushPromises } from '@/testing/fakeFetch';
 import { startApp } from '@/testing/appHarness';
 import { latestConnection } from '@/testing/fakeMessagingClient';
 
-type Counts = { bubbles: number; header: number; searchField: number; scrolls: number };
+type Counts = { bubbles: number; cells: number; header: number; searchField: number; scrolls: number };
 type MockHandle = Record<string, unknown>;
-const mockCounts: Counts = { bubbles: 0, header: 0, searchField: 0, scrolls: 0 };
+const mockCounts: Counts = { bubbles: 0, cells: 0, header: 0, searchField: 0, scrolls: 0 };
 
 jest.mock('@/services/messaging/messagingClient', () => jest.requireActual('@/testing/fakeMessagingClient'));
 
@@ -47,6 +48,15 @@ jest.mock('@shopify/flash-list', () => {
   const actual = jest.requireActual<typeof import('@shopify/flash-list')>('@shopify/flash-list');
   const CountedList = React.forwardRef<MockHandle, Record<string, unknown>>(function CountedList(props, ref) {
     const inner = React.useRef<MockHandle>(null);
+    // Counted, and a new function only when the screen's own one is new, as a cell compares it.
+    const { renderItem } = props as { renderItem: (info: unknown) => unknown };
+    const countedRenderItem = React.useMemo(
+      () => (info: unknown) => {
+        mockCounts.cells += 1;
+        return renderItem(info);
+      },
+      [renderItem],
+    );
     React.useImperativeHandle(ref, () => {
       const scrollToEnd = (...args: unknown[]) => {
         mockCounts.scrolls += 1;
@@ -59,6 +69,7 @@ jest.mock('@shopify/flash-list', () => {
     });
     return React.createElement(actual.FlashList as React.ComponentType<Record<string, unknown>>, {
       ...props,
+      renderItem: countedRenderItem,
       ref: inner,
     });
   });
@@ -91,7 +102,7 @@ const record = (id: number, body: string, isOwn: boolean): MessageRecord => ({
 /** The counts of what `step` made render, from zero. */
 async function countsOf(step: () => void | Promise<void>): Promise<Counts> {
   await flushPromises();
-  Object.assign(mockCounts, { bubbles: 0, header: 0, searchField: 0, scrolls: 0 });
+  Object.assign(mockCounts, { bubbles: 0, cells: 0, header: 0, searchField: 0, scrolls: 0 });
   await step();
   await flushPromises();
   return { ...mockCounts };
@@ -129,6 +140,7 @@ test('renders per new message in a chat of 40', async () => {
     {
       event: 'own message in all',
       bubbles: ownSend.bubbles + ownEcho.bubbles,
+      cells: ownSend.cells + ownEcho.cells,
       header: ownSend.header + ownEcho.header,
       searchField: ownSend.searchField + ownEcho.searchField,
       scrolls: ownSend.scrolls + ownEcho.scrolls,

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { isIOS } from '@/platform/device/device';
 import { canOpenURL, openURL } from '@/platform/linking/linking';
+import { useModalDialog } from '@/platform/modalDialog/modalDialog';
 import { fonts } from '@/theme/fonts';
 import { colors, lightScheme } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
@@ -22,19 +23,14 @@ export async function openStoreListing(): Promise<void> {
   }
 }
 
-// The back action must not dismiss the dialog: the app cannot be used until it is updated.
+// Neither the back action nor Escape may dismiss the dialog: the app cannot be used until it is updated.
 function ignoreBackAction(): void {}
 
 /** Replaces the whole app when it is too old: a picture, a plea and a button to the store. */
 export function UpdateDialog() {
+  const dialog = useModalDialog('Please update your app !');
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreBackAction}
-      aria-label="Please update your app !"
-    >
+    <Modal visible transparent animationType="fade" onRequestClose={ignoreBackAction} {...dialog}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Image

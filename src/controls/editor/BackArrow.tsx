@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { CommunityIcon } from '@/controls/icons/CommunityIcon';
 import { lightScheme } from '@/theme/colors';
 
 export type BackArrowProps = {
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
 export function BackArrow({ onPress, color = lightScheme.ink }: BackArrowProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={styles.arrow}>
-      <MaterialCommunityIcons name="keyboard-backspace" size={32} color={color} />
+      <CommunityIcon name="keyboard-backspace" size={32} color={color} />
     </Pressable>
   );
 }

@@ -39,12 +39,13 @@ export function SelectFrame({
   renderField,
   divider,
 }: SelectFrameProps) {
-  const { isOpen, isPanelShown, panelOpacity, filter, setFilter, rotation, toggle, close, pick } = useSelectState({
-    value,
-    single,
-    onChange,
-    onFocus,
-  });
+  const { isOpen, isPanelShown, panelOpacity, filter, setFilter, rotation, toggle, close, pick } =
+    useSelectState({
+      value,
+      single,
+      onChange,
+      onFocus,
+    });
   const shown = fieldText(value, single, placeholder);
   const textId = useId();
   const panelId = useId();
@@ -54,14 +55,14 @@ export function SelectFrame({
     close();
     field.current?.focus();
   });
+  // A single choice closes the list: the focus goes back to the field rather than to the page.
+  const pickAndStay = (option: string) => {
+    pick(option);
+    if (single) field.current?.focus();
+  };
 
   return (
-    <View
-      style={style}
-      onLayout={onLayout}
-      renderToHardwareTextureAndroid
-      {...escapeKeys}
-    >
+    <View style={style} onLayout={onLayout} renderToHardwareTextureAndroid {...escapeKeys}>
       <Pressable
         ref={field}
         accessibilityRole="combobox"
@@ -87,7 +88,7 @@ export function SelectFrame({
           caps={caps}
           filter={filter}
           onFilterChange={setFilter}
-          onPick={pick}
+          onPick={pickAndStay}
         />
       ) : null}
     </View>

@@ -2,6 +2,7 @@ import { Animated, type ColorValue, FlatList, StyleSheet, Text, View } from 'rea
 
 import { colors, schemes, type SchemeName } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
+import { optionListKeyProps } from '@/platform/choiceKeys/choiceKeys';
 import { Divider } from '@/controls/Divider';
 import { isOptionChosen } from '@/controls/select/selectChoice';
 import type { SelectValue } from '@/controls/select/types';
@@ -51,7 +52,8 @@ const separators = {
   dark: () => <RowSeparator color={schemes.dark.rowDivider} />,
 } as const;
 
-/** The open part of a select: the optional search field and the (filtered) options. */
+/** The open part of a select: the optional search field and the (filtered) options, which the arrow keys,
+ * Home and End move through. */
 export function SelectPanel({
   opacity,
   nativeID,
@@ -72,6 +74,7 @@ export function SelectPanel({
     <Animated.View
       testID="select-panel"
       nativeID={nativeID}
+      {...optionListKeyProps()}
       style={[
         styles.panel,
         {

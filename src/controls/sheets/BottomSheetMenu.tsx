@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useModalDialog } from '@/platform/modalDialog/modalDialog';
 
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -26,7 +28,7 @@ export type BottomSheetMenuProps<Value extends string> = {
   kind: BottomSheetKind;
   options: readonly BottomSheetOption<Value>[];
   onChoose: (value: Value) => void;
-  /** Pressing the backdrop or the system back action asks the owner to close the menu. */
+  /** Pressing the backdrop, the system back action or Escape asks the owner to close the menu. */
   onClose: () => void;
 };
 
@@ -43,6 +45,8 @@ export function BottomSheetMenu<Value extends string>({
   onClose,
 }: BottomSheetMenuProps<Value>) {
   const [slide] = useState(() => new Animated.Value(0));
+  const firstOption = useRef<View>(null);
+  const dialog = useModalDialog(label, firstOption);
 
   useEffect(() => {
     if (!isOpen) {
@@ -56,7 +60,7 @@ export function BottomSheetMenu<Value extends string>({
   const isActions = kind === 'actions';
 
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} aria-label={label}>
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} {...dialog}>
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -71,6 +75,7 @@ export function BottomSheetMenu<Value extends string>({
           {options.map((option, index) => (
             <Pressable
               key={option.value}
+              ref={index === 0 ? firstOption : undefined}
               accessibilityRole={isActions ? 'menuitem' : 'button'}
               accessibilityLabel={option.text}
               onPress={() => onChoose(option.value)}
@@ -117,7 +122,7 @@ const styles = StyleSheet.create({
   choice: {
     fontFamily: fonts.light,
     fontSize: fontSizes.large,
-    color: colors.accent,
+    color: colors.readableAccent,
   },
   red: {
     color: colors.strongAccent,

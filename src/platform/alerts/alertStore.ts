@@ -41,6 +41,14 @@ export function pressAlertButton(alertId: number, buttonIndex: number): void {
   shown.buttons[buttonIndex]?.onPress?.();
 }
 
+/** Escape in the alert in front does what its cancel-style button does; an alert without one stays. */
+export function escapeAlert(alertId: number): void {
+  const shown = queue[0];
+  if (!shown || shown.id !== alertId) return;
+  const cancelIndex = shown.buttons.findIndex((button) => button.style === 'cancel');
+  if (cancelIndex >= 0) pressAlertButton(alertId, cancelIndex);
+}
+
 export function subscribeToAlerts(listener: Listener): () => void {
   listeners.add(listener);
   return () => {

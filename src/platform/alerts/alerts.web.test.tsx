@@ -54,13 +54,32 @@ describe('web alerts', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   });
 
-  test('the close request of the dialog (back action, Escape) does not close it', () => {
+  test('the close request of the dialog (back action, Escape) leaves an alert without a cancel-style button open', () => {
+    const onStay = jest.fn();
     renderHost();
-    act(() => showAlert('Discard changes?', undefined, [{ text: 'Stay' }]));
-    const modal = screen.UNSAFE_getByType(Modal);
-    act(() => modal.props.onRequestClose());
+    act(() =>
+      showAlert('Discard changes?', undefined, [{ text: 'Stay', onPress: onStay }, { text: 'Leave' }]),
+    );
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByText('Discard changes?')).toBeOnTheScreen();
+    expect(onStay).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Stay' }));
+  });
+
+  test('the close request of the dialog does what its cancel-style button does, wherever it stands', () => {
+    const onCancel = jest.fn();
+    const onAccept = jest.fn();
+    renderHost();
+    act(() =>
+      showAlert('Apply?', undefined, [
+        { text: 'Accept', onPress: onAccept },
+        { text: 'Not now', style: 'cancel', onPress: onCancel },
+      ]),
+    );
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByText('Apply?')).toBeNull();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onAccept).not.toHaveBeenCalled();
   });
 
   test('alerts shown together come one after the other', () => {

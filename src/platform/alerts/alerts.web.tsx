@@ -1,18 +1,9 @@
-// System alerts in the browser: an in-app dialog with the title, the message and the buttons in the
-// given order. Only a button closes it; tapping the backdrop does nothing.
+// System alerts in the browser: one in-app dialog at a time, the others waiting in order.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, lightScheme } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
-import { fontSizes } from '@/theme/typography';
-import {
-  currentAlert,
-  enqueueAlert,
-  pressAlertButton,
-  subscribeToAlerts,
-} from '@/platform/alerts/alertStore';
-import type { AlertButtonStyle, AlertsModule } from '@/platform/alerts/types';
+import { AlertDialog } from '@/platform/alerts/AlertDialog';
+import { currentAlert, enqueueAlert, subscribeToAlerts } from '@/platform/alerts/alertStore';
+import type { AlertsModule } from '@/platform/alerts/types';
 
 export type { AlertButton, AlertButtonStyle } from '@/platform/alerts/types';
 
@@ -20,77 +11,8 @@ export const showAlert: AlertsModule['showAlert'] = (title, message?, buttons?) 
   enqueueAlert(title, message, buttons);
 };
 
-const buttonTextColors: Record<AlertButtonStyle, string> = {
-  default: lightScheme.strongText,
-  cancel: lightScheme.mutedText,
-  destructive: colors.danger,
-};
-
-function ignoreCloseRequest(): void {}
-
 export const AlertHost: AlertsModule['AlertHost'] = () => {
   const shown = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
-  if (!shown) return null;
-  return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={ignoreCloseRequest}
-      aria-label={shown.title || shown.message}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="alertdialog" aria-label={shown.title || shown.message}>
-          <Text style={styles.title}>{shown.title}</Text>
-          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-          <View style={styles.buttons}>
-            {shown.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => pressAlertButton(shown.id, index)}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-              >
-                <Text style={[styles.buttonText, { color: buttonTextColors[button.style ?? 'default'] }]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  // Each alert is a dialog of its own: it takes the focus when it shows and gives it back when it closes.
+  return shown ? <AlertDialog key={shown.id} shown={shown} /> : null;
 };
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backdrop,
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: lightScheme.surface,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.larger, color: lightScheme.ink, marginBottom: 8 },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.emphasis,
-    lineHeight: 21,
-    color: lightScheme.text,
-    marginBottom: 8,
-  },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
-  buttonPressed: { backgroundColor: lightScheme.raisedSurface },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: fontSizes.emphasis },
-});

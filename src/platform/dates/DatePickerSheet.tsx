@@ -1,10 +1,11 @@
 // The sheet that holds a date picker at the bottom of the screen, over a backdrop, with "Cancel" on
-// the left and "Confirm" on the right of its header.
+// the left and "Confirm" on the right of its header. The system back action and Escape cancel.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, lightScheme } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
+import { useModalDialog } from '@/platform/modalDialog/modalDialog';
 
 export type DatePickerSheetProps = {
   isVisible: boolean;
@@ -25,14 +26,15 @@ export function DatePickerSheet({
   onConfirm,
   children,
 }: DatePickerSheetProps) {
+  const dialog = useModalDialog(title);
   return (
     <Modal
       transparent
       visible={isVisible}
       animationType="fade"
       onRequestClose={onCancel}
-      aria-label={title}
       nativeID={sheetId}
+      {...dialog}
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>

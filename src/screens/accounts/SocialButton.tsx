@@ -1,14 +1,14 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CommunityIcon } from '@/controls/icons/CommunityIcon';
 import { fonts } from '@/theme/fonts';
 import { colors, lightScheme } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 
 export type SocialButtonProps = {
   label: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: ComponentProps<typeof CommunityIcon>['name'];
   onPress: () => void;
   fill?: string;
   color?: string;
@@ -58,7 +58,7 @@ export function SocialButton({
       style={[styles.bar, { backgroundColor: fill }, borderColor ? { borderColor, borderWidth } : null]}
     >
       <View style={styles.iconSpace}>
-        <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={color} />
+        <CommunityIcon name={icon} size={ICON_SIZE} color={color} />
       </View>
       <Text style={[styles.label, { color }]} numberOfLines={1}>
         {label}

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { darkScheme, lightScheme } from '@/theme/colors';
 import { popOrReset, push } from '@/navigation/navigation';
@@ -29,11 +29,13 @@ import { useChatMessages } from '@/screens/conversations/useChatMessages';
 /** The jump-to-newest button shows once the newest message is further away than this. */
 const NEAR_END_PX = 120;
 
-/** A row of the chat: a message of the service, or an own message still on its way. */
-type ChatRow = { kind: 'message'; message: ChatMessage } | { kind: 'pending'; message: PendingMessage };
+/** A row of the chat: a message of the service, or an own message still on its way. The rows are the message
+ * objects themselves, so that a row a change leaves alone stays the same item and its cell is not drawn again. */
+type ChatRow = ChatMessage | PendingMessage;
 
-const keyOfRow = (row: ChatRow) => (row.kind === 'message' ? `message-${row.message.id}` : row.message.key);
-const typeOfRow = (row: ChatRow) => row.kind;
+const isPendingRow = (row: ChatRow): row is PendingMessage => 'state' in row;
+const keyOfRow = (row: ChatRow) => (isPendingRow(row) ? row.key : `message-${row.id}`);
+const typeOfRow = (row: ChatRow) => (isPendingRow(row) ? 'pending' : 'message');
 const goBack = () => popOrReset('conversations');
 
 /** One conversation with a producer: the history, live messages, the composer and attachments, a search. */
@@ -54,19 +56,13 @@ export default function ChatScreen() {
   });
   const { conversation, shown, outgoing, retrySend, deleteUnsent } = chat;
   const unsentTexts = useMemo(() => outgoing.map((message) => message.text), [outgoing]);
-  const rows = useMemo(
-    (): ChatRow[] => [
-      ...shown.map((message): ChatRow => ({ kind: 'message', message })),
-      ...outgoing.map((message): ChatRow => ({ kind: 'pending', message })),
-    ],
-    [shown, outgoing],
-  );
+  const rows = useMemo((): ChatRow[] => [...shown, ...outgoing], [shown, outgoing]);
   const renderRow = useCallback(
     ({ item }: { item: ChatRow }) =>
-      item.kind === 'message' ? (
-        <MessageBubble message={item.message} />
+      isPendingRow(item) ? (
+        <PendingBubble message={item} onRetry={retrySend} onDelete={deleteUnsent} />
       ) : (
-        <PendingBubble message={item.message} onRetry={retrySend} onDelete={deleteUnsent} />
+        <MessageBubble message={item} />
       ),
     [retrySend, deleteUnsent],
   );

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, lightScheme } from '@/theme/colors';
@@ -15,6 +15,10 @@ export type GenderRadioGroupProps = {
 
 /** The genders as round radio buttons, always open, in schema order. */
 export function GenderRadioGroup({ genders, value, onChange }: GenderRadioGroupProps) {
+  const tabStop = Math.max(
+    genders.findIndex((gender) => gender.value === value),
+    0,
+  );
   return (
     <View>
       <View style={styles.header}>
@@ -37,7 +41,7 @@ export function GenderRadioGroup({ genders, value, onChange }: GenderRadioGroupP
               accessibilityLabel={gender.value}
               aria-checked={isChosen}
               onPress={choose}
-              {...choiceKeyProps({ onChoose: choose, onStep: step })}
+              {...choiceKeyProps({ onChoose: choose, onStep: step, isTabStop: index === tabStop })}
               style={styles.option}
             >
               <MaterialIcons

@@ -1,7 +1,8 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/navigation/navigation';
+import { CommunityIcon } from '@/controls/icons/CommunityIcon';
 import { RetryingImage } from '@/controls/images/RetryingImage';
 import { isPlatformReference } from '@/services/queries/references';
 import type { ReferenceRecord } from '@/contract/reference';
@@ -90,7 +91,7 @@ export function ReferenceItem({ reference, onToggleVisibility, onDelete }: Refer
           accessibilityRole="image"
           accessibilityLabel="Vorenda reference"
         >
-          <MaterialCommunityIcons name="star-four-points" size={16} color={darkScheme.ink} />
+          <CommunityIcon name="star-four-points" size={16} color={darkScheme.ink} />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +7,7 @@ import { push, reset } from '@/navigation/navigation';
 import { settings } from '@/config/settings';
 import { getBuildNumber, getInstalledVersion } from '@/platform/appVersion/appVersion';
 import { openURL } from '@/platform/linking/linking';
+import { linkKeyProps } from '@/platform/linkKeys/linkKeys';
 import { useSession } from '@/services/session/SessionProvider';
 import { fonts } from '@/theme/fonts';
 import { lightScheme } from '@/theme/colors';
@@ -39,6 +40,11 @@ export default function SettingsScreen() {
     { title: 'Sign out', icon: 'lock-outline', onPress: () => void signOutAndLeave(), hasLine: false },
   ];
 
+  const legalLinks = [
+    { title: 'Privacy Policy', url: settings.privacyPolicyUrl },
+    { title: 'Terms & Conditions', url: settings.termsOfUseUrl },
+  ];
+
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.menu}>
@@ -55,12 +61,16 @@ export default function SettingsScreen() {
         ))}
       </View>
       <View style={styles.footer}>
-        <Pressable accessibilityRole="link" onPress={() => openPage(settings.privacyPolicyUrl)}>
-          <Text style={styles.small}>Privacy Policy</Text>
-        </Pressable>
-        <Pressable accessibilityRole="link" onPress={() => openPage(settings.termsOfUseUrl)}>
-          <Text style={styles.small}>Terms & Conditions</Text>
-        </Pressable>
+        {legalLinks.map(({ title, url }) => (
+          <Pressable
+            key={title}
+            accessibilityRole="link"
+            onPress={() => openPage(url)}
+            {...linkKeyProps(() => openPage(url))}
+          >
+            <Text style={styles.small}>{title}</Text>
+          </Pressable>
+        ))}
         <Text style={styles.small}>{`v${getInstalledVersion()}b${getBuildNumber()}`}</Text>
       </View>
     </ScrollView>

@@ -1,13 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { removeAllDrafts } from '@/platform/draftStore/drafts';
-import {
-  deleteJWT,
-  getJWT,
-  hasFirstRunQuestionBeenShown,
-  markFirstRunQuestionShown,
-  saveJWT,
-} from '@/services/tokenStore';
+import { takeStoredSessionRead, type StoredSessionRead } from '@/services/session/storedSession';
+import { deleteJWT, markFirstRunQuestionShown, saveJWT } from '@/services/tokenStore';
 
 /** The signed-in state of the app, read from the token store once at start and changed only through here. */
 export type Session = {
@@ -38,23 +33,29 @@ export type SessionProviderProps = { children: ReactNode };
 
 type StoredState = { isReady: boolean; token: string | null; hasAskedFirstRunQuestion: boolean };
 
+const NOT_READ: StoredState = { isReady: false, token: null, hasAskedFirstRunQuestion: false };
+
+/** The state of a read: ready with its answer when that is already in, so the first render shows it. */
+function stateOf(read: StoredSessionRead): StoredState {
+  return read.settled ? { isReady: true, ...read.settled } : NOT_READ;
+}
+
 export function SessionProvider({ children }: SessionProviderProps) {
-  const [stored, setStored] = useState<StoredState>({
-    isReady: false,
-    token: null,
-    hasAskedFirstRunQuestion: false,
-  });
+  const [read] = useState(takeStoredSessionRead);
+  const [stored, setStored] = useState(() => stateOf(read));
   const [pendingSocialToken, holdPendingSocialToken] = useState<string | null>(null);
 
+  const isReady = stored.isReady;
   useEffect(() => {
+    if (isReady) return undefined;
     let isMounted = true;
-    void Promise.all([getJWT(), hasFirstRunQuestionBeenShown()]).then(([token, hasAsked]) => {
-      if (isMounted) setStored({ isReady: true, token, hasAskedFirstRunQuestion: hasAsked });
+    void read.answer.then((session) => {
+      if (isMounted) setStored({ isReady: true, ...session });
     });
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [read, isReady]);
 
   const signIn = useCallback(async (token: string) => {
     const isSaved = await saveJWT(token);

@@ -1,8 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { choiceKeyProps } from '@/platform/choiceKeys/choiceKeys';
 import { openURL } from '@/platform/linking/linking';
+import { linkKeyProps } from '@/platform/linkKeys/linkKeys';
 import { fonts } from '@/theme/fonts';
 import { darkScheme } from '@/theme/colors';
 
@@ -54,19 +56,20 @@ export function TermsCheckBox({ isAccepted, onToggle }: TermsCheckBoxProps) {
         aria-label="I agree to the terms & conditions"
         aria-checked={isAccepted}
         onPress={onToggle}
+        {...choiceKeyProps({ onChoose: onToggle })}
         style={[styles.box, isAccepted && styles.ticked]}
       >
         {isAccepted && <MaterialIcons name="check" size={16} color={darkScheme.ink} />}
       </Pressable>
       <Text style={styles.text}>{'I agree to the\u00a0'}</Text>
-      <Text
+      <Pressable
         accessibilityRole="link"
         accessibilityLabel="terms & conditions"
-        style={styles.link}
         onPress={openTerms}
+        {...linkKeyProps(openTerms)}
       >
-        terms & conditions
-      </Text>
+        <Text style={styles.link}>terms & conditions</Text>
+      </Pressable>
     </View>
   );
 }
