@@ -21,6 +21,13 @@ async function producerSays(request: APIRequestContext, conversationId: number, 
   expect(answer.ok()).toBeTruthy();
 }
 
+/** A tiny PDF document, as a talent would pick it. */
+const smallPdf = (name: string) => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+});
+
 const composerOf = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 
 function conversationIdOf(page: Page): number {
@@ -81,13 +88,7 @@ test('an attached document shows its placeholder, then the stored file; a pictur
   await expectAccessible(page, 'attachment sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose file').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'self tape notes.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-  });
+  await (await chooser).setFiles(smallPdf('self tape notes.pdf'));
   await expect(page.getByLabel('File to send: self tape notes.pdf')).toBeVisible();
   await expectAccessible(page, 'chat with a pending file');
 
@@ -215,4 +216,45 @@ test('messages sent while the connection holds its packets show pending, then "N
   await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
   await expect(page.getByText(text, { exact: true })).toHaveCount(1);
   await expect(page.getByText(longer, { exact: true })).toHaveCount(0);
+});
+
+test('the attachment sheet from the keyboard: a named dialog that keeps the focus, Escape and a pick', async ({
+  page,
+}) => {
+  await openConversations(page);
+  await openChat(page, /Lead: Astrid/);
+  const attach = page.getByRole('button', { name: 'Add a file' });
+  const sheet = page.getByRole('dialog', { name: 'Add a file' });
+  const gallery = sheet.getByRole('button', { name: 'Choose from gallery' });
+
+  await attach.focus();
+  await page.keyboard.press('Enter');
+  // Scanned at once, while it still slides in, and again when it is in place.
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'attachment sheet opening');
+  await expect(gallery).toBeFocused();
+  await expect(sheet.getByRole('button')).toHaveText(['Choose from gallery', 'Choose file', 'Cancel']);
+  await expectAccessible(page, 'attachment sheet');
+
+  // Tab goes round the three options and never reaches the chat behind.
+  for (const name of ['Choose file', 'Cancel', 'Choose from gallery']) {
+    await page.keyboard.press('Tab');
+    await expect(sheet.getByRole('button', { name })).toBeFocused();
+  }
+  await page.keyboard.press('Shift+Tab');
+  await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(attach).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(gallery).toBeFocused();
+  await page.keyboard.press('Tab');
+  const chooser = page.waitForEvent('filechooser');
+  await page.keyboard.press('Enter');
+  await (await chooser).setFiles(smallPdf('measurements.pdf'));
+  await expect(sheet).toBeHidden();
+  await expect(page.getByLabel('File to send: measurements.pdf')).toBeVisible();
+  await expect(attach).toBeFocused();
 });

@@ -15,6 +15,7 @@ function showWithAnswer(answer: number | undefined, cancelButtonIndex?: number) 
   result.current(
     {
       options: ['Choose from gallery', 'Choose file', 'Cancel'],
+      accessibilityLabel: 'Add a file',
       ...(cancelButtonIndex !== undefined ? { cancelButtonIndex } : {}),
     },
     onSelect,

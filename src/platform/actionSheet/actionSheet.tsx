@@ -1,40 +1,23 @@
-// The action sheet: a host near the root, and a hook that shows a sheet from any screen.
+// The action sheet on phones: the library's host near the root, and a hook that shows its sheet from any
+// screen. The sheet has no name of its own there; `accessibilityLabel` serves the browser's dialog.
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { isWeb } from '@/platform/device/device';
-import { installQuietBackHandler } from '@/platform/quietBackHandler/quietBackHandler';
+import type { ActionSheetModule } from '@/platform/actionSheet/types';
 
-installQuietBackHandler();
+export type { ActionSheetHostProps, ActionSheetOptions } from '@/platform/actionSheet/types';
 
-export type ActionSheetOptions = {
-  options: string[];
-  cancelButtonIndex?: number;
-  destructiveButtonIndex?: number;
-  title?: string;
-};
+export const ActionSheetHost: ActionSheetModule['ActionSheetHost'] = ({ children }) => (
+  <ActionSheetProvider>{children}</ActionSheetProvider>
+);
 
-export type ActionSheetHostProps = { children: ReactNode };
-
-export function ActionSheetHost({ children }: ActionSheetHostProps) {
-  // Browsers have no native animation driver; asking for it there only prints a warning.
-  return <ActionSheetProvider useNativeDriver={!isWeb}>{children}</ActionSheetProvider>;
-}
-
-/**
- * Shows a sheet and reports the chosen option's index. Dismissing the sheet without a choice counts as
- * the cancel option when there is one, and reports nothing otherwise.
- */
-export function useShowActionSheet(): (
-  options: ActionSheetOptions,
-  onSelect: (index: number) => void,
-) => void {
+export const useShowActionSheet: ActionSheetModule['useShowActionSheet'] = () => {
   const { showActionSheetWithOptions } = useActionSheet();
   return useCallback(
-    (options, onSelect) => {
+    ({ accessibilityLabel: _name, ...options }, onSelect) => {
       showActionSheetWithOptions(
         {
           ...options,
@@ -50,7 +33,7 @@ export function useShowActionSheet(): (
     },
     [showActionSheetWithOptions],
   );
-}
+};
 
 const styles = StyleSheet.create({
   option: { fontFamily: fonts.regular },

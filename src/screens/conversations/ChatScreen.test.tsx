@@ -92,6 +92,7 @@ async function attach(file: PickedFile) {
   expect(mockSheets[mockSheets.length - 1]?.options).toEqual({
     options: ['Choose from gallery', 'Choose file', 'Cancel'],
     cancelButtonIndex: 2,
+    accessibilityLabel: 'Add a file',
   });
   choose('Choose file');
   await flushPromises();
@@ -298,11 +299,15 @@ describe('the files of a message', () => {
     ['Picture mood.png', ['Preview', 'Download', 'Cancel']],
     ['Video tape.mp4', ['Preview', 'Download', 'Cancel']],
     ['File call.pdf', ['Download', 'Cancel']],
-  ])('%s offers %p, "Cancel" last', async (tile, options) => {
+  ])('%s offers %p, "Cancel" last, in a sheet named like the tile', async (tile, options) => {
     serve(withFiles);
     await openChat();
     fireEvent.press(screen.getByRole('button', { name: tile }));
-    expect(mockSheets[0]?.options).toEqual({ options, cancelButtonIndex: options.length - 1 });
+    expect(mockSheets[0]?.options).toEqual({
+      options,
+      cancelButtonIndex: options.length - 1,
+      accessibilityLabel: tile,
+    });
   });
 
   test.each([

@@ -80,7 +80,11 @@ export default function ChatScreen() {
 
   const openAttachmentSheet = () =>
     showActionSheet(
-      { options: ADD_FILE_OPTIONS, cancelButtonIndex: ADD_FILE_OPTIONS.length - 1 },
+      {
+        options: ADD_FILE_OPTIONS,
+        cancelButtonIndex: ADD_FILE_OPTIONS.length - 1,
+        accessibilityLabel: 'Add a file',
+      },
       (index) => {
         const chosen = ADD_FILE_OPTIONS[index];
         if (chosen === CHOOSE_FROM_GALLERY) void chat.attachFromGallery();

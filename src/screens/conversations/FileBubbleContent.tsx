@@ -38,7 +38,12 @@ function AttachmentTile({ attachment, isOwn }: { attachment: ChatAttachment; isO
   const openSheet = () => {
     if (!isStoredAttachment(attachment)) return;
     const options = fileOptions(attachment.fileType);
-    showActionSheet({ options, cancelButtonIndex: options.length - 1 }, (index) => {
+    const sheet = {
+      options,
+      cancelButtonIndex: options.length - 1,
+      accessibilityLabel: tileLabel(attachment),
+    };
+    showActionSheet(sheet, (index) => {
       const chosen = options[index];
       const target = previewTarget(attachment);
       if (chosen === PREVIEW && target) push(target.scene, { url: target.url });
