@@ -207,3 +207,21 @@ test('a scene whose script cannot be fetched says so under its bar and shows on 
   ).toBeHidden();
   await expect(page.getByLabel('Filter jobs')).toBeVisible();
 });
+
+test('the tabs, when their script cannot be fetched, say so and show on "Try again"', async ({ page }) => {
+  await signInAsDemoTalent(page);
+  let isOffline = true;
+  await page.route(/\/_expo\/static\/js\/web\/TabScenes-[^/]*\.js$/, (route) =>
+    isOffline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/home');
+  await expect(
+    page.getByText('This screen could not be loaded. Check your connection and try again.'),
+  ).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
+  await expectAccessible(page, 'the tabs whose script failed');
+  isOffline = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: /^Hi / })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+});

@@ -1,9 +1,8 @@
-import { sceneScreen } from '@/app/sceneScreens';
+import { sceneScreen, tabScenes } from '@/app/sceneScreens';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SceneBoundary } from '@/app/SceneBoundary';
 import { WITHOUT_BAR } from '@/app/sceneOptions';
-import { TabScenes } from '@/app/TabScenes';
 import { entriesOf, firstKeyOf, isNavigatorEntry, type ParamList } from '@/navigation/sceneTable';
 
 // The scene map: the root stack, the five bottom tabs and the stacks inside them, built from the scene table.
@@ -20,7 +19,7 @@ export function SceneMap() {
     >
       {entriesOf('root').map(([key, entry]) =>
         isNavigatorEntry(entry) ? (
-          <RootStack.Screen key={key} name={key} component={TabScenes} />
+          <RootStack.Screen key={key} name={key} getComponent={tabScenes} />
         ) : (
           <RootStack.Screen
             key={key}

@@ -38,6 +38,10 @@ const SCREENS: Readonly<Record<ScreenKey, () => ComponentType>> = {
 
 export const sceneScreen: SceneScreensModule['sceneScreen'] = (key) => screenOf(SCREENS, key);
 
+export const tabScenes: SceneScreensModule['tabScenes'] = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the tabs run once a talent is signed in
+  require('@/app/TabScenes').TabScenes;
+
 // Everything is in the bundle already.
 export const fetchStartScreens: SceneScreensModule['fetchStartScreens'] = () => {};
 export const prefetchSceneScreens: SceneScreensModule['prefetchSceneScreens'] = () => {};

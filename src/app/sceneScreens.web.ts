@@ -1,9 +1,10 @@
-// The screen of every scene. On the web the first script holds the login only; every other screen is a chunk of
-// its own, fetched the first time its scene shows or, earlier, while the page is idle after the first screen.
+// The screen of every scene. On the web the first script holds the login only; every other screen, and the tab
+// navigator, is a chunk of its own, fetched the first time its scene shows or, earlier, while the page is idle
+// after the first screen.
 import type { SceneScreensModule } from '@/app/sceneScreens.types';
 import { screenOf } from '@/app/screenOf';
 import { inFirstScript, inOwnChunk, type ScreenSource } from '@/app/screenSources';
-import type { ScreenKey } from '@/navigation/sceneTable';
+import { SCENES, type ScreenKey, type TableSceneEntry } from '@/navigation/sceneTable';
 import LoginScreen from '@/screens/accounts/LoginScreen';
 
 const gestureScenes = () => import('@/app/gestureScenes');
@@ -40,15 +41,25 @@ const SCREENS: Readonly<Record<ScreenKey, ScreenSource>> = {
   addExperienceScreen: inOwnChunk(() => import('@/screens/profile/AddExperienceScreen')),
 };
 
+// Until the tabs are in, the page shows what the home shows until its screen is in.
+const TAB_SCENES = inOwnChunk(() =>
+  import('@/app/TabScenes').then((chunk) => ({ default: chunk.TabScenes })),
+);
+
 export const sceneScreen: SceneScreensModule['sceneScreen'] = (key, entry) =>
   screenOf(SCREENS, key).screenFor(entry);
 
+export const tabScenes: SceneScreensModule['tabScenes'] = TAB_SCENES.screenFor(
+  SCENES.homeTab.home as TableSceneEntry,
+);
+
 export const fetchStartScreens: SceneScreensModule['fetchStartScreens'] = () => {
+  void TAB_SCENES.fetch();
   void SCREENS.home.fetch();
 };
 
 export const prefetchSceneScreens: SceneScreensModule['prefetchSceneScreens'] = () => {
-  whenIdle(() => Object.values(SCREENS).forEach((source) => void source.fetch()));
+  whenIdle(() => [TAB_SCENES, ...Object.values(SCREENS)].forEach((source) => void source.fetch()));
 };
 
 function whenIdle(run: () => void): void {

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
-import { IconButton } from '@/controls/buttons/IconButton';
+import { IconPressable } from '@/controls/buttons/IconPressable';
+import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 
 export type SceneBarProps = {
   title: string;
@@ -29,13 +30,9 @@ export function SceneBar({ title, onBack, hasEmptyRightArea = false }: SceneBarP
       </View>
       <View style={styles.buttonArea}>
         {onBack ? (
-          <IconButton
-            icon="arrow-back"
-            label="Back"
-            onPress={onBack}
-            color={colors.onNavigationBar}
-            style={styles.backButton}
-          />
+          <IconPressable label="Back" onPress={onBack} style={styles.backButton}>
+            <MaterialIcon name="arrow-back" size={24} color={colors.onNavigationBar} />
+          </IconPressable>
         ) : null}
       </View>
       {hasEmptyRightArea ? <View style={styles.buttonArea} /> : null}

@@ -1,14 +1,24 @@
-// The two functions alone, not the whole library (its ranges and their parser): the gate is on the first script.
-import coerce from 'semver/functions/coerce';
-import lt from 'semver/functions/lt';
+// Versions are compared here, not with a library: the gate is on the first script.
+// One to three dotted whole numbers of up to 16 digits each, e.g. "2", "2.2" or "2.1.1415".
+const DOTTED_VERSION = /^\d{1,16}(\.\d{1,16}){0,2}$/;
 
-// One to three dotted whole numbers, e.g. "2", "2.2" or "2.1.1415".
-const DOTTED_VERSION = /^\d+(\.\d+){0,2}$/;
+type VersionParts = readonly [major: number, minor: number, patch: number];
 
-/** The version as x.y.z, or null when it is not a dotted version text. */
-function asSemver(version: string): string | null {
+/** The version's major, minor and patch numbers (missing ones are 0), or null when it is not a dotted version
+ * text or a part is too large to be counted exactly. */
+function partsOf(version: string): VersionParts | null {
   const trimmed = version.trim();
-  return DOTTED_VERSION.test(trimmed) ? (coerce(trimmed)?.version ?? null) : null;
+  if (!DOTTED_VERSION.test(trimmed)) return null;
+  const [major = 0, minor = 0, patch = 0] = trimmed.split('.').map(Number);
+  return [major, minor, patch].every(Number.isSafeInteger) ? [major, minor, patch] : null;
+}
+
+function isLower(
+  [major, minor, patch]: VersionParts,
+  [thanMajor, thanMinor, thanPatch]: VersionParts,
+): boolean {
+  if (major !== thanMajor) return major < thanMajor;
+  return minor !== thanMinor ? minor < thanMinor : patch < thanPatch;
 }
 
 /**
@@ -17,7 +27,7 @@ function asSemver(version: string): string | null {
  */
 export function isUpdateRequired(installedVersion: string, minimalVersion: unknown): boolean {
   if (typeof minimalVersion !== 'string') return false;
-  const installed = asSemver(installedVersion);
-  const minimal = asSemver(minimalVersion);
-  return installed !== null && minimal !== null && lt(installed, minimal);
+  const installed = partsOf(installedVersion);
+  const minimal = partsOf(minimalVersion);
+  return installed !== null && minimal !== null && isLower(installed, minimal);
 }

@@ -1,30 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-export type IconButtonProps = {
+import { IconPressable, type IconPressableProps } from '@/controls/buttons/IconPressable';
+
+export type IconButtonProps = Omit<IconPressableProps, 'children'> & {
   icon: ComponentProps<typeof MaterialIcons>['name'];
-  /** The button's name for assistive technology. */
-  label: string;
-  onPress: () => void;
   color: string;
-  style?: StyleProp<ViewStyle>;
   /** The icon's size. */
   size?: number;
-  hitSlop?: number;
 };
 
-/** A button drawn as a single icon, named by its label. */
-export function IconButton({ icon, label, onPress, color, style, size = 24, hitSlop = 8 }: IconButtonProps) {
+/** A button drawn as a single icon of the Material icon font, named by its label. */
+export function IconButton({ icon, color, size = 24, ...pressable }: IconButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={hitSlop}
-      style={style}
-    >
+    <IconPressable {...pressable}>
       <MaterialIcons name={icon} size={size} color={color} />
-    </Pressable>
+    </IconPressable>
   );
 }
