@@ -8,6 +8,7 @@ import {
   expectTabs,
   signInAsDemoTalent,
   signInWithEmail,
+  tapUntilSignedOut,
   test,
   watchConsole,
 } from './support';
@@ -82,9 +83,9 @@ test('a session the service ends takes the drafts with it', async ({ page, reque
   expect(await storedDrafts(page)).toHaveLength(1);
   const answer = await request.post('/__test__/revoke', { data: {} });
   expect(answer.ok()).toBeTruthy();
-  // The next request of the app answers 401, which ends the session.
-  await page.getByRole('button', { name: /Lead: Astrid/ }).click();
-  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible({ timeout: 15_000 });
+  // The next request of the app answers 401, which ends the session: the list shown again is still loading,
+  // so that request may be its own rather than the tap's.
+  await tapUntilSignedOut(page, page.getByRole('button', { name: /Lead: Astrid/ }));
   await expectAccessible(page, 'login after the session ended');
   expect(await storedDrafts(page)).toEqual([]);
 });

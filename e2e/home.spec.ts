@@ -3,6 +3,7 @@ import {
   expectAccessible,
   scrollUntilVisible,
   signInAsDemoTalent,
+  tapUntilSignedOut,
   test,
   watchConsole,
 } from './support';
@@ -61,7 +62,7 @@ test('a session revoked on the server returns to the login at the next call', as
   await expect(page.getByRole('heading', { name: 'Hi Emma' })).toBeVisible();
   const revoked = await request.post('/__test__/revoke', { data: {} });
   expect(revoked.ok()).toBeTruthy();
-  await page.getByRole('button', { name: 'MORE TALENTS' }).click();
-  await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeVisible();
+  // The home may still be loading a part of itself: its own answer may be the one that ends the session.
+  await tapUntilSignedOut(page, page.getByRole('button', { name: 'MORE TALENTS' }));
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
 });

@@ -31,7 +31,6 @@ export function watchPuts(page: Page): string[] {
   return puts;
 }
 
-/** Scrolls the list in front down until the row shows (rows far below are not drawn before). */
 /** Only what shows: the scenes beneath the one in front stay in the page, hidden. */
 export const shown = (locator: Locator) => locator.filter({ visible: true });
 

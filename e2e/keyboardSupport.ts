@@ -82,6 +82,19 @@ export class KeyboardUser {
       }
       await previous.element.dispose().catch(() => undefined);
     }
+    // While a sheet closes the focus may land back on the page for a moment before that part of the page is
+    // drawn again (its style not worked out yet): look at the focus once the focused element is drawn, as a
+    // person would; one that never is counts as unseen below.
+    await this.page
+      .waitForFunction(
+        () => {
+          const active = document.activeElement;
+          return active === null || getComputedStyle(active).outlineStyle !== '';
+        },
+        undefined,
+        { timeout: 5_000 },
+      )
+      .catch(() => undefined);
     const handle = await this.page.evaluateHandle(() => document.activeElement);
     const element = handle.asElement();
     if (!element) return;

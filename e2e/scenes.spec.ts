@@ -148,6 +148,8 @@ async function visitCold(page: Page, visit: SceneVisit, ids: Ids) {
 }
 
 test('every signed-out scene opens from a cold load of its address', async ({ page, context, baseURL }) => {
+  // One cold start of the app per scene: on a busy machine they take longer than one test's usual time.
+  test.setTimeout(120_000);
   await openLogin(page);
   const ids = { jobId: 0, conversationId: 0, origin: baseURL ?? '' };
   for (const visit of SIGNED_OUT) {

@@ -171,6 +171,17 @@ export async function expectTabs(page: Page) {
   await expect(page.getByRole('button', { name: 'Sign in with email' })).toBeHidden();
 }
 
+/** Once the service has ended the session, the app signs out at its next request: one of its own (a screen
+ * shown again reloads, a list asks for its next page) or the one the tap on `target` makes. Taps `target`
+ * while the app still shows it, until the login shows. */
+export async function tapUntilSignedOut(page: Page, target: Locator) {
+  const login = page.getByRole('button', { name: 'Sign in with email' });
+  await expect(async () => {
+    if (await target.isVisible()) await target.click({ timeout: 2_000 });
+    await expect(login).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 /** Signs the demo talent in from the login, ending on the tabs. */
 export async function signInAsDemoTalent(page: Page) {
   await openLogin(page);
@@ -184,12 +195,16 @@ export const TINY_PNG = Buffer.from(
   'base64',
 );
 
-/** Scrolls the list under the middle of the screen with the mouse wheel until `target` shows; pages arrive as
- * the list nears its end, which on a busy machine takes a while. */
+/** Less than the visible height of every list at the tests' phone size: a row can never be scrolled past
+ * unseen (a long list draws only the rows near its visible part). */
+const SCROLL_STEP_PX = 400;
+
+/** Scrolls the list under the middle of the screen with the mouse wheel, a part of a screen at a time, until
+ * `target` shows; pages arrive as the list nears its end, which on a busy machine takes a while. */
 export async function scrollUntilVisible(page: Page, target: Locator) {
   await expect(async () => {
     await page.mouse.move(195, 450);
-    await page.mouse.wheel(0, 4000);
+    await page.mouse.wheel(0, SCROLL_STEP_PX);
     await expect(target).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 30_000, intervals: [100] });
 }

@@ -82,6 +82,11 @@ const photoOrder = () =>
 beforeEach(() => memoryEntries.set('vorenda-jwt', { username: 'jwt', secret: 'tok' }));
 
 describe('the photo order', () => {
+  // A drop re-enables the page's scrolling SCROLL_RESTORE_MS later: on a busy machine real time could pass it
+  // between a drop and the checks that follow, so time here moves only when a test moves it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('dragging the third of five photos to the first place saves all five photos, numbered 0 to 4', async () => {
     const api = fakeFetch().on('POST', 'api/talent/talent/media/order', { json: {} });
     const callbacks = renderSection();
@@ -139,23 +144,18 @@ describe('the photo order', () => {
   });
 
   test('the page scrolls again 1000 ms after a drop', async () => {
-    jest.useFakeTimers();
-    try {
-      fakeFetch().on('POST', 'api/talent/talent/media/order', { json: {} });
-      const callbacks = renderSection();
-      await flushPromises();
-      fireEvent.press(screen.getByRole('button', { name: 'Edit photos order' }));
-      act(() => void dragPhoto(0, 1));
-      await flushPromises();
-      expect(screen.getByLabelText('Saving photos order')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(999));
-      expect(callbacks.setScrollEnabled).not.toHaveBeenCalledWith(true);
-      act(() => jest.advanceTimersByTime(1));
-      expect(callbacks.setScrollEnabled).toHaveBeenLastCalledWith(true);
-      expect(screen.queryByLabelText('Saving photos order')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    fakeFetch().on('POST', 'api/talent/talent/media/order', { json: {} });
+    const callbacks = renderSection();
+    await flushPromises();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit photos order' }));
+    act(() => void dragPhoto(0, 1));
+    await flushPromises();
+    expect(screen.getByLabelText('Saving photos order')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(999));
+    expect(callbacks.setScrollEnabled).not.toHaveBeenCalledWith(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(callbacks.setScrollEnabled).toHaveBeenLastCalledWith(true);
+    expect(screen.queryByLabelText('Saving photos order')).toBeNull();
   });
 
   test('in a job there is no order button and the photos cannot be dragged', async () => {
