@@ -12,7 +12,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-// The colours each control draws on a light and on a dark surface, as the palette names them.
+// The colours each control draws on a light and on a dark surface, as the palette names them; a chosen
+// option in the accent's hue, readable on each surface.
 describe.each<[SchemeName, Record<string, string>]>([
   [
     'light',
@@ -21,6 +22,7 @@ describe.each<[SchemeName, Record<string, string>]>([
       selectCaption: palette.darkest,
       choice: palette.black,
       option: palette.darker,
+      chosenOption: colors.accent,
       chipText: palette.darker,
       dateText: palette.black,
     },
@@ -32,6 +34,7 @@ describe.each<[SchemeName, Record<string, string>]>([
       selectCaption: palette.white,
       choice: palette.white,
       option: palette.light,
+      chosenOption: '#FF3465',
       chipText: palette.grey,
       dateText: palette.white,
     },
@@ -47,14 +50,14 @@ describe.each<[SchemeName, Record<string, string>]>([
     expect(styleOf('21st March 2000').color).toBe(expected.dateText);
   });
 
-  test('the select draws its caption, choice and options in the scheme; a chosen option in the accent', () => {
+  test('the select draws its caption, choice and options in the scheme; a chosen option in the accent hue', () => {
     render(<Select scheme={scheme} single title="Gender" options={['Female', 'Male']} value="Female" />);
     expect(styleOf('Gender').color).toBe(expected.selectCaption);
     expect(styleOf('Female').color).toBe(expected.choice);
     fireEvent.press(screen.getByRole('combobox', { name: 'Gender' }));
     expect(styleOf('Male').color).toBe(expected.option);
     const [, chosenOption] = screen.getAllByText('Female');
-    expect(StyleSheet.flatten(chosenOption?.props.style).color).toBe(colors.accent);
+    expect(StyleSheet.flatten(chosenOption?.props.style).color).toBe(expected.chosenOption);
   });
 
   test('a chip draws its text in the scheme', () => {

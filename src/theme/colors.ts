@@ -12,6 +12,8 @@ export type Scheme = {
   ink: string;
   /** Option labels of an open select. */
   softText: string;
+  /** The chosen options of an open select, in the accent's hue. */
+  chosenText: string;
   mutedText: string;
   faintText: string;
   /** The second caption of a field, after its title. */
@@ -39,6 +41,9 @@ const READABLE_FAINT_ON_DARK = '#88869E';
 /** The accent darkened just enough that small text in it on white, and white text on it, read at 4.5:1 (the
  * accent reads at 3.9:1). */
 const READABLE_ACCENT_HUE = '#ED003A';
+/** The accent lightened just enough that small text in it on the dark surface reads at 4.5:1 (the accent
+ * reads at 4.0:1 there). */
+const READABLE_ACCENT_ON_DARK = '#FF3465';
 
 export const lightScheme: Scheme = {
   surface: palette.white,
@@ -47,6 +52,7 @@ export const lightScheme: Scheme = {
   strongText: palette.darkest,
   ink: palette.black,
   softText: palette.darker,
+  chosenText: READABLE_ACCENT_HUE,
   mutedText: palette.dark,
   faintText: READABLE_FAINT_ON_LIGHT,
   smallCaption: READABLE_FAINT_ON_LIGHT,
@@ -67,6 +73,7 @@ export const darkScheme: Scheme = {
   strongText: palette.white,
   ink: palette.white,
   softText: palette.light,
+  chosenText: READABLE_ACCENT_ON_DARK,
   mutedText: palette.grey,
   faintText: READABLE_FAINT_ON_DARK,
   smallCaption: palette.grey,
