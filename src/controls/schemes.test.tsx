@@ -13,7 +13,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 // The colours each control draws on a light and on a dark surface, as the palette names them; a chosen
-// option in the accent's hue, readable on each surface.
+// option and a required mark in the accent's hue, readable on each surface.
 describe.each<[SchemeName, Record<string, string>]>([
   [
     'light',
@@ -22,7 +22,7 @@ describe.each<[SchemeName, Record<string, string>]>([
       selectCaption: palette.darkest,
       choice: palette.black,
       option: palette.darker,
-      chosenOption: colors.accent,
+      accentText: colors.accent,
       chipText: palette.darker,
       dateText: palette.black,
     },
@@ -34,15 +34,17 @@ describe.each<[SchemeName, Record<string, string>]>([
       selectCaption: palette.white,
       choice: palette.white,
       option: palette.light,
-      chosenOption: '#FF3465',
+      accentText: '#FF3465',
       chipText: palette.grey,
       dateText: palette.white,
     },
   ],
 ])('on a %s surface', (scheme, expected) => {
-  test('the text field and the date field draw their captions and texts in the scheme', () => {
+  test('the text field and the date field draw their captions, marks and texts in the scheme', () => {
     render(<StandardInput scheme={scheme} title="Email" value="" />);
     expect(styleOf('Email').color).toBe(expected.inputCaption);
+    render(<StandardInput scheme={scheme} title="Phone" required value="" />);
+    expect(styleOf('*').color).toBe(expected.accentText);
     render(
       <DatePicker scheme={scheme} title="Birthday" value={new Date(2000, 2, 21)} onChange={jest.fn()} />,
     );
@@ -57,7 +59,7 @@ describe.each<[SchemeName, Record<string, string>]>([
     fireEvent.press(screen.getByRole('combobox', { name: 'Gender' }));
     expect(styleOf('Male').color).toBe(expected.option);
     const [, chosenOption] = screen.getAllByText('Female');
-    expect(StyleSheet.flatten(chosenOption?.props.style).color).toBe(expected.chosenOption);
+    expect(StyleSheet.flatten(chosenOption?.props.style).color).toBe(expected.accentText);
   });
 
   test('a chip draws its text in the scheme', () => {

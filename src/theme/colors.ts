@@ -12,8 +12,8 @@ export type Scheme = {
   ink: string;
   /** Option labels of an open select. */
   softText: string;
-  /** The chosen options of an open select, in the accent's hue. */
-  chosenText: string;
+  /** Text in the accent's hue: the chosen options of an open select and the required marks. */
+  accentText: string;
   mutedText: string;
   faintText: string;
   /** The second caption of a field, after its title. */
@@ -52,7 +52,7 @@ export const lightScheme: Scheme = {
   strongText: palette.darkest,
   ink: palette.black,
   softText: palette.darker,
-  chosenText: READABLE_ACCENT_HUE,
+  accentText: READABLE_ACCENT_HUE,
   mutedText: palette.dark,
   faintText: READABLE_FAINT_ON_LIGHT,
   smallCaption: READABLE_FAINT_ON_LIGHT,
@@ -73,7 +73,7 @@ export const darkScheme: Scheme = {
   strongText: palette.white,
   ink: palette.white,
   softText: palette.light,
-  chosenText: READABLE_ACCENT_ON_DARK,
+  accentText: READABLE_ACCENT_ON_DARK,
   mutedText: palette.grey,
   faintText: READABLE_FAINT_ON_DARK,
   smallCaption: palette.grey,
@@ -94,7 +94,7 @@ const READABLE_RED = '#CC0000';
 /** Colours whose role does not depend on the surface. */
 export const colors = {
   transparent: 'rgba(0,0,0,0)',
-  /** Active tab, required marks, chosen options, accent icons, outlines and fills under a white label. */
+  /** Active tab, accent texts on a light surface, accent icons, outlines and fills under a white label. */
   accent: READABLE_ACCENT_HUE,
   error: READABLE_ACCENT_HUE,
   /** The destructive choice of an alert or a menu. */

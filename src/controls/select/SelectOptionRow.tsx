@@ -24,7 +24,7 @@ const tick = require('../../../assets/images/controls/tick.png');
 export function SelectOptionRow({ option, isChosen, single, scheme, caps, onPick }: SelectOptionRowProps) {
   const label = caps ? option.toUpperCase() : String(capitalizeEach(option));
   const look = schemes[scheme];
-  const color = isChosen ? look.chosenText : look.softText;
+  const color = isChosen ? look.accentText : look.softText;
   return (
     <Pressable
       accessibilityRole={single ? 'radio' : 'checkbox'}

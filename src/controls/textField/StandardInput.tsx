@@ -28,7 +28,7 @@ export function StandardInput(props: StandardInputProps) {
     <View style={styles.block} onLayout={onLayout} renderToHardwareTextureAndroid>
       <Text style={[classicFieldStyles.caption, { color: textColor }]}>
         {title}
-        {required ? <Text style={classicFieldStyles.star}>*</Text> : null}
+        {required ? <Text style={[classicFieldStyles.star, { color: look.accentText }]}>*</Text> : null}
         {smallTitle ? <Text style={[styles.smallTitle, { color: look.smallCaption }]}>{` ${smallTitle}`}</Text> : null}
       </Text>
       <View style={[styles.row, { borderBottomColor: underlineColor }]}>
