@@ -57,6 +57,14 @@ test('a select tells its current choice, fades its panel in and out, and the ste
   const closing = await panel.seen();
   expect(closing.slice(0, -1).some(isBetween)).toBe(true);
 
+  await panel.clear();
+  await gender.click();
+  await expect(page.getByRole('radio', { name: 'Female', exact: true })).toBeChecked();
+  await expect.poll(panel.seen).toContain('1');
+  await expectAccessible(page, 'the gender list open with its choice');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('radio', { name: 'Female', exact: true })).toBeHidden();
+
   await expect(page.getByRole('combobox', { name: 'Date of birth' })).toHaveAccessibleDescription(/\d{4}$/);
   await expectAccessible(page, 'the personal information step');
 });

@@ -130,7 +130,10 @@ export async function expectAccessible(page: Page, screen: string) {
     .map((violation) => ({
       rule: violation.id,
       help: violation.help,
-      nodes: violation.nodes.slice(0, 5).map((node) => node.html.slice(0, 160)),
+      nodes: violation.nodes.slice(0, 5).map((node) => {
+        const findings = node.any.map((check) => check.message).join('; ');
+        return findings ? `${node.html.slice(0, 160)} → ${findings}` : node.html.slice(0, 160);
+      }),
     }));
   expect(serious, `axe violations on ${screen}`).toEqual([]);
 }

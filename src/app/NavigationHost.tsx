@@ -11,7 +11,6 @@ import { linking } from '@/navigation/linking';
 import { nameRestoredScene } from '@/navigation/nameRestoredScene';
 import { navigationRef, runWaitingNavigation } from '@/navigation/navigation';
 import { SCENES } from '@/navigation/sceneTable';
-import { PopupMenuHost } from '@/platform/popupMenu/PopupMenuHost';
 import { lightScheme } from '@/theme/colors';
 
 export type NavigationHostProps = {
@@ -46,7 +45,7 @@ function formatDocumentTitle(options?: { title?: string }): string {
   return options?.title ? `${options.title} · Vorenda` : 'Vorenda';
 }
 
-/** Names the current scene, hosts the popup-menu host and the scene router built from the scene map. */
+/** Names the current scene and hosts the scene router built from the scene map. */
 export function NavigationHost({ scenes: Scenes, initialState }: NavigationHostProps) {
   useEffect(
     () =>
@@ -58,17 +57,15 @@ export function NavigationHost({ scenes: Scenes, initialState }: NavigationHostP
   );
 
   return (
-    <PopupMenuHost>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        initialState={initialState}
-        theme={navigationTheme}
-        documentTitle={{ formatter: formatDocumentTitle }}
-        onReady={onContainerReady}
-      >
-        <Scenes />
-      </NavigationContainer>
-    </PopupMenuHost>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      initialState={initialState}
+      theme={navigationTheme}
+      documentTitle={{ formatter: formatDocumentTitle }}
+      onReady={onContainerReady}
+    >
+      <Scenes />
+    </NavigationContainer>
   );
 }

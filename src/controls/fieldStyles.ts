@@ -9,7 +9,6 @@ import { fontSizes, typeScale } from '@/theme/typography';
 export const classicFieldStyles = StyleSheet.create({
   caption: typeScale.caps,
   star: {
-    color: colors.accent,
     fontFamily: fonts.light,
     fontSize: fontSizes.small,
   },

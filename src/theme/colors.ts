@@ -12,8 +12,12 @@ export type Scheme = {
   ink: string;
   /** Option labels of an open select. */
   softText: string;
+  /** Text in the accent's hue: the chosen options of an open select and the required marks. */
+  accentText: string;
   mutedText: string;
   faintText: string;
+  /** The second caption of a field, after its title. */
+  smallCaption: string;
   /** Underlines, outlines and separators. */
   border: string;
   /** A filled block that stands out from the surface: an unselected tab, a pressed row, a progress track. */
@@ -29,6 +33,18 @@ export type Scheme = {
 
 export type SchemeName = 'light' | 'dark';
 
+/** Palette `grey` darkened to the lightness where small text on white reads at 4.5:1 (it read at 2.6:1). */
+const READABLE_FAINT_ON_LIGHT = '#75729F';
+/** Palette `dark` lightened to the lightness where small text on the dark surface reads at 4.5:1 (it read at
+ * 2.7:1). */
+const READABLE_FAINT_ON_DARK = '#88869E';
+/** The accent darkened just enough that small text in it on white, and white text on it, read at 4.5:1 (the
+ * accent reads at 3.9:1). */
+const READABLE_ACCENT_HUE = '#ED003A';
+/** The accent lightened just enough that small text in it on the dark surface reads at 4.5:1 (the accent
+ * reads at 4.0:1 there). */
+const READABLE_ACCENT_ON_DARK = '#FF3465';
+
 export const lightScheme: Scheme = {
   surface: palette.white,
   raisedSurface: palette.lighter,
@@ -36,8 +52,10 @@ export const lightScheme: Scheme = {
   strongText: palette.darkest,
   ink: palette.black,
   softText: palette.darker,
+  accentText: READABLE_ACCENT_HUE,
   mutedText: palette.dark,
-  faintText: palette.grey,
+  faintText: READABLE_FAINT_ON_LIGHT,
+  smallCaption: READABLE_FAINT_ON_LIGHT,
   border: palette.light,
   fill: palette.light,
   placeholder: palette.light,
@@ -55,11 +73,13 @@ export const darkScheme: Scheme = {
   strongText: palette.white,
   ink: palette.white,
   softText: palette.light,
+  accentText: READABLE_ACCENT_ON_DARK,
   mutedText: palette.grey,
-  faintText: palette.dark,
+  faintText: READABLE_FAINT_ON_DARK,
+  smallCaption: palette.grey,
   border: palette.dark,
   fill: palette.darker,
-  placeholder: palette.dark,
+  placeholder: READABLE_FAINT_ON_DARK,
   rowDivider: palette.darker,
   chip: palette.darker,
   chipText: palette.grey,
@@ -74,16 +94,15 @@ const READABLE_RED = '#CC0000';
 /** Colours whose role does not depend on the surface. */
 export const colors = {
   transparent: 'rgba(0,0,0,0)',
-  /** Active tab, required marks, accent icons and outlines. */
-  accent: palette.primary,
-  error: palette.primary,
+  /** Active tab, accent texts on a light surface, accent icons, outlines and fills under a white label. */
+  accent: READABLE_ACCENT_HUE,
+  error: READABLE_ACCENT_HUE,
   /** The destructive choice of an alert or a menu. */
   danger: palette.primary,
   busy: palette.primary,
   /** The accent where text must stay readable: filled buttons under a white label, red texts. */
   strongAccent: palette.darkRed,
-  /** Accent-coloured text on a light or raised surface, such as a sheet's choices: readable at 5.6:1 where
-   * the accent reads at 3.7:1. */
+  /** Red text on a light or raised surface, such as a sheet's choices: readable at 5.6:1. */
   readableAccent: READABLE_RED,
   /** Label and icon on a coloured fill: the accent, the message bar, the update button. */
   onAccent: palette.white,
@@ -94,8 +113,6 @@ export const colors = {
   unread: palette.red,
   online: palette.statusGreenColor,
   offline: palette.grey,
-  /** The second caption of a field, after its title, on either surface. */
-  smallCaption: palette.grey,
   backdrop: palette.backdrop,
   /** The frame of an open select, on either surface. */
   panelBorder: palette.dark,

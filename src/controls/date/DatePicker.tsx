@@ -36,7 +36,7 @@ export function DatePicker({
     <View style={styles.block}>
       <Text style={[classicFieldStyles.caption, { color: look.text }]}>
         {title}
-        {required ? <Text style={classicFieldStyles.star}>*</Text> : null}
+        {required ? <Text style={[classicFieldStyles.star, { color: look.accentText }]}>*</Text> : null}
       </Text>
       <DateFieldRow
         value={value}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, schemes } from '@/theme/colors';
+import { schemes } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 import { classicFieldStyles } from '@/controls/fieldStyles';
@@ -24,7 +24,7 @@ export function Select(props: SelectProps) {
           {title ? (
             <Text style={[classicFieldStyles.caption, { color: look.strongText }]}>
               {title}
-              {required ? <Text style={styles.star}>*</Text> : null}
+              {required ? <Text style={{ color: look.accentText }}>*</Text> : null}
             </Text>
           ) : null}
           <View
@@ -61,9 +61,6 @@ const styles = StyleSheet.create({
   block: {
     width: '100%',
     marginTop: 20,
-  },
-  star: {
-    color: colors.accent,
   },
   row: {
     flexDirection: 'row',

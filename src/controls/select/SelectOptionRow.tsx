@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
-import { colors, schemes, type SchemeName } from '@/theme/colors';
+import { schemes, type SchemeName } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { capitalizeEach } from '@/lib/capitalize';
 import { choiceKeyProps } from '@/platform/choiceKeys/choiceKeys';
@@ -23,7 +23,8 @@ const tick = require('../../../assets/images/controls/tick.png');
 /** One option of an open select: a tick when chosen, then its label. */
 export function SelectOptionRow({ option, isChosen, single, scheme, caps, onPick }: SelectOptionRowProps) {
   const label = caps ? option.toUpperCase() : String(capitalizeEach(option));
-  const color = isChosen ? colors.accent : schemes[scheme].softText;
+  const look = schemes[scheme];
+  const color = isChosen ? look.accentText : look.softText;
   return (
     <Pressable
       accessibilityRole={single ? 'radio' : 'checkbox'}

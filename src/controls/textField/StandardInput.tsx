@@ -28,8 +28,8 @@ export function StandardInput(props: StandardInputProps) {
     <View style={styles.block} onLayout={onLayout} renderToHardwareTextureAndroid>
       <Text style={[classicFieldStyles.caption, { color: textColor }]}>
         {title}
-        {required ? <Text style={classicFieldStyles.star}>*</Text> : null}
-        {smallTitle ? <Text style={styles.smallTitle}>{` ${smallTitle}`}</Text> : null}
+        {required ? <Text style={[classicFieldStyles.star, { color: look.accentText }]}>*</Text> : null}
+        {smallTitle ? <Text style={[styles.smallTitle, { color: look.smallCaption }]}>{` ${smallTitle}`}</Text> : null}
       </Text>
       <View style={[styles.row, { borderBottomColor: underlineColor }]}>
         <TextInput
@@ -49,7 +49,6 @@ const styles = StyleSheet.create({
   },
   // Nested in the caption, it would take the caption's capitals and spacing.
   smallTitle: {
-    color: colors.smallCaption,
     textTransform: 'none',
     letterSpacing: 0,
   },

@@ -14,7 +14,7 @@ import { useCountries, useRegions } from '@/services/queries/schema';
 import type { ProfileSchema } from '@/contract/schema';
 import { isAndroid } from '@/platform/device/device';
 import { fonts } from '@/theme/fonts';
-import { colors, darkScheme } from '@/theme/colors';
+import { darkScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
 import { fontSizes } from '@/theme/typography';
 import { canConfirmPersonal, entryOf } from '@/screens/accounts/signup/personalRules';
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     color: darkScheme.mutedText,
   },
   star: {
-    color: colors.accent,
+    color: darkScheme.accentText,
   },
 });
 
