@@ -113,10 +113,48 @@ export function watchConsole(page: Page): string[] {
 /** Rules tagged for WCAG 2.0 and 2.1, levels A and AA, on top of the rules axe-core runs by default. */
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
+type StillnessProbe = { call: number; opacities: string; since: number };
+
+let stillnessCalls = 0;
+
+/** Waits until no element is fading: every inline opacity (the app's animations write them) unchanged for
+ * 250 ms and no finite CSS animation running. A card caught halfway through its fade-in shows its text in a
+ * blend with the page, and axe would measure that blend. Endless animations (spinners) are left out, and so are
+ * transforms, which move a text without changing its colour. After 5 s the scan goes ahead on what is shown. */
+async function waitForStillOpacity(page: Page) {
+  await page
+    .waitForFunction(
+      (call) => {
+        const probe = window as unknown as { vorendaStillness?: StillnessProbe };
+        const opacities = Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'))
+          .map((element) => element.style.opacity)
+          .join(',');
+        const cssFading = document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().iterations !== Infinity,
+          );
+        const now = performance.now();
+        const state = probe.vorendaStillness;
+        if (state?.call !== call || opacities !== state.opacities || cssFading) {
+          probe.vorendaStillness = { call, opacities, since: now };
+          return false;
+        }
+        return now - state.since >= 250;
+      },
+      ++stillnessCalls,
+      { polling: 50, timeout: 5_000 },
+    )
+    .catch(() => undefined);
+}
+
 /** Scans the screen in front with axe-core and fails on any serious or critical violation. Call it on every
  * screen and every open state (picker, sheet, dialog, viewer, edit mode) a test visits, once it shows what it
  * is about. */
 export async function expectAccessible(page: Page, screen: string) {
+  await waitForStillOpacity(page);
   const defaults = await new AxeBuilder({ page }).analyze();
   const tagged = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
   const violations = [
