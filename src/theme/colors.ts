@@ -58,7 +58,7 @@ export const lightScheme: Scheme = {
   smallCaption: READABLE_FAINT_ON_LIGHT,
   border: palette.light,
   fill: palette.light,
-  placeholder: palette.light,
+  placeholder: READABLE_FAINT_ON_LIGHT,
   rowDivider: palette.grey,
   /** Palette `light` at half opacity. */
   chip: 'rgba(221, 220, 238, 0.5)',
