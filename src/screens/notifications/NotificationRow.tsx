@@ -39,9 +39,11 @@ function placeOf(event: GestureResponderEvent | undefined): PointerPlace | null 
   return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
 }
 
+// Only a picture of what the swipe does: screen readers delete through the row's own action, and would
+// otherwise read a "Delete" that does nothing before every notification.
 function DeleteArea() {
   return (
-    <View style={styles.behind}>
+    <View style={styles.behind} aria-hidden>
       <View style={styles.deleteBox}>
         <Text style={styles.deleteText}>Delete</Text>
       </View>
