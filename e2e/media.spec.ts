@@ -197,3 +197,37 @@ test('the video player reloads over the gallery; a viewer of a foreign address l
   await expect(page.getByRole('button', { name: 'Picture 4', exact: true })).toBeVisible();
   await expectAccessible(page, 'gallery, from a refused viewer address');
 });
+
+test('a video played to its end stays stopped there, and the control plays it again from the start', async ({
+  page,
+}) => {
+  await signInAsDemoTalent(page);
+  await page.goto('/profile/gallery');
+  await page.getByRole('button', { name: 'Video 1', exact: true }).click();
+  const video = page.locator('video');
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused)).toBe(true);
+  // Every start from here on is counted: the video must reach its end without starting over.
+  await video.evaluate((element: HTMLVideoElement) => {
+    element.dataset.starts = '0';
+    element.addEventListener('play', () => {
+      element.dataset.starts = String(Number(element.dataset.starts) + 1);
+    });
+  });
+  const playback = () =>
+    video.evaluate((element: HTMLVideoElement) => ({
+      hasEnded: element.ended,
+      starts: element.dataset.starts,
+    }));
+  await expect.poll(playback, { timeout: 15_000 }).toEqual({ hasEnded: true, starts: '0' });
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  await expectAccessible(page, 'video player at its end');
+
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  const position = () =>
+    video.evaluate((element: HTMLVideoElement) => ({
+      isPlaying: !element.paused,
+      isNearStart: element.currentTime < 2,
+    }));
+  await expect.poll(position).toEqual({ isPlaying: true, isNearStart: true });
+});
