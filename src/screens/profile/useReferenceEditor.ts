@@ -44,6 +44,10 @@ export type ReferenceEditorOptions = {
 export type ReferenceEditor = {
   /** The reference to edit is still loading. */
   isLoading: boolean;
+  /** The reference to edit could not be loaded, so there is no form to show. */
+  hasLoadFailed: boolean;
+  /** Asks again for the reference to edit. */
+  loadAgain: () => void;
   form: ReferenceForm;
   /** A platform reference: only its year can change. */
   isPlatform: boolean;
@@ -70,7 +74,14 @@ function useEditedReference(experienceId: Id | undefined, reloadId: Id | undefin
     refetchInterval: (reference) => (isReloading && isProcessing(reference) ? REFERENCE_RELOAD_MS : false),
   });
   const isLoading = experienceId !== undefined && (platform.isLoading || (isCustom && custom.isLoading));
-  return { platformReference, custom, isLoading };
+  // Without the stored reference there is nothing to edit: an empty form in its place would be taken for it.
+  const hasLoadFailed =
+    experienceId !== undefined &&
+    platformReference === undefined &&
+    custom.data === undefined &&
+    (platform.isError || (isCustom && custom.isError));
+  const loadAgain = () => void (platform.isError ? platform.refetch() : custom.refetch());
+  return { platformReference, custom, isLoading, hasLoadFailed, loadAgain };
 }
 
 /**
@@ -85,7 +96,11 @@ export function useReferenceEditor(
   const isEditing = experienceId !== undefined;
   const [createdId, setCreatedId] = useState<Id>();
   const [isReloading, setIsReloading] = useState(false);
-  const { platformReference, custom, isLoading } = useEditedReference(experienceId, createdId, isReloading);
+  const { platformReference, custom, isLoading, hasLoadFailed, loadAgain } = useEditedReference(
+    experienceId,
+    createdId,
+    isReloading,
+  );
   const create = useCreateReference();
   const { mutate: sendEdit } = useReferenceAction();
   const reloadReferences = useReloadReferences();
@@ -220,6 +235,8 @@ export function useReferenceEditor(
 
   return {
     isLoading,
+    hasLoadFailed,
+    loadAgain,
     form,
     isPlatform: isPlatformReference(form),
     photos,
