@@ -4,10 +4,10 @@ import { push } from '@/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { openLibrary } from '@/platform/pickers/pickers';
 import type { TalentRecord } from '@/contract/talent';
-import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
+import { deferredAnswer, fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { renderScenes, startApp } from '@/testing/appHarness';
 import { fakeUploadRequests } from '@/testing/fakeUploadRequests';
-import { mediaUrl, photo, talent } from '@/testing/mediaFixtures';
+import { mediaUrl, photo, talent, video } from '@/testing/mediaFixtures';
 
 jest.mock('react-native-sortables', () => jest.requireActual('@/testing/fakeSortables'));
 jest.mock('@/platform/permissions/permissions', () => ({
@@ -101,7 +101,7 @@ test('a headshot upload shows its progress on the slot, then reloads the talent'
   expect(slotPictures('Headshot')).toEqual(expect.arrayContaining(remote('talent/p200')));
 });
 
-describe('deleting a gallery photo', () => {
+describe('deleting a gallery photo or video', () => {
   test.each([
     [409, "You can't delete pictures in the gallery that are used as profile pictures"],
     [500, 'Deletion failed'],
@@ -126,6 +126,37 @@ describe('deleting a gallery photo', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Delete picture' }));
     await flushPromises();
     expect(screen.queryByRole('button', { name: 'Photo 2' })).toBeNull();
+  });
+
+  test('a video deleted by a double tap is deleted once, reloads the talent and reports no failure', async () => {
+    await openPhotosAndVideos(talent({ galleryShots: [photo(1), video(2)] }));
+    const late = deferredAnswer({ json: { id: 2 } });
+    api.on('DELETE', 'api/talent/talent/media/2/GALLERY', late.responder);
+    serveTalent(talent({ galleryShots: [photo(1)] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete video 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete video 1' }));
+    late.release();
+    await flushPromises();
+    expect(api.callsTo('DELETE', 'api/talent/talent/media/2/GALLERY')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Play video 1' })).toBeNull();
+    expect(screen.queryByRole('alert', { name: 'Deletion failed' })).toBeNull();
+  });
+
+  test('two deletions under way each reload the talent and tell their own failure', async () => {
+    await openPhotosAndVideos(talent({ galleryShots: [photo(1), video(2), video(3)] }));
+    const first = deferredAnswer({ json: { id: 2 } });
+    api.on('DELETE', 'api/talent/talent/media/2/GALLERY', first.responder);
+    api.on('DELETE', 'api/talent/talent/media/3/GALLERY', { status: 500, json: {} });
+    serveTalent(talent({ galleryShots: [photo(1), video(3)] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete video 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete video 2' }));
+    await flushPromises();
+    expect(screen.getByRole('alert', { name: 'Deletion failed' })).toBeTruthy();
+    const before = talentRequests();
+    first.release();
+    await flushPromises();
+    expect(talentRequests()).toBe(before + 1);
+    expect(screen.getAllByRole('button', { name: /^Play video/ })).toHaveLength(1);
   });
 });
 
