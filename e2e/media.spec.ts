@@ -231,3 +231,21 @@ test('a video played to its end stays stopped there, and the control plays it ag
     }));
   await expect.poll(position).toEqual({ isPlaying: true, isNearStart: true });
 });
+
+test('a gallery opened by its address while the talent cannot be loaded says so, and Try again shows it', async ({
+  page,
+}) => {
+  await signInAsDemoTalent(page);
+  // The service fails the talent's record until the talent asks again.
+  let isFailing = true;
+  await page.route('**/api/talent/talent', (route) =>
+    isFailing ? route.fulfill({ status: 500, json: { status: 500 } }) : route.continue(),
+  );
+  await page.goto('/profile/gallery');
+  await expect(page.getByText('Your pictures and videos could not be loaded.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Picture 1', exact: true })).toBeHidden();
+  await expectAccessible(page, 'gallery that could not be loaded');
+  isFailing = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Picture 6', exact: true })).toBeVisible();
+});
