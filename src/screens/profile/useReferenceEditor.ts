@@ -22,6 +22,8 @@ import {
   creationBody,
   hasMissingFields,
   isProcessing,
+  withEdits,
+  type ReferenceTextField,
 } from '@/screens/profile/referenceRules';
 
 /** While a reference's photos are still converted, it reloads this often. */
@@ -55,7 +57,7 @@ export type ReferenceEditor = {
   isSubmitEnabled: boolean;
   /** The new reference is being created. */
   isCreating: boolean;
-  change: (field: keyof ReferenceFields) => (value: string) => void;
+  change: (field: ReferenceTextField) => (value: string) => void;
   /** A picked photo: uploaded at once to a stored reference, kept for a new one until it exists. */
   addPhoto: (result: MediaPickerResult) => void;
   submit: () => void;
@@ -109,6 +111,8 @@ export function useReferenceEditor(
   const [storedPhotos, setStoredPhotos] = useState<GalleryShot[]>([]);
   const [pickedFiles, setPickedFiles] = useState<PickedFile[]>([]);
   const [isSubmitEnabled, setIsSubmitEnabled] = useState(true);
+  // What the talent has typed stays over the reference each time it is loaded again.
+  const [editedFields, setEditedFields] = useState<ReadonlySet<ReferenceTextField>>(() => new Set());
   const isOpen = useRef(true);
   const isReloadRunning = useRef(false);
   const hasGoneBack = useRef(false);
@@ -117,13 +121,14 @@ export function useReferenceEditor(
   const [takenPlatform, setTakenPlatform] = useState<ReferenceRecord>();
   if (platformReference && platformReference !== takenPlatform) {
     setTakenPlatform(platformReference);
-    setForm(platformReference);
+    setForm((current) => withEdits(platformReference, current, editedFields));
   }
   const [takenAt, setTakenAt] = useState(0);
   if (custom.data && custom.dataUpdatedAt !== takenAt) {
+    const loaded = custom.data;
     setTakenAt(custom.dataUpdatedAt);
-    setForm(custom.data);
-    setStoredPhotos(custom.data.galleryShots);
+    setForm((current) => withEdits(loaded, current, editedFields));
+    setStoredPhotos(loaded.galleryShots);
   }
 
   useEffect(() => {
@@ -176,8 +181,10 @@ export function useReferenceEditor(
     else setPickedFiles((files) => [...files, file]);
   };
 
-  const change = (field: keyof ReferenceFields) => (value: string) =>
+  const change = (field: ReferenceTextField) => (value: string) => {
+    setEditedFields((edited) => (edited.has(field) ? edited : new Set([...edited, field])));
     setForm((current) => ({ ...current, [field]: value }));
+  };
 
   const submitEdit = (edited: ReferenceRecord) => {
     // The editor sends the change; opened on its own (from its address), the screen sends it itself.
