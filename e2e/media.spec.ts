@@ -161,15 +161,16 @@ test('the gallery opens the viewer at the tapped picture, and a video in the pla
 
   await page.getByRole('button', { name: 'Video 1', exact: true }).click();
   await expect(page).toHaveURL(/\/video/);
-  // It plays by itself, and the first press pauses it.
+  // It plays by itself, and the first press pauses it. The demo video lasts 4 s: the scan waits until it
+  // is paused, so that the video cannot reach its end before the press.
   const video = page.locator('video');
   const isPlaying = () => video.evaluate((element: HTMLVideoElement) => !element.paused);
   await expect.poll(isPlaying).toBe(true);
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-  await expectAccessible(page, 'video player');
   await page.getByRole('button', { name: 'Pause' }).click();
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
   await expect.poll(isPlaying).toBe(false);
+  await expectAccessible(page, 'video player');
   await page.getByRole('button', { name: 'Play' }).click();
   await expect.poll(isPlaying).toBe(true);
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
