@@ -174,6 +174,24 @@ test('"Use as profile picture" shows the answer\'s profile photo at once, withou
   expect(talentRequests()).toBe(before);
 });
 
+test('a refused duplication still under way when another one is chosen is told', async () => {
+  await openPhotosAndVideos(talent({ galleryShots: [photo(1), photo(2)] }));
+  const refused = deferredAnswer({ status: 500, json: {} });
+  api.on('POST', 'api/talent/talent/media/duplicate/1/FULL', refused.responder);
+  api.on('POST', 'api/talent/talent/media/duplicate/2/PROFILE', {
+    json: talent({ galleryShots: [photo(1), photo(2)], profileShot: photo(300) }),
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Photo 1' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Use as full figure picture' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Photo 2' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Use as profile picture' }));
+  await flushPromises();
+  expect(slotPictures('Profile')).toEqual(expect.arrayContaining(remote('talent/p300')));
+  refused.release();
+  await flushPromises();
+  expect(screen.getByRole('alert', { name: 'An error occured' })).toBeTruthy();
+});
+
 test('a refused duplication shows "An error occured" and leaves the slots as they were', async () => {
   await openPhotosAndVideos(talent({ galleryShots: [photo(1)] }));
   api.on('POST', 'api/talent/talent/media/duplicate/1/FULL', { status: 500, json: {} });

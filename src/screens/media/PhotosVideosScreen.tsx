@@ -132,16 +132,18 @@ export default function PhotosVideosScreen() {
       .finally(() => deletingIds.current.delete(key));
   };
 
+  // Like a deletion, each duplication answers for itself, also when another one was chosen meanwhile.
   const duplicate = (mediaId: Id, option: string) => {
     if (!isProfilePhotoSlot(option)) return;
-    duplication.mutate(
-      { mediaId, slot: option },
-      {
-        onSuccess: showTalent,
-        onError: (error) => {
-          console.log('Error while duplicating image', error);
+    duplication.mutateAsync({ mediaId, slot: option }).then(
+      (answer) => {
+        if (isMounted.current) showTalent(answer);
+      },
+      (error: unknown) => {
+        console.log('Error while duplicating image', error);
+        if (isMounted.current) {
           showMessage({ message: DUPLICATION_FAILED_MESSAGE, duration: 'long', color: 'red' });
-        },
+        }
       },
     );
   };
