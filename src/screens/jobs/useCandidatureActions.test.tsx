@@ -256,6 +256,38 @@ describe('attached media', () => {
     expect(shownMessage()).toEqual(told === null ? null : { message: told, color: 'red' });
     expect(api.callsTo('GET', CANDIDATE)).toHaveLength(loads);
   });
+
+  test('a double tap deletes once and reloads, with no failure told', async () => {
+    const api = serve(aCandidature({ galleryShots: [aShot(5)] }));
+    const late = deferredAnswer({ json: {} });
+    api.on('DELETE', 'api/talent/job/media/31/5', late.responder);
+    const { result } = await openHook();
+    act(() => result.current.deleteMedia(31, 5));
+    act(() => result.current.deleteMedia(31, 5));
+    late.release();
+    await flushPromises();
+    await flushPromises();
+    expect(api.callsTo('DELETE', 'api/talent/job/media/31/5')).toHaveLength(1);
+    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(2);
+    expect(shownMessage()).toBeNull();
+  });
+
+  test('two deletions under way each reload the candidature or tell their own failure', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const api = serve(aCandidature({ galleryShots: [aShot(5), aShot(6)] }));
+    const first = deferredAnswer({ json: {} });
+    api.on('DELETE', 'api/talent/job/media/31/5', first.responder);
+    api.on('DELETE', 'api/talent/job/media/31/6', { status: 500, json: {} });
+    const { result } = await openHook();
+    act(() => result.current.deleteMedia(31, 5));
+    act(() => result.current.deleteMedia(31, 6));
+    await flushPromises();
+    expect(shownMessage()).toEqual({ message: 'Deletion failed', color: 'red' });
+    first.release();
+    await flushPromises();
+    await flushPromises();
+    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(2);
+  });
 });
 
 describe('the processing poll', () => {

@@ -199,20 +199,27 @@ export function useCandidatureActions(jobId: Id, mayPoll: boolean): CandidatureA
     }).finally(() => setShare(null));
   };
 
-  const deleteMedia = (candidatureId: Id, mediaId: Id) =>
-    deleteMutation.mutate(
-      { candidatureId, mediaId },
-      {
-        onSuccess: () => void reloadCandidature(),
-        onError: (failure) => {
+  // Each deletion answers for itself, also while another one runs (a mutation reports only its latest call);
+  // a second tap on media whose deletion runs sends nothing, as the service would refuse it once the first ends.
+  const deletingIds = useRef(new Set<string>());
+  const deleteMedia = (candidatureId: Id, mediaId: Id) => {
+    const key = String(mediaId);
+    if (deletingIds.current.has(key)) return;
+    deletingIds.current.add(key);
+    deleteMutation
+      .mutateAsync({ candidatureId, mediaId })
+      .then(
+        () => void reloadCandidature(),
+        (failure: unknown) => {
           console.log('Could not delete media: ', failure);
           say(
             isApiError(failure) && failure.status === STATUS_CONFLICT ? PICTURE_IN_USE : 'Deletion failed',
             'red',
           );
         },
-      },
-    );
+      )
+      .finally(() => deletingIds.current.delete(key));
+  };
 
   return {
     candidature,
