@@ -10,7 +10,9 @@ test.describe('a signed-in talent reloading', () => {
     await signInAsDemoTalent(page);
   });
 
-  test('the validation screen of the profile editor gets it back, with its back arrow', async ({ page }) => {
+  test('the validation screen of the profile editor gets it back, standing on the editor', async ({
+    page,
+  }) => {
     await page.goto(`/settings/additional-info?${validation}&fromSignup=false`);
     await expect(page.getByText('ADDITIONAL INFO', { exact: true })).toBeVisible();
     await page.reload();
@@ -18,7 +20,7 @@ test.describe('a signed-in talent reloading', () => {
     await expect(page.getByLabel('Add reference link')).toBeVisible();
     await expectAccessible(page, 'validation screen');
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByText('SETTINGS', { exact: true })).toBeVisible();
+    await expect(page.getByText('PROFILE INFORMATION', { exact: true })).toBeVisible();
   });
 
   test('an address without what the scene needs lands on the scene beneath', async ({ page }) => {

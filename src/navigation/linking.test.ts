@@ -88,3 +88,34 @@ describe('viewers', () => {
     expect(rootOf(viewerAddress('/conversations/4', 'image', picture))).toEqual(['chatScreen', 'image']);
   });
 });
+
+describe('a scene that hands its result back', () => {
+  const options = linking.config as Parameters<NonNullable<typeof linking.getStateFromPath>>[1];
+
+  /** The keys of the innermost stack an address gives, from its bottom. */
+  function innermostStack(address: string): string[] {
+    let state = linking.getStateFromPath?.(address, options) as State | undefined;
+    let names: string[] = [];
+    while (state) {
+      names = state.routes.map((route) => route.name);
+      state = state.routes[state.index ?? state.routes.length - 1]?.state as State | undefined;
+    }
+    return names;
+  }
+
+  test.each([
+    [
+      'the editor’s validation stands on the editor, which takes the validated talent type',
+      '/settings/additional-info?talentName=Actor&talentTypeId=4&talentId=17&fromSignup=false',
+      ['settings', 'profileInfo', 'validateProfile'],
+    ],
+    ['the editor itself is not put twice', '/settings/profile-information', ['settings', 'profileInfo']],
+    [
+      'a validation address without its inputs lands on the settings, with no editor put beneath',
+      '/settings/additional-info',
+      ['settings'],
+    ],
+  ])('%s', (_case, address, stack) => {
+    expect(innermostStack(address)).toEqual(stack);
+  });
+});

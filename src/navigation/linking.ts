@@ -26,6 +26,8 @@ import {
 type State = PartialState<NavigationState>;
 type Route = State['routes'][number];
 
+const topIndexOf = (state: State) => state.index ?? state.routes.length - 1;
+
 function hasRequiredInputs(route: Route): boolean {
   const inputs = (route.params ?? {}) as Record<string, unknown>;
   return sceneEntriesOf(route.name).every((entry) =>
@@ -74,6 +76,28 @@ export function withLoginBeneath(state: State | undefined): State | undefined {
   return { ...state, routes, index: routes.length - 1 } as State;
 }
 
+/** A scene restored from an address stands on the scene it hands its result back to (in the same stack), so
+ * that the result has a taker and its back arrow leads there; so at every level of the state. */
+export function withResultTakersBeneath(
+  state: State | undefined,
+  navigator: NavigatorKey = 'root',
+): State | undefined {
+  if (!state) return undefined;
+  const entries = NAVIGATORS[navigator];
+  const inner = state.routes.map((route) => {
+    const entry = entries[route.name];
+    return entry && isNavigatorEntry(entry) && route.state
+      ? { ...route, state: withResultTakersBeneath(route.state as State, entry.navigator) }
+      : route;
+  });
+  const index = topIndexOf(state);
+  const top = entries[inner[index]?.name ?? ''];
+  const taker = top && !isNavigatorEntry(top) ? top.returnsTo : undefined;
+  if (taker === undefined || inner[index - 1]?.name === taker) return { ...state, routes: inner } as State;
+  const routes: Route[] = [...inner.slice(0, index), { name: taker }, ...inner.slice(index)];
+  return { ...state, routes, index: index + 1 } as State;
+}
+
 /** The address config of a navigator's keys: each scene's path, each navigator's own config. */
 function addressesOf(navigator: NavigatorKey): PathConfigMap<ParamListBase> {
   return Object.fromEntries(
@@ -102,8 +126,6 @@ export function withoutTransientInputs(state: State): State {
 
 type AddressOptions = Parameters<typeof addressOf>[1];
 
-const topIndexOf = (state: State) => state.index ?? state.routes.length - 1;
-
 /** The address of the state; a viewer's names the address of the scene beneath it, so that a reload
  * restores the viewer over that scene. */
 export function addressWithOpener(state: State, options: AddressOptions): string {
@@ -130,5 +152,6 @@ export const linking: LinkingOptions<RootParamList> = {
   prefixes: ['vorenda://'],
   config: { screens: addressesOf('root') as PathConfigMap<RootParamList> },
   getPathFromState: (state, options) => addressWithOpener(state as State, options),
-  getStateFromPath: (path, options) => withLoginBeneath(restorableState(stateWithOpener(path, options))),
+  getStateFromPath: (path, options) =>
+    withLoginBeneath(withResultTakersBeneath(restorableState(stateWithOpener(path, options)))),
 };

@@ -41,6 +41,9 @@ export type SceneEntry<Inputs> = {
   transient?: readonly InputName<Inputs>[];
   /** Reads inputs that are not texts from the address. */
   parse?: { readonly [P in InputName<Inputs>]?: (value: string) => NonNullable<Inputs>[P] };
+  /** The scene of the same stack this one hands its result back to: restored from an address, it stands on
+   * that scene, which takes the result. */
+  returnsTo?: string;
   /** Tells scenes of the key apart by their inputs, so that each gets its own place in the stack. */
   getId?: (options: { params?: Inputs }) => string | undefined;
   /** Shown as a tab (scenes of the tab navigator only). */
@@ -218,6 +221,7 @@ export const SCENES = {
       path: 'settings/additional-info',
       title: ADDITIONAL_INFO,
       bar: 'withEmptyRight',
+      returnsTo: 'profileInfo',
       required: ['talentName', 'talentTypeId', 'talentId', 'fromSignup'],
       parse: { fromSignup: parseFlag, talentTypeId: parseId, talentId: parseId },
     }),
