@@ -226,7 +226,7 @@ export default function SignupScreen() {
     if (hasSchemaFailed) {
       return (
         <View style={styles.busy}>
-          <ErrorText>{SCHEMA_FAILED}</ErrorText>
+          <ErrorText scheme="dark">{SCHEMA_FAILED}</ErrorText>
           <ActionButton
             color={darkScheme.text}
             borderColor={darkScheme.border}

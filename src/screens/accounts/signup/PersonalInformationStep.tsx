@@ -203,7 +203,7 @@ export function PersonalInformationStep({
       <Spacer height={GAP} />
       <StandardInput scheme="dark" title="City" placeholder="City" value={city} onChange={setCity} />
       <Spacer height={GAP} />
-      {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
+      {errorText !== '' && <ErrorText scheme="dark">{errorText}</ErrorText>}
       <Spacer />
       <OutlinedButton disabled={!isConfirmable} onPress={confirm}>
         Next
