@@ -57,7 +57,9 @@ export function PersonalInformationStep({
   const [address, setAddress] = useState(personal?.address ?? '');
   const [city, setCity] = useState(personal?.city ?? '');
   const [country, setCountry] = useState(personal?.country?.value ?? '');
-  const [region, setRegion] = useState(personal?.region?.value ?? '');
+  // The region list starts empty each time the step is built and its arrival clears the choice: a kept
+  // region is chosen again.
+  const [region, setRegion] = useState('');
   const countryList = useCountries();
   // A list that failed to load anew is no list, even with an earlier answer still at hand.
   const countries = !countryList.isError && Array.isArray(countryList.data) ? countryList.data : [];
