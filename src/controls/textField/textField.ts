@@ -11,3 +11,13 @@ export function submitBehaviorFor(
 export function fieldLabel(title: string | undefined, placeholder: string | undefined): string {
   return title || placeholder || '';
 }
+
+/** Typing help a field must not give: an e-mail address or a password is taken exactly as typed, without a
+ * capital first letter, corrections or spell checks. Other fields keep the platform's defaults. */
+export function literalEntryFor(
+  keyboardType: string | undefined,
+  secure: boolean | undefined,
+): { autoCapitalize?: 'none'; autoCorrect?: boolean; spellCheck?: boolean } {
+  if (keyboardType !== 'email-address' && !secure) return {};
+  return { autoCapitalize: 'none', autoCorrect: false, spellCheck: false };
+}
