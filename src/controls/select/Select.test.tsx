@@ -162,6 +162,21 @@ describe.each(looks)('%s', (_, Look) => {
     expect(screen.getByText('XL')).toBeTruthy();
   });
 
+  test('a list that repeats a text or holds an empty one offers each choice once', () => {
+    const onChange = jest.fn();
+    render(
+      <Owner Look={Look} title="Gender" options={['Female', '', 'Male', 'Female']} onChange={onChange} />,
+    );
+    openField('Gender');
+    expect(screen.getAllByRole('checkbox').map((option) => option.props.accessibilityLabel)).toEqual([
+      'Female',
+      'Male',
+    ]);
+    pick('Female');
+    pick('Female');
+    expect(onChange.mock.calls).toEqual([[['Female']], [[]]]);
+  });
+
   test('a number as value shows the placeholder and ticks only the option equal to it', () => {
     render(
       <Owner Look={Look} title="Shoe size" placeholder="Pick a size" options={['41', '42']} initial={42} />,
