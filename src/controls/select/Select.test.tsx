@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -316,6 +317,12 @@ describe('Select caption', () => {
     rerender(<Select title="Gender" required placeholder="Select gender" options={[]} />);
     expect(screen.getByText('*')).toBeTruthy();
   });
+});
+
+test.each(looks)("%s keeps its arrow's glyph out of what a screen reader reads", (_, Look) => {
+  render(<Look title="Gender" placeholder="Select gender" options={['Female']} />);
+  expect(isHiddenFromAccessibility(screen.UNSAFE_getByType(MaterialIcons))).toBe(true);
+  expect(isHiddenFromAccessibility(screen.getByText('Select gender'))).toBe(false);
 });
 
 describe('panelHeight', () => {
