@@ -1,39 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-const root = join(__dirname, '..');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilUp(origin: string, server: ChildProcess, output: () => string): Promise<void> {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error(`the local server stopped:\n${output()}`);
-    try {
-      const answer = await fetch(`${origin}/app-config/minimal-version`);
-      if (answer.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the local server did not start:\n${output()}`);
-}
 
 type LocalServer = { origin: string };
 
@@ -42,30 +8,13 @@ export const test = base.extend<{ resetBeforeTest: void }, { localServer: LocalS
   localServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const port = await freePort();
-      const dataDir = mkdtempSync(join(tmpdir(), 'vorenda-e2e-'));
-      let log = '';
-      const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-        cwd: root,
-        env: {
-          ...process.env,
-          HOST: '127.0.0.1',
-          PORT: String(port),
-          DATA_DIR: dataDir,
-          TEST_HOOKS: '1',
-          MEDIA_PROCESSING_MS: '1000',
-          PRODUCER_REPLY_MS: '1500',
-        },
-        stdio: ['ignore', 'pipe', 'pipe'],
+      const { startServer } = await import('../scripts/localServer.mjs');
+      const server = await startServer({
+        env: { MEDIA_PROCESSING_MS: '1000', PRODUCER_REPLY_MS: '1500' },
+        dataPrefix: 'vorenda-e2e-',
       });
-      server.stdout?.on('data', (chunk: Buffer) => (log += chunk.toString()));
-      server.stderr?.on('data', (chunk: Buffer) => (log += chunk.toString()));
-      const origin = `http://127.0.0.1:${port}`;
-      await waitUntilUp(origin, server, () => log);
-      await use({ origin });
-      server.kill('SIGTERM');
-      await new Promise((resolve) => server.once('exit', resolve));
-      rmSync(dataDir, { recursive: true, force: true });
+      await use({ origin: server.origin });
+      await server.stop();
     },
     { scope: 'worker' },
   ],

@@ -1,6 +1,6 @@
-// The local server for the benchmarks and the screenshots: started on a free port of 127.0.0.1 with a fresh
-// data folder and its test hooks on, serving the web build (dist/); and the demo talent's sign-in through the
-// login's e-mail page.
+// The local server for the browser tests, the benchmarks and the screenshots: started on a free port of
+// 127.0.0.1 with a fresh data folder and its test hooks on, serving the web build (dist/); and the demo talent's
+// sign-in through the login's e-mail page.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -21,10 +21,11 @@ export function freePort() {
   });
 }
 
-/** Starts the server; `env` adds to (or overrides) the environment it is started with. */
-export async function startServer({ env = {} } = {}) {
+/** Starts the server; `env` adds to (or overrides) the environment it is started with; its data folder is a
+ * new temporary folder named from `dataPrefix`, removed when it stops. */
+export async function startServer({ env = {}, dataPrefix = 'vorenda-bench-' } = {}) {
   const port = await freePort();
-  const dataDir = mkdtempSync(join(tmpdir(), 'vorenda-bench-'));
+  const dataDir = mkdtempSync(join(tmpdir(), dataPrefix));
   let log = '';
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
