@@ -1,3 +1,5 @@
+import { isAndroid } from '@/platform/device/device';
+
 /** What pressing return does: ends editing unless told not to; multi-line fields add a line by default. */
 export function submitBehaviorFor(
   blurOnSubmit: boolean | undefined,
@@ -21,3 +23,7 @@ export function literalEntryFor(
   if (keyboardType !== 'email-address' && !secure) return {};
   return { autoCapitalize: 'none', autoCorrect: false, spellCheck: false };
 }
+
+/** The keyboard of a phone number field: the numeric one on Android, elsewhere the phone keypad (which a
+ * browser offers for a telephone field, "+" included). */
+export const PHONE_KEYBOARD = isAndroid ? 'numeric' : 'phone-pad';

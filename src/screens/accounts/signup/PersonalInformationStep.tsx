@@ -12,7 +12,7 @@ import { printErrorToConsole } from '@/services/api';
 import { extractValuesFromAttributeInfoList } from '@/services/attributes';
 import { useCountries, useRegions } from '@/services/queries/schema';
 import type { ProfileSchema } from '@/contract/schema';
-import { isAndroid } from '@/platform/device/device';
+import { PHONE_KEYBOARD } from '@/controls/textField/textField';
 import { fonts } from '@/theme/fonts';
 import { darkScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
@@ -155,7 +155,7 @@ export function PersonalInformationStep({
         required
         title="Phone number"
         placeholder="Phone number"
-        keyboardType={isAndroid ? 'numeric' : 'phone-pad'}
+        keyboardType={PHONE_KEYBOARD}
         value={phone}
         onChange={setPhone}
       />
