@@ -68,7 +68,9 @@ test('the version line shows the version and, after "b", the build number', asyn
   await expectAccessible(page, 'settings');
 });
 
-test('user information: the phone number keeps its "+" and is typed on the phone keypad', async ({ page }) => {
+test('user information: the phone number keeps its "+" and is typed on the phone keypad', async ({
+  page,
+}) => {
   await signInAndOpen(page, 'Settings');
   await page.getByRole('button', { name: 'User information' }).click();
   const phone = page.getByLabel('Phone number (*)');
