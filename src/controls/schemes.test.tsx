@@ -36,7 +36,7 @@ describe.each<[SchemeName, Record<string, string>]>([
       choice: palette.white,
       option: palette.light,
       accentText: '#FF3465',
-      chipText: palette.grey,
+      chipText: '#B0AEC9',
       dateText: palette.white,
     },
   ],
