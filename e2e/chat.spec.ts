@@ -258,3 +258,20 @@ test('the attachment sheet from the keyboard: a named dialog that keeps the focu
   await expect(page.getByLabel('File to send: measurements.pdf')).toBeVisible();
   await expect(attach).toBeFocused();
 });
+
+test("a screen reader tells who wrote each message, which only the bubble's side shows to the eye", async ({
+  page,
+}) => {
+  await openConversations(page);
+  await openChat(page, /Lead: Astrid/);
+  await expect(page.getByText('Could you also bring a warm coat for the outdoor scene?')).toBeVisible();
+  const composer = composerOf(page);
+  await composer.fill('On my way');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('On my way')).toHaveCount(1);
+  const read = await page.locator('body').ariaSnapshot();
+  expect(read).toContain('Producer: Hi! We loved your self-tape for Astrid.');
+  expect(read).toContain('You: Thank you so much! I really connected with her.');
+  expect(read).toContain('You: On my way');
+  await expectAccessible(page, 'chat with its authors told');
+});

@@ -1,7 +1,7 @@
 import { expect, expectAccessible, scrollUntilVisible, signInAsDemoTalent, test } from './support';
 
-// The notification tab: the stored notifications page by page, coming back reloads them, a long press
-// deletes one, a notification about a job opens it.
+// The notification tab: the stored notifications page by page, coming back reloads them, a long press or the
+// Delete key deletes one, a notification about a job opens it.
 
 test.beforeEach(async ({ page }) => signInAsDemoTalent(page));
 
@@ -48,6 +48,28 @@ test('a long press deletes a notification, also on the server', async ({ page })
   await row.click({ delay: 900 });
   expect((await deletion).ok()).toBeTruthy();
   await expect(page.getByText('You are shortlisted!')).toBeHidden();
+  await page.reload();
+  await expect(page.getByText('New message').first()).toBeVisible();
+  await expect(page.getByText('You are shortlisted!')).toBeHidden();
+});
+
+test('from the keyboard, the Delete key on a focused notification deletes it, also on the server', async ({
+  page,
+}) => {
+  await openNotifications(page);
+  const row = page.getByRole('button').filter({ hasText: 'You are shortlisted!' });
+  await expect(row).toHaveAttribute('aria-keyshortcuts', 'Delete');
+  await expectAccessible(page, 'notifications with their Delete key');
+  // The rows are buttons, reached with Tab as any other.
+  await row.focus();
+  const deletion = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'DELETE' && response.url().includes('/api/talent/talent/message/'),
+  );
+  await page.keyboard.press('Delete');
+  expect((await deletion).ok()).toBeTruthy();
+  await expect(page.getByText('You are shortlisted!')).toBeHidden();
+  await expect(page.getByText('New message').first()).toBeVisible();
   await page.reload();
   await expect(page.getByText('New message').first()).toBeVisible();
   await expect(page.getByText('You are shortlisted!')).toBeHidden();

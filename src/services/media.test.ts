@@ -10,7 +10,9 @@ import {
   transformAttachement,
   transformFile,
   upload,
+  type DownloadableMedia,
 } from '@/services/media';
+import { FALLBACK_DOWNLOAD_NAME } from '@/platform/downloads/downloadNames';
 import type { GalleryShot } from '@/contract/media';
 import type { PickedFile } from '@/platform/pickers/types';
 import { uploadToStorage } from '@/services/upload';
@@ -153,6 +155,21 @@ describe('download', () => {
     await download({ id: 5, fileType: 'TEXT', fileName, url: 'https://cdn/x' });
     expect(downloadFileMock.mock.calls[0]?.[0].fileName).toBe(target);
   });
+
+  test.each([
+    ['IMAGE', 'two.png', 'image.jpg', 'two.png'],
+    ['VIDEO', undefined, 'video.mp4', 'video.mp4'],
+    ['PDF', 'one.pdf', 'one.pdf', 'one.pdf'],
+    ['PDF', undefined, FALLBACK_DOWNLOAD_NAME, FALLBACK_DOWNLOAD_NAME],
+  ] as const)(
+    'a %s named %s that came without an id is saved as %s, titled %s',
+    async (fileType, fileName, target, title) => {
+      downloadFileMock.mockResolvedValue();
+      // The wire's form of such a file: no id at all.
+      await download({ fileType, fileName, url: 'https://cdn/x' } as DownloadableMedia);
+      expect(downloadFileMock.mock.calls[0]?.[0]).toMatchObject({ fileName: target, title });
+    },
+  );
 
   test('an id cannot lead out of the folder either', async () => {
     downloadFileMock.mockResolvedValue();

@@ -94,8 +94,14 @@ export function getFilePath(record: Omit<DownloadableMedia, 'id'>): string {
   }
 }
 
+/** The record's id as a plain file name; empty when the record came without one. */
+function idName(record: DownloadableMedia): string {
+  const id: unknown = record.id;
+  return typeof id === 'number' || typeof id === 'string' ? plainFileName(String(id)) : '';
+}
+
 function downloadName(record: DownloadableMedia): string {
-  const id = plainFileName(String(record.id));
+  const id = idName(record);
   switch (record.fileType) {
     case 'VIDEO':
       return `${id || 'video'}.mp4`;
@@ -113,7 +119,7 @@ export async function download(record: DownloadableMedia): Promise<void> {
     await downloadFile({
       url: getFilePath(record),
       fileName,
-      title: record.fileName ? plainFileName(record.fileName) || fileName : String(record.id),
+      title: record.fileName ? plainFileName(record.fileName) || fileName : idName(record) || fileName,
     });
     // iOS opens the file in the document preview instead of announcing it.
     if (!isIOS) showMessage({ message: DOWNLOAD_DONE_MESSAGE, duration: 'long', color: 'green' });

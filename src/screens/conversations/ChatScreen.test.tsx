@@ -321,6 +321,27 @@ describe('the files of a message', () => {
     await flushPromises();
     expect(sceneInFront()).toEqual({ name: scene, params: { url } });
   });
+
+  test('files the history lists without an id are stored files all the same: each opens its sheet', async () => {
+    // The wire's form of such a file: every field but the id.
+    const withoutId = ({ id: _id, ...file }: GalleryShot) => file as GalleryShot;
+    serve([
+      message(6, 'Two without ids', {
+        attachments: [shot(14, 'PDF', 'one.pdf'), shot(15, 'IMAGE', 'two.png')].map(withoutId),
+      }),
+    ]);
+    await openChat();
+    expect(screen.queryByRole('button', { name: /uploading/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'File one.pdf' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Picture two.png' }));
+    expect(mockSheets.map((sheet) => sheet.options.options)).toEqual([
+      ['Download', 'Cancel'],
+      ['Preview', 'Download', 'Cancel'],
+    ]);
+    choose('Preview');
+    await flushPromises();
+    expect(sceneInFront()).toEqual({ name: 'image', params: { url: 'https://cdn.test/m/15/300' } });
+  });
 });
 
 test('the search filters the messages from the third character and shows them all again at two', async () => {

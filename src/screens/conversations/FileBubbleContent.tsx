@@ -93,7 +93,9 @@ export function FileBubbleContent({ attachments, isOwn }: FileBubbleContentProps
     <View style={styles.tiles}>
       {attachments.map((attachment, index) => (
         <AttachmentTile
-          key={isStoredAttachment(attachment) ? String(attachment.id) : `pending-${index}`}
+          key={
+            isStoredAttachment(attachment) && attachment.id != null ? String(attachment.id) : `file-${index}`
+          }
           attachment={attachment}
           isOwn={isOwn}
         />

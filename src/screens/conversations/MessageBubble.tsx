@@ -7,10 +7,14 @@ import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 import type { ChatMessage } from '@/screens/conversations/chatMessages';
 import { FileBubbleContent } from '@/screens/conversations/FileBubbleContent';
+import { SpokenOnlyText } from '@/platform/rowName/SpokenOnlyText';
 
 const TIME_PATTERN = 'dd/MM/yyyy HH:mm';
 /** A text longer than this makes a bubble with files take its full width. */
 const SHORT_TEXT_LENGTH = 10;
+/** Who wrote a message, for screen readers: the bubble's side and colour tell it to the eye only. */
+export const OWN_AUTHOR = 'You:';
+export const PRODUCER_AUTHOR = 'Producer:';
 
 export type MessageBubbleProps = { message: ChatMessage };
 
@@ -21,6 +25,7 @@ export const MessageBubble = memo(function MessageBubble({ message }: MessageBub
   const textStyle = [styles.text, isOwn ? styles.ownText : styles.producerText];
   return (
     <View style={[styles.row, isOwn ? styles.ownRow : styles.producerRow]}>
+      <SpokenOnlyText text={isOwn ? OWN_AUTHOR : PRODUCER_AUTHOR} />
       <View
         style={[
           hasFiles ? styles.fileBox : styles.bubble,

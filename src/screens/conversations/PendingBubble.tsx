@@ -7,6 +7,8 @@ import { fonts } from '@/theme/fonts';
 import { fontSizes } from '@/theme/typography';
 import type { PendingMessage } from '@/screens/conversations/outbox';
 import { shortLastMessage } from '@/screens/conversations/textCuts';
+import { OWN_AUTHOR } from '@/screens/conversations/MessageBubble';
+import { SpokenOnlyText } from '@/platform/rowName/SpokenOnlyText';
 
 export type PendingBubbleProps = {
   message: PendingMessage;
@@ -21,6 +23,7 @@ export const PendingBubble = memo(function PendingBubble({ message, onRetry, onD
   const subject = shortLastMessage(message.text);
   return (
     <View style={styles.row}>
+      <SpokenOnlyText text={OWN_AUTHOR} />
       <View style={[styles.bubble, styles.muted]}>
         {message.text !== '' ? <Text style={styles.text}>{message.text}</Text> : null}
       </View>

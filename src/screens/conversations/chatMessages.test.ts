@@ -112,6 +112,7 @@ describe('a live frame', () => {
         mimeType: 'application/pdf',
         includesVideo: false,
         url: `${settings.placeholderCdnBaseUrl}/placeholder/processing`,
+        isUploading: true,
       },
     ]);
     expect(upload).toEqual({ fileName: 'call sheet.pdf', type: 'application/pdf', uri: pdf.uri });

@@ -11,8 +11,11 @@ import { SMALL_PICTURE } from '@/contract/media';
 // The chat's own form of a message and the rules that keep the shown history right: history answers,
 // live frames and uploads in any order, each message once.
 
+/** The processing placeholder a message shows while its file uploads; the chat marks it as its own. */
+export type UploadingAttachment = PlaceholderAttachment & { isUploading: true };
+
 /** A stored file of a message, or the processing placeholder of one still uploading. */
-export type ChatAttachment = Attachment | PlaceholderAttachment;
+export type ChatAttachment = Attachment | UploadingAttachment;
 
 export type ChatMessage = {
   id: Id;
@@ -25,8 +28,9 @@ export type ChatMessage = {
   avatar: string | null;
 };
 
+/** A file the service holds, with or without an id of its own. */
 export function isStoredAttachment(attachment: ChatAttachment): attachment is Attachment {
-  return 'id' in attachment;
+  return !('isUploading' in attachment);
 }
 
 export function producerAvatar(conversation: ConversationRecord | undefined): string | null {
@@ -99,7 +103,7 @@ export function liveArrival(
   const isUploadTarget = pending !== null && isTalentsRecord(record);
   if (!isUploadTarget) return { message: toChatMessage(record, avatar, []), upload: null };
   return {
-    message: toChatMessage(record, avatar, [transformAttachement(pending)]),
+    message: toChatMessage(record, avatar, [{ ...transformAttachement(pending), isUploading: true }]),
     upload: transformFile(pending),
   };
 }

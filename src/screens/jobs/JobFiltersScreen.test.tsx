@@ -129,3 +129,23 @@ test('a first page that fails shows the red message and stays', async () => {
   expect(sceneInFront().name).toBe('jobFilters');
   expect(screen.getByRole('alert', { name: 'Something went wrong' })).toBeTruthy();
 });
+
+test('a closed section holds no field to reach; its header says whether it is open', async () => {
+  serveFilters();
+  await openFilters();
+  expect(screen.queryByPlaceholderText('Enter a title')).toBeNull();
+  expect(screen.queryByText('Select country')).toBeNull();
+  expect(screen.getByRole('button', { name: /Title/, expanded: false })).toBeTruthy();
+
+  await press('Title');
+  expect(screen.getByPlaceholderText('Enter a title')).toBeTruthy();
+  expect(screen.getByRole('button', { name: /Title/, expanded: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /Choose country/, expanded: false })).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter a title'), 'Dancer');
+
+  // Closed and opened again, the section shows what was typed.
+  await press('Title');
+  expect(screen.queryByPlaceholderText('Enter a title')).toBeNull();
+  await press('Title');
+  expect(screen.getByDisplayValue('Dancer')).toBeTruthy();
+});

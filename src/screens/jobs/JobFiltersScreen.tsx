@@ -15,6 +15,7 @@ import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { HEIGHT } from '@/theme/screen';
 import { fontSizes } from '@/theme/typography';
+import { SectionToggle } from '@/screens/jobs/SectionToggle';
 import { EMPTY_FILTER, jobSearchBody, type JobFilter } from '@/screens/jobs/jobSearch';
 
 type SectionType = 'title' | 'country' | 'gender';
@@ -64,9 +65,10 @@ export default function JobFiltersScreen() {
     });
   };
 
-  const renderContent = (section: Section) => (
+  // A closed section holds nothing: its fields are neither read out nor reached with the keyboard.
+  const renderContent = (section: Section, _index: number, isActive: boolean) => (
     <View style={styles.content}>
-      {section.contentType === 'title' ? (
+      {!isActive ? null : section.contentType === 'title' ? (
         <ThemedStandardInput
           title="Title"
           placeholder="Enter a title"
@@ -116,8 +118,7 @@ export default function JobFiltersScreen() {
           )}
           renderContent={renderContent}
           onChange={(indexes: number[]) => setOpenSections(indexes)}
-          touchableComponent={Pressable}
-          touchableProps={{ accessibilityRole: 'button' }}
+          touchableComponent={SectionToggle}
         />
       </ScrollView>
       <Pressable

@@ -55,7 +55,7 @@ afterEach(() => {
 });
 
 describe('the notes', () => {
-  test('each candidature answer with a letter replaces what was typed; one without leaves it', async () => {
+  test('a candidature answer with a new letter replaces what was typed; one without leaves it', async () => {
     const api = serve(aCandidature({ motivationLetter: 'Stored letter' }));
     api.on('DELETE', 'api/talent/job/media/31/5', { json: {} });
     const { result } = await openHook();
@@ -275,5 +275,19 @@ describe('the processing poll', () => {
     rerender({ mayPoll: false });
     await wait(15000);
     expect(api.callsTo('GET', CANDIDATE)).toHaveLength(2);
+  });
+
+  test('brings the same letter again and again, and what the talent types meanwhile stays', async () => {
+    jest.useFakeTimers();
+    const api = serve(
+      aCandidature({ motivationLetter: 'Stored letter', galleryShots: [aShot(5, 'PROCESSING')] }),
+    );
+    const { result } = await openHook();
+    expect(result.current.notes).toBe('Stored letter');
+    act(() => result.current.setNotes('Stored letter, and more being typed'));
+    await wait(5000);
+    await wait(5000);
+    expect(api.callsTo('GET', CANDIDATE)).toHaveLength(3);
+    expect(result.current.notes).toBe('Stored letter, and more being typed');
   });
 });

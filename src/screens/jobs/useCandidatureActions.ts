@@ -81,14 +81,17 @@ export function useCandidatureActions(jobId: Id, mayPoll: boolean): CandidatureA
   const [sending, setSending] = useState<SendingAction>(null);
   const isSending = useRef(false);
 
-  // Each candidature that arrives with notes puts them in the field, over unsaved typing of this visit.
+  // A candidature that arrives with a letter other than the one the screen holds puts it in the field, over
+  // unsaved typing of this visit. The same letter again (the processing poll brings it every 5000 ms) leaves
+  // the typing alone.
   const { dataUpdatedAt } = candidatureQuery;
   const [answerShown, setAnswerShown] = useState(0);
   if (dataUpdatedAt !== answerShown) {
     setAnswerShown(dataUpdatedAt);
-    if (candidature?.motivationLetter) {
-      setSavedNotes(candidature.motivationLetter);
-      if (!isDraftShown) setNotes(candidature.motivationLetter);
+    const letter = candidature?.motivationLetter;
+    if (letter && letter !== savedNotes) {
+      setSavedNotes(letter);
+      if (!isDraftShown) setNotes(letter);
     }
   }
 

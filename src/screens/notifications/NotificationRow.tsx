@@ -11,6 +11,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 
 import type { NotificationRecord } from '@/contract/notification';
 import { getFormattedTimestamp } from '@/lib/dateFormats';
+import { useDeleteKey } from '@/platform/deleteKey/deleteKey';
 import { fonts } from '@/theme/fonts';
 import { colors, lightScheme } from '@/theme/colors';
 import { WIDTH } from '@/theme/screen';
@@ -39,9 +40,11 @@ function placeOf(event: GestureResponderEvent | undefined): PointerPlace | null 
   return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
 }
 
+// Only a picture of what the swipe does: screen readers delete through the row's own action, and would
+// otherwise read a "Delete" that does nothing before every notification.
 function DeleteArea() {
   return (
-    <View style={styles.behind}>
+    <View style={styles.behind} aria-hidden>
       <View style={styles.deleteBox}>
         <Text style={styles.deleteText}>Delete</Text>
       </View>
@@ -49,7 +52,8 @@ function DeleteArea() {
   );
 }
 
-/** One notification: swiped to the left all the way, or pressed long, it is deleted. */
+/** One notification: swiped to the left all the way, pressed long, or its Delete key pressed (in a browser), it
+ * is deleted. */
 export function NotificationRow({ notification, onPress, onDelete }: NotificationRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   // A drag ends with the pointer still on the row: that release is not a tap, also when the drag was
@@ -66,6 +70,7 @@ export function NotificationRow({ notification, onPress, onDelete }: Notificatio
       start !== null && end !== null && Math.hypot(end.x - start.x, end.y - start.y) > TAP_SLOP;
     if (!isDragged.current && !hasMoved) onPress();
   };
+  const deleteKey = useDeleteKey(() => onDelete(restore));
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === DELETE_ACTION) onDelete(restore);
   };
@@ -89,6 +94,7 @@ export function NotificationRow({ notification, onPress, onDelete }: Notificatio
         accessibilityHint="Long press to delete"
         accessibilityActions={[{ name: DELETE_ACTION, label: 'Delete' }]}
         onAccessibilityAction={onAccessibilityAction}
+        {...deleteKey}
         onPressIn={pressIn}
         onPress={press}
         onLongPress={() => swipeable.current?.openRight()}

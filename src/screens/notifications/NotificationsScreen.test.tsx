@@ -156,6 +156,14 @@ describe('deleting', () => {
     expect(titles()).toEqual(['Note 1']);
   });
 
+  test('the red area behind a row is only a picture: a screen reader reads no "Delete" of its own', async () => {
+    serve({ 0: pageOf([note(1), note(2)], 1) });
+    await openNotifications();
+    expect(screen.getAllByText('Delete', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryByText('Delete')).toBeNull();
+    expect(row('Note 1').props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete' }]);
+  });
+
   test('a failed deletion is only logged and the row stays', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     serve({ 0: pageOf([note(1)], 1) }).on('DELETE', 'api/talent/talent/message/1', { status: 500, json: {} });
