@@ -256,6 +256,16 @@ describe('step 2', () => {
     expect(screen.getByLabelText('First name').props.value).toBe('Ann');
   });
 
+  test("an answer without the new account's id keeps the talent on step 2 as a failure does", async () => {
+    serviceWithSchema().on('POST', 'api/public/talent', { json: {} });
+    await openSignup();
+    await completeAccountStep();
+    await completePersonalStep();
+    expect(heading()).toBe('Add\ninformation');
+    expect(screen.getByRole('alert', { name: 'Something went wrong' })).toBeTruthy();
+    expect(screen.getByLabelText('First name').props.value).toBe('Ann');
+  });
+
   test('without a country list "Next" stays disabled, also with the country kept from a failed creation', async () => {
     const api = serviceWithSchema().on('POST', 'api/public/talent', { status: 500, json: { status: 500 } });
     await openSignup();
