@@ -161,15 +161,16 @@ test('the gallery opens the viewer at the tapped picture, and a video in the pla
 
   await page.getByRole('button', { name: 'Video 1', exact: true }).click();
   await expect(page).toHaveURL(/\/video/);
-  // It plays by itself, and the first press pauses it.
+  // It plays by itself, and the first press pauses it. The demo video lasts 4 s: the scan waits until it
+  // is paused, so that the video cannot reach its end before the press.
   const video = page.locator('video');
   const isPlaying = () => video.evaluate((element: HTMLVideoElement) => !element.paused);
   await expect.poll(isPlaying).toBe(true);
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-  await expectAccessible(page, 'video player');
   await page.getByRole('button', { name: 'Pause' }).click();
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
   await expect.poll(isPlaying).toBe(false);
+  await expectAccessible(page, 'video player');
   await page.getByRole('button', { name: 'Play' }).click();
   await expect.poll(isPlaying).toBe(true);
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
@@ -196,4 +197,56 @@ test('the video player reloads over the gallery; a viewer of a foreign address l
   );
   await expect(page.getByRole('button', { name: 'Picture 4', exact: true })).toBeVisible();
   await expectAccessible(page, 'gallery, from a refused viewer address');
+});
+
+test('a video played to its end stays stopped there, and the control plays it again from the start', async ({
+  page,
+}) => {
+  await signInAsDemoTalent(page);
+  await page.goto('/profile/gallery');
+  await page.getByRole('button', { name: 'Video 1', exact: true }).click();
+  const video = page.locator('video');
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused)).toBe(true);
+  // Every start from here on is counted: the video must reach its end without starting over.
+  await video.evaluate((element: HTMLVideoElement) => {
+    element.dataset.starts = '0';
+    element.addEventListener('play', () => {
+      element.dataset.starts = String(Number(element.dataset.starts) + 1);
+    });
+  });
+  const playback = () =>
+    video.evaluate((element: HTMLVideoElement) => ({
+      hasEnded: element.ended,
+      starts: element.dataset.starts,
+    }));
+  await expect.poll(playback, { timeout: 15_000 }).toEqual({ hasEnded: true, starts: '0' });
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  await expectAccessible(page, 'video player at its end');
+
+  await page.getByRole('button', { name: 'Play' }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  const position = () =>
+    video.evaluate((element: HTMLVideoElement) => ({
+      isPlaying: !element.paused,
+      isNearStart: element.currentTime < 2,
+    }));
+  await expect.poll(position).toEqual({ isPlaying: true, isNearStart: true });
+});
+
+test('a gallery opened by its address while the talent cannot be loaded says so, and Try again shows it', async ({
+  page,
+}) => {
+  await signInAsDemoTalent(page);
+  // The service fails the talent's record until the talent asks again.
+  let isFailing = true;
+  await page.route('**/api/talent/talent', (route) =>
+    isFailing ? route.fulfill({ status: 500, json: { status: 500 } }) : route.continue(),
+  );
+  await page.goto('/profile/gallery');
+  await expect(page.getByText('Your pictures and videos could not be loaded.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Picture 1', exact: true })).toBeHidden();
+  await expectAccessible(page, 'gallery that could not be loaded');
+  isFailing = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Picture 6', exact: true })).toBeVisible();
 });

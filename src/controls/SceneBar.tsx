@@ -18,16 +18,19 @@ export type SceneBarProps = {
 const BAR_HEIGHT = 60;
 const BUTTON_AREA_WIDTH = 56;
 
-/** The navigation bar of the scenes inside the tabs: dark, flat, a light spaced title in the middle. */
+/** The navigation bar of the scenes inside the tabs: dark, flat, a light spaced title in the middle (a bar
+ * without a title has no heading, which a screen reader would read as an empty one). */
 export function SceneBar({ title, onBack, hasEmptyRightArea = false }: SceneBarProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }]}>
-      <View style={styles.titleArea} pointerEvents="none">
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
+      {title ? (
+        <View style={styles.titleArea} pointerEvents="none">
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+      ) : null}
       <View style={styles.buttonArea}>
         {onBack ? (
           <IconPressable label="Back" onPress={onBack} style={styles.backButton}>

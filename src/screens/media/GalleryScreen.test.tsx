@@ -72,3 +72,25 @@ test('tapping a video opens the player at its 720p address, never the viewer', a
   expect(sceneInFront()).toEqual({ name: 'video', params: { url: `${mediaUrl('talent/v1')}/720p` } });
   expect(screen.queryByText(/^Picture \d of/)).toBeNull();
 });
+
+test('a gallery that could not be loaded says so instead of showing an empty page, and loads on Try again', async () => {
+  let isFailing = true;
+  const api = fakeFetch()
+    .on('GET', 'app-config/minimal-version', { json: {} })
+    .on('GET', 'api/talent/talent', () =>
+      isFailing ? { status: 500 } : { json: talent({ galleryShots: [photo(1)] }) },
+    );
+  await startApp({ storedToken: 'tok' });
+  act(() => push('gallery'));
+  await flushPromises();
+  expect(screen.getByText('Your pictures and videos could not be loaded.')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Picture 1' })).toBeNull();
+
+  isFailing = false;
+  const asked = api.callsTo('GET', 'api/talent/talent').length;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await flushPromises();
+  expect(api.callsTo('GET', 'api/talent/talent').length).toBe(asked + 1);
+  expect(screen.getByRole('button', { name: 'Picture 1' })).toBeTruthy();
+  expect(screen.queryByText('Your pictures and videos could not be loaded.')).toBeNull();
+});

@@ -14,6 +14,7 @@ import {
   viewerIndexOf,
   type GalleryEntry,
 } from '@/screens/media/galleryEntries';
+import { GalleryLoadFailure } from '@/screens/media/GalleryLoadFailure';
 import { PictureOverlay } from '@/screens/media/PictureOverlay';
 import { mediaPageStyles } from '@/screens/media/mediaPageStyles';
 import { VIDEO_RENDITION } from '@/contract/media';
@@ -29,7 +30,11 @@ export default function GalleryScreen() {
   if (!talentQuery.data) {
     return (
       <View style={mediaPageStyles.waiting}>
-        {talentQuery.isPending && <ActivityIndicator accessibilityLabel="Loading" color={colors.busy} />}
+        {talentQuery.isError ? (
+          <GalleryLoadFailure onRetry={() => void talentQuery.refetch()} />
+        ) : (
+          <ActivityIndicator accessibilityLabel="Loading" color={colors.busy} />
+        )}
       </View>
     );
   }

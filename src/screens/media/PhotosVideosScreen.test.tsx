@@ -4,10 +4,10 @@ import { push } from '@/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { openLibrary } from '@/platform/pickers/pickers';
 import type { TalentRecord } from '@/contract/talent';
-import { fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
+import { deferredAnswer, fakeFetch, flushPromises, type FakeApi } from '@/testing/fakeFetch';
 import { renderScenes, startApp } from '@/testing/appHarness';
 import { fakeUploadRequests } from '@/testing/fakeUploadRequests';
-import { mediaUrl, photo, talent } from '@/testing/mediaFixtures';
+import { mediaUrl, photo, talent, video } from '@/testing/mediaFixtures';
 
 jest.mock('react-native-sortables', () => jest.requireActual('@/testing/fakeSortables'));
 jest.mock('@/platform/permissions/permissions', () => ({
@@ -101,7 +101,7 @@ test('a headshot upload shows its progress on the slot, then reloads the talent'
   expect(slotPictures('Headshot')).toEqual(expect.arrayContaining(remote('talent/p200')));
 });
 
-describe('deleting a gallery photo', () => {
+describe('deleting a gallery photo or video', () => {
   test.each([
     [409, "You can't delete pictures in the gallery that are used as profile pictures"],
     [500, 'Deletion failed'],
@@ -127,6 +127,37 @@ describe('deleting a gallery photo', () => {
     await flushPromises();
     expect(screen.queryByRole('button', { name: 'Photo 2' })).toBeNull();
   });
+
+  test('a video deleted by a double tap is deleted once, reloads the talent and reports no failure', async () => {
+    await openPhotosAndVideos(talent({ galleryShots: [photo(1), video(2)] }));
+    const late = deferredAnswer({ json: { id: 2 } });
+    api.on('DELETE', 'api/talent/talent/media/2/GALLERY', late.responder);
+    serveTalent(talent({ galleryShots: [photo(1)] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete video 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete video 1' }));
+    late.release();
+    await flushPromises();
+    expect(api.callsTo('DELETE', 'api/talent/talent/media/2/GALLERY')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Play video 1' })).toBeNull();
+    expect(screen.queryByRole('alert', { name: 'Deletion failed' })).toBeNull();
+  });
+
+  test('two deletions under way each reload the talent and tell their own failure', async () => {
+    await openPhotosAndVideos(talent({ galleryShots: [photo(1), video(2), video(3)] }));
+    const first = deferredAnswer({ json: { id: 2 } });
+    api.on('DELETE', 'api/talent/talent/media/2/GALLERY', first.responder);
+    api.on('DELETE', 'api/talent/talent/media/3/GALLERY', { status: 500, json: {} });
+    serveTalent(talent({ galleryShots: [photo(1), video(3)] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete video 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete video 2' }));
+    await flushPromises();
+    expect(screen.getByRole('alert', { name: 'Deletion failed' })).toBeTruthy();
+    const before = talentRequests();
+    first.release();
+    await flushPromises();
+    expect(talentRequests()).toBe(before + 1);
+    expect(screen.getAllByRole('button', { name: /^Play video/ })).toHaveLength(1);
+  });
 });
 
 test('"Use as profile picture" shows the answer\'s profile photo at once, without a reload', async () => {
@@ -141,6 +172,24 @@ test('"Use as profile picture" shows the answer\'s profile photo at once, withou
   expect(api.callsTo('POST', 'api/talent/talent/media/duplicate/2/PROFILE')[0]?.bodyText).toBeNull();
   expect(slotPictures('Profile')).toEqual(expect.arrayContaining(remote('talent/p300')));
   expect(talentRequests()).toBe(before);
+});
+
+test('a refused duplication still under way when another one is chosen is told', async () => {
+  await openPhotosAndVideos(talent({ galleryShots: [photo(1), photo(2)] }));
+  const refused = deferredAnswer({ status: 500, json: {} });
+  api.on('POST', 'api/talent/talent/media/duplicate/1/FULL', refused.responder);
+  api.on('POST', 'api/talent/talent/media/duplicate/2/PROFILE', {
+    json: talent({ galleryShots: [photo(1), photo(2)], profileShot: photo(300) }),
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Photo 1' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Use as full figure picture' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Photo 2' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Use as profile picture' }));
+  await flushPromises();
+  expect(slotPictures('Profile')).toEqual(expect.arrayContaining(remote('talent/p300')));
+  refused.release();
+  await flushPromises();
+  expect(screen.getByRole('alert', { name: 'An error occured' })).toBeTruthy();
 });
 
 test('a refused duplication shows "An error occured" and leaves the slots as they were', async () => {

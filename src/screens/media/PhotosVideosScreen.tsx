@@ -71,6 +71,7 @@ export default function PhotosVideosScreen() {
   const [shares, setShares] = useState<UploadShares>({});
   const [isScrollEnabled, setScrollEnabled] = useState(true);
   const isMounted = useRef(true);
+  const deletingIds = useRef(new Set<string>());
   useEffect(() => {
     isMounted.current = true;
     return () => {
@@ -110,30 +111,39 @@ export default function PhotosVideosScreen() {
     }).then(() => endUploads(isVideo ? ['VIDEO'] : PHOTO_TARGETS));
   };
 
-  const deleteMedia = (mediaId: Id) =>
-    deletion.mutate(mediaId, {
-      onSuccess: reload,
-      onError: (error) => {
+  // Each deletion answers for itself, also when another one is under way; a second tap on the same media
+  // while its deletion runs sends nothing (it would be refused once the first is done).
+  const deleteMedia = (mediaId: Id) => {
+    const key = String(mediaId);
+    if (deletingIds.current.has(key)) return;
+    deletingIds.current.add(key);
+    deletion
+      .mutateAsync(mediaId)
+      .then(reload, (error: unknown) => {
         console.log('Could not delete media: ', error);
+        if (!isMounted.current) return;
         const isInUse = isApiError(error) && error.status === STATUS_CONFLICT;
         showMessage({
           message: isInUse ? IN_USE_MESSAGE : DELETION_FAILED_MESSAGE,
           duration: 'long',
           color: 'red',
         });
-      },
-    });
+      })
+      .finally(() => deletingIds.current.delete(key));
+  };
 
+  // Like a deletion, each duplication answers for itself, also when another one was chosen meanwhile.
   const duplicate = (mediaId: Id, option: string) => {
     if (!isProfilePhotoSlot(option)) return;
-    duplication.mutate(
-      { mediaId, slot: option },
-      {
-        onSuccess: showTalent,
-        onError: (error) => {
-          console.log('Error while duplicating image', error);
+    duplication.mutateAsync({ mediaId, slot: option }).then(
+      (answer) => {
+        if (isMounted.current) showTalent(answer);
+      },
+      (error: unknown) => {
+        console.log('Error while duplicating image', error);
+        if (isMounted.current) {
           showMessage({ message: DUPLICATION_FAILED_MESSAGE, duration: 'long', color: 'red' });
-        },
+        }
       },
     );
   };

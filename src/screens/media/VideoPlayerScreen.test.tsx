@@ -100,3 +100,14 @@ test('paused before it loads, it stays paused once loaded; at its end the contro
   expect(mockPlayer.replay).toHaveBeenCalledTimes(1);
   expect(control('Pause')).toBeTruthy();
 });
+
+test('at its end it stays stopped, also when it stops a moment before the end is reported', async () => {
+  await renderScenes('video', { url: `${mediaUrl('v1')}/720p` }, { storedToken: 'token-1' });
+  loads();
+  expect(mockPlayer.play).toHaveBeenCalledTimes(2);
+  act(() => mockPlayer.setPlaying(false));
+  act(() => mockPlayer.emit('playToEnd', {}));
+  expect(mockPlayer.play).toHaveBeenCalledTimes(2);
+  expect(mockPlayer.playing).toBe(false);
+  expect(control('Play')).toBeTruthy();
+});

@@ -81,11 +81,14 @@ export default function VideoPlayerScreen() {
     if (status === 'readyToPlay') dispatch('load');
   }, [status]);
   useEffect(() => {
+    if (isPlaying) dispatch('playing');
+  }, [isPlaying]);
+  useEffect(() => {
     const subscription = player.addListener('playToEnd', () => dispatch('end'));
     return () => subscription.remove();
   }, [player]);
   // The play asked for at creation does nothing on the web, where the player has no view yet: once the video
-  // has loaded in its view, it is asked again.
+  // has loaded in its view, it is asked again, until it has played.
   const mustStart = shouldStartPlaying(state, isPlaying);
   useEffect(() => {
     if (mustStart) player.play();

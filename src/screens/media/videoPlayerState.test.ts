@@ -16,7 +16,8 @@ test.each([
   ['loaded and playing', ['load'], true, 'pause', 'pause', false],
   ['paused', ['load', 'pause'], false, 'play', 'play', false],
   ['paused before loading, once loaded', ['pause', 'load'], false, 'play', 'play', false],
-  ['at the end', ['load', 'end'], false, 'play', 'replay', false],
+  ['stopped at its end, the end not yet reported', ['load', 'playing'], false, 'play', 'play', false],
+  ['at the end', ['load', 'playing', 'end'], false, 'play', 'replay', false],
   ['replayed after the end', ['load', 'end', 'replay'], true, 'pause', 'pause', false],
 ] as const)('%s', (_case, events, isPlaying, icon, press, mustStart) => {
   const state = after(...events);
@@ -25,5 +26,10 @@ test.each([
 });
 
 test('a replay clears the end', () => {
-  expect(after('end', 'replay')).toEqual({ isPaused: false, hasEnded: false, isLoaded: false });
+  expect(after('end', 'replay')).toEqual({
+    isPaused: false,
+    hasEnded: false,
+    isLoaded: false,
+    hasPlayed: false,
+  });
 });

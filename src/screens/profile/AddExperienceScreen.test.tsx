@@ -171,3 +171,25 @@ test('a platform reference shows only the year; its edit goes back to the editor
   await flushPromises();
   expect(sceneKeyInFront()).toBe('profileInfo');
 });
+
+test.each([
+  ['the platform references fail', 'api/talent/experience'],
+  ['the stored custom reference fails', 'api/talent/experience/custom/1'],
+])(
+  '%s: a reference to edit that could not be loaded is not shown as an empty form; Try again loads it',
+  async (_case, path) => {
+    let isFailing = true;
+    const api = serve().on('GET', 'api/talent/experience/custom/1', { json: reference(1) });
+    const answer = path === 'api/talent/experience' ? [] : reference(1);
+    api.on('GET', path, () => (isFailing ? { status: 500 } : { json: answer }));
+    await renderScenes('addExperienceScreen', { experienceId: 1 }, { storedToken: TOKEN });
+    expect(screen.getByText('This reference could not be loaded.')).toBeTruthy();
+    expect(screen.queryByLabelText('Production title')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+
+    isFailing = false;
+    press('Try again');
+    await flushPromises();
+    expect(screen.getByLabelText('Production title').props.value).toBe('Production 1');
+  },
+);

@@ -20,8 +20,11 @@ import type { ReferenceRecord } from '@/contract/reference';
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { WIDTH } from '@/theme/screen';
+import { ProfileLoadFailure } from '@/screens/profile/ProfileLoadFailure';
 import { yearDate } from '@/screens/profile/referenceRules';
 import { useReferenceEditor } from '@/screens/profile/useReferenceEditor';
+
+export const REFERENCE_LOAD_FAILED = 'This reference could not be loaded.';
 
 /** Adds a custom reference, edits one, or changes the year of a platform reference. */
 export default function AddExperienceScreen() {
@@ -36,10 +39,28 @@ export default function AddExperienceScreen() {
     if (isEditorBeneath) returnTo('profileInfo', { editedReference: edited });
     return isEditorBeneath;
   };
-  const { isLoading, form, isPlatform, photos, isSubmitEnabled, isCreating, change, addPhoto, submit } =
-    useReferenceEditor(experienceId, { goBack: pop, handBackEdit });
+  const {
+    isLoading,
+    hasLoadFailed,
+    loadAgain,
+    form,
+    isPlatform,
+    photos,
+    isSubmitEnabled,
+    isCreating,
+    change,
+    addPhoto,
+    submit,
+  } = useReferenceEditor(experienceId, { goBack: pop, handBackEdit });
 
   if (isLoading) return <WaitingSpinner />;
+  if (hasLoadFailed) {
+    return (
+      <View style={[styles.screen, styles.content]}>
+        <ProfileLoadFailure message={REFERENCE_LOAD_FAILED} onRetry={loadAgain} />
+      </View>
+    );
+  }
 
   const onFileSelected = (result: MediaPickerResult) => {
     setIsPickerOpen(false);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, pop, push } from '@/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar/messageBar';
-import { fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
+import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
 import { renderScenes } from '@/testing/appHarness';
 import { memoryEntries } from '@/testing/memorySecureStore';
 
@@ -109,4 +109,18 @@ test.each([
   expect(sceneKeyInFront()).toEqual({ name: 'signup', params: undefined });
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['signup']);
   expect(screen.queryByRole('alert', { name: 'Something went wrong' })).toBeNull();
+});
+
+test('a second press on "Confirm" while the proof is being sent sends nothing more', async () => {
+  const late = deferredAnswer({ status: 200, body: '' });
+  const api = fakeFetch().on('POST', 'api/public/talent/verify', late.responder);
+  await openValidation(true);
+  fireEvent.changeText(screen.getByLabelText('Add reference link'), 'https://cv.example.com');
+  confirm();
+  confirm();
+  await flushPromises();
+  late.release();
+  await flushPromises();
+  expect(api.callsTo('POST', 'api/public/talent/verify')).toHaveLength(1);
+  expect(sceneKeyInFront().name).toBe('signup');
 });

@@ -29,14 +29,17 @@ export default function ValidateProfileScreen() {
   // A link is a proof only when it is a valid address; an empty link is not.
   const isValid = isURL(link);
   const verification = useVerifyTalentType();
-  const isBusy = verification.isPending;
+  // Set by the press itself, so that a second press before the request shows as pending sends nothing.
+  const [isBusy, setIsBusy] = useState(false);
 
   // The outcome is shown only while this screen is: an answer after it closed changes nothing.
   const confirm = () => {
-    if (!isValid) return;
+    if (!isValid || isBusy) return;
+    setIsBusy(true);
     verification.mutate(
       { talentId, profileTalentId: talentTypeId, proofUrl: link },
       {
+        onSettled: () => setIsBusy(false),
         onSuccess: () => {
           const validatedTalentType = { id: talentId, talentName, referenceLink: link };
           returnTo(fromSignup ? 'signup' : 'profileInfo', { validatedTalentType });

@@ -65,3 +65,11 @@ test('references are listed by year, the latest first, comparing years as number
   );
   expect(listed.map((entry) => entry.year)).toEqual(['2021', '2019', '999']);
 });
+
+test('a year that is no number is listed last and leaves the others in order', () => {
+  const listed = orderedReferences(
+    [reference(1, { year: '2019' }), reference(2, { year: 'n/a' }), reference(3, { year: '2021' })],
+    [reference(4, { year: '2020', candidateId: 9 })],
+  );
+  expect(listed.map((entry) => entry.year)).toEqual(['2021', '2020', '2019', 'n/a']);
+});

@@ -68,12 +68,18 @@ export function talentUpdateBody(talent: TalentRecord, form: ProfileForm): Talen
   };
 }
 
+/** A year as a number to order by; a year that is no number comes after every other. */
+function yearOrder(year: string): number {
+  const number = Number(year);
+  return Number.isNaN(number) ? -Infinity : number;
+}
+
 /** Custom references, then platform references, ordered by year, the latest first. */
 export function orderedReferences(
   custom: readonly ReferenceRecord[] | undefined,
   platform: readonly ReferenceRecord[] | undefined,
 ): ReferenceRecord[] {
   return [...(custom ?? []), ...(platform ?? [])].sort(
-    (left, right) => Number(right.year) - Number(left.year),
+    (left, right) => yearOrder(right.year) - yearOrder(left.year) || 0,
   );
 }

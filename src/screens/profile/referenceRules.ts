@@ -30,3 +30,17 @@ export function yearDate(year: string): Date {
 export function isProcessing(reference: Pick<ReferenceRecord, 'galleryShots'> | undefined): boolean {
   return reference?.galleryShots.some((shot) => shot.state === 'PROCESSING') ?? false;
 }
+
+/** A text field of a reference, as the reference screen edits it. */
+export type ReferenceTextField = Exclude<keyof ReferenceFields, 'visible'>;
+
+/** The reference as loaded again, with the fields the talent has changed kept as typed. */
+export function withEdits<T extends ReferenceFields>(
+  loaded: T,
+  current: ReferenceFields,
+  edited: ReadonlySet<ReferenceTextField>,
+): T {
+  const kept: Partial<Record<ReferenceTextField, string>> = {};
+  for (const field of edited) kept[field] = current[field];
+  return { ...loaded, ...kept };
+}

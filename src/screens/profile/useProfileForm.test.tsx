@@ -186,6 +186,25 @@ describe('professional talent types', () => {
     ]);
   });
 
+  test('an introduction typed before a validation stays in the form over the talent read again, and is saved', async () => {
+    const api = serve();
+    const { result } = await openForm();
+    act(() => result.current.onValueChange('description')('Typed before the proof.'));
+    act(() => result.current.onValueChange('talents')(['Actor', 'Professional Actor']));
+    api.on('GET', TALENT_PATH, { json: { ...TALENT, verifications: [VERIFICATION] } });
+    act(() => result.current.takeValidatedTalentType(PROVEN));
+    await flushPromises();
+    expect(result.current.form).toMatchObject({
+      description: 'Typed before the proof.',
+      verifications: [VERIFICATION],
+    });
+    act(() => result.current.onSave());
+    await flushPromises();
+    expect(bodies(api, 'PUT', TALENT_PATH)).toEqual([
+      expect.objectContaining({ description: 'Typed before the proof.', verifications: [VERIFICATION] }),
+    ]);
+  });
+
   test('a failed read after a validation says so and keeps the form', async () => {
     const api = serve();
     const { result } = await openForm();

@@ -99,8 +99,17 @@ function editorReducer(state: EditorState, event: EditorEvent): EditorState {
       };
     }
     case 'talentRead':
-      // The profile record's id stays: the talent record's own id is not the form's.
-      return { ...state, form: state.form && { ...state.form, ...event.talent, id: state.form.id } };
+      // The profile record's id stays: the talent record's own id is not the form's. So does the
+      // introduction, the one talent field the sections edit: the answer would drop what was typed.
+      return {
+        ...state,
+        form: state.form && {
+          ...state.form,
+          ...event.talent,
+          id: state.form.id,
+          description: state.form.description,
+        },
+      };
   }
 }
 

@@ -166,6 +166,28 @@ describe('a stored custom reference', () => {
     expect(result.current.photos.map((photo) => photo.key)).toEqual(['1', '9']);
     expect(goBack).not.toHaveBeenCalled();
   });
+  test('a text typed while a photo processes stays over each reload, which still brings the photos', async () => {
+    jest.useFakeTimers();
+    const stored = reference(1, { galleryShots: [shot(1)] });
+    const api = serve();
+    api.once('GET', 'api/talent/experience/custom/1', { json: stored });
+    api.on('GET', 'api/talent/experience/custom/1', {
+      json: { ...stored, galleryShots: [shot(1), shot(9, 'PROCESSING')] },
+    });
+    const { result } = await openEditor(1);
+    act(() => result.current.addPhoto(picked('new.jpg')));
+    await flushPromises();
+    act(() => result.current.change('roleName')('Ingrid the second'));
+    await wait(3000);
+    await wait(3000);
+    expect(api.callsTo('GET', 'api/talent/experience/custom/1').length).toBeGreaterThanOrEqual(3);
+    expect(result.current.form).toMatchObject({
+      roleName: 'Ingrid the second',
+      productionTitle: 'Production 1',
+    });
+    expect(result.current.photos.map((photo) => photo.key)).toEqual(['1', '9']);
+  });
+
   test('an upload that ends after the screen closed still stores the photo, and reloads nothing', async () => {
     const api = serve();
     api.on('GET', 'api/talent/experience/custom/1', { json: reference(1) });

@@ -22,6 +22,8 @@ import {
   creationBody,
   hasMissingFields,
   isProcessing,
+  withEdits,
+  type ReferenceTextField,
 } from '@/screens/profile/referenceRules';
 
 /** While a reference's photos are still converted, it reloads this often. */
@@ -44,6 +46,10 @@ export type ReferenceEditorOptions = {
 export type ReferenceEditor = {
   /** The reference to edit is still loading. */
   isLoading: boolean;
+  /** The reference to edit could not be loaded, so there is no form to show. */
+  hasLoadFailed: boolean;
+  /** Asks again for the reference to edit. */
+  loadAgain: () => void;
   form: ReferenceForm;
   /** A platform reference: only its year can change. */
   isPlatform: boolean;
@@ -51,7 +57,7 @@ export type ReferenceEditor = {
   isSubmitEnabled: boolean;
   /** The new reference is being created. */
   isCreating: boolean;
-  change: (field: keyof ReferenceFields) => (value: string) => void;
+  change: (field: ReferenceTextField) => (value: string) => void;
   /** A picked photo: uploaded at once to a stored reference, kept for a new one until it exists. */
   addPhoto: (result: MediaPickerResult) => void;
   submit: () => void;
@@ -70,7 +76,14 @@ function useEditedReference(experienceId: Id | undefined, reloadId: Id | undefin
     refetchInterval: (reference) => (isReloading && isProcessing(reference) ? REFERENCE_RELOAD_MS : false),
   });
   const isLoading = experienceId !== undefined && (platform.isLoading || (isCustom && custom.isLoading));
-  return { platformReference, custom, isLoading };
+  // Without the stored reference there is nothing to edit: an empty form in its place would be taken for it.
+  const hasLoadFailed =
+    experienceId !== undefined &&
+    platformReference === undefined &&
+    custom.data === undefined &&
+    (platform.isError || (isCustom && custom.isError));
+  const loadAgain = () => void (platform.isError ? platform.refetch() : custom.refetch());
+  return { platformReference, custom, isLoading, hasLoadFailed, loadAgain };
 }
 
 /**
@@ -85,7 +98,11 @@ export function useReferenceEditor(
   const isEditing = experienceId !== undefined;
   const [createdId, setCreatedId] = useState<Id>();
   const [isReloading, setIsReloading] = useState(false);
-  const { platformReference, custom, isLoading } = useEditedReference(experienceId, createdId, isReloading);
+  const { platformReference, custom, isLoading, hasLoadFailed, loadAgain } = useEditedReference(
+    experienceId,
+    createdId,
+    isReloading,
+  );
   const create = useCreateReference();
   const { mutate: sendEdit } = useReferenceAction();
   const reloadReferences = useReloadReferences();
@@ -94,6 +111,8 @@ export function useReferenceEditor(
   const [storedPhotos, setStoredPhotos] = useState<GalleryShot[]>([]);
   const [pickedFiles, setPickedFiles] = useState<PickedFile[]>([]);
   const [isSubmitEnabled, setIsSubmitEnabled] = useState(true);
+  // What the talent has typed stays over the reference each time it is loaded again.
+  const [editedFields, setEditedFields] = useState<ReadonlySet<ReferenceTextField>>(() => new Set());
   const isOpen = useRef(true);
   const isReloadRunning = useRef(false);
   const hasGoneBack = useRef(false);
@@ -102,13 +121,14 @@ export function useReferenceEditor(
   const [takenPlatform, setTakenPlatform] = useState<ReferenceRecord>();
   if (platformReference && platformReference !== takenPlatform) {
     setTakenPlatform(platformReference);
-    setForm(platformReference);
+    setForm((current) => withEdits(platformReference, current, editedFields));
   }
   const [takenAt, setTakenAt] = useState(0);
   if (custom.data && custom.dataUpdatedAt !== takenAt) {
+    const loaded = custom.data;
     setTakenAt(custom.dataUpdatedAt);
-    setForm(custom.data);
-    setStoredPhotos(custom.data.galleryShots);
+    setForm((current) => withEdits(loaded, current, editedFields));
+    setStoredPhotos(loaded.galleryShots);
   }
 
   useEffect(() => {
@@ -161,8 +181,10 @@ export function useReferenceEditor(
     else setPickedFiles((files) => [...files, file]);
   };
 
-  const change = (field: keyof ReferenceFields) => (value: string) =>
+  const change = (field: ReferenceTextField) => (value: string) => {
+    setEditedFields((edited) => (edited.has(field) ? edited : new Set([...edited, field])));
     setForm((current) => ({ ...current, [field]: value }));
+  };
 
   const submitEdit = (edited: ReferenceRecord) => {
     // The editor sends the change; opened on its own (from its address), the screen sends it itself.
@@ -220,6 +242,8 @@ export function useReferenceEditor(
 
   return {
     isLoading,
+    hasLoadFailed,
+    loadAgain,
     form,
     isPlatform: isPlatformReference(form),
     photos,
