@@ -223,6 +223,32 @@ test.describe('the sign-up', () => {
     await page.getByRole('button', { name: 'Next' }).click();
   }
 
+  test('step 1 checks the passwords as their fields lose focus, in error lines readable on the dark screen', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await page.getByRole('button', { name: 'Start Here' }).click();
+    await page.getByLabel('Email address').fill(`dana.${Date.now()}@example.com`);
+    await page.getByLabel('Password', { exact: true }).fill('12345');
+    await page.getByLabel('Repeat password').fill('12346');
+    await page.getByLabel('Email address').focus();
+    await expect(page.getByText('The password must be at least 6 characters long')).toBeVisible();
+    await expect(page.getByText('The two passwords are not equal')).toBeVisible();
+    await page.getByRole('checkbox').click();
+    await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+    await expectAccessible(page, 'sign-up step 1 with both password errors');
+
+    // A longer password clears its own line; the repeat is checked again only when its field loses focus.
+    await page.getByLabel('Password', { exact: true }).fill('123456');
+    await page.getByLabel('Email address').focus();
+    await expect(page.getByText('The password must be at least 6 characters long')).toBeHidden();
+    await expect(page.getByText('The two passwords are not equal')).toBeVisible();
+    await page.getByLabel('Repeat password').fill('123456');
+    await page.getByLabel('Email address').focus();
+    await expect(page.getByText('The two passwords are not equal')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
+  });
+
   test('a new talent signs up with a headshot and can then sign in', async ({ page }) => {
     const email = `nora.${Date.now()}@example.com`;
     await openLogin(page);

@@ -67,3 +67,15 @@ test('the version line shows the version and, after "b", the build number', asyn
   await expect(page.getByText(`v${version}b${version.split('.').at(-1)}`, { exact: true })).toBeVisible();
   await expectAccessible(page, 'settings');
 });
+
+test('user information: the phone number keeps its "+" and is typed on the phone keypad', async ({
+  page,
+}) => {
+  await signInAndOpen(page, 'Settings');
+  await page.getByRole('button', { name: 'User information' }).click();
+  const phone = page.getByLabel('Phone number (*)');
+  await expect(phone).toHaveValue('+47 912 34 567');
+  // A browser offers its phone keypad, "+" included, for a telephone field; a numeric one has no "+".
+  await expect(phone).toHaveAttribute('type', 'tel');
+  await expectAccessible(page, 'user information');
+});

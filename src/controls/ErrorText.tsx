@@ -1,15 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { schemes, type SchemeName } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
-export type ErrorTextProps = { children: ReactNode };
+export type ErrorTextProps = {
+  children: ReactNode;
+  /** The surface the line sits on: the red is lighter on a dark one, so that it stays readable. */
+  scheme?: SchemeName;
+};
 
 /** One centred error line of a form. */
-export function ErrorText({ children }: ErrorTextProps) {
+export function ErrorText({ children, scheme = 'light' }: ErrorTextProps) {
   return (
-    <Text style={styles.text} accessibilityRole="alert">
+    <Text style={[styles.text, { color: schemes[scheme].accentText }]} accessibilityRole="alert">
       {children}
     </Text>
   );
@@ -19,7 +23,6 @@ const styles = StyleSheet.create({
   text: {
     width: '100%',
     textAlign: 'center',
-    color: colors.error,
     fontFamily: fonts.regular,
   },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { render, screen } from '@testing-library/react-native';
+import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 
 import { ExpandableHeader } from '@/controls/ExpandableHeader';
 
@@ -13,4 +13,10 @@ test.each([
   expect(screen.getByText('Basic information')).toBeTruthy();
   expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe(icon);
   expect(screen.queryByTestId('expandable-header-separator') !== null).toBe(hasSeparator);
+});
+
+test("the icon's glyph is left out of what a screen reader reads of the header", () => {
+  render(<ExpandableHeader section={{ title: 'Basic information' }} isActive={false} />);
+  expect(isHiddenFromAccessibility(screen.UNSAFE_getByType(MaterialIcons))).toBe(true);
+  expect(isHiddenFromAccessibility(screen.getByText('Basic information'))).toBe(false);
 });

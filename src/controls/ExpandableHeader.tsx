@@ -15,7 +15,10 @@ export function ExpandableHeader({ section, isActive }: ExpandableHeaderProps) {
   return (
     <View accessibilityRole="header" aria-expanded={isActive}>
       <View style={styles.row}>
-        <MaterialIcons name={isActive ? 'expand-less' : 'expand-more'} size={22} color={colors.accent} />
+        {/* The icon is a font glyph: left out, the header is named by its title alone. */}
+        <View aria-hidden>
+          <MaterialIcons name={isActive ? 'expand-less' : 'expand-more'} size={22} color={colors.accent} />
+        </View>
         <Text style={styles.title}>{section.title}</Text>
       </View>
       {isActive ? null : <View testID="expandable-header-separator" style={styles.separator} />}

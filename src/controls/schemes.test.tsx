@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DatePicker } from '@/controls/date/DatePicker';
+import { ErrorText } from '@/controls/ErrorText';
 import { Select } from '@/controls/select/Select';
 import { StandardInput } from '@/controls/textField/StandardInput';
 import { Tag } from '@/controls/tags/Tag';
@@ -35,7 +36,7 @@ describe.each<[SchemeName, Record<string, string>]>([
       choice: palette.white,
       option: palette.light,
       accentText: '#FF3465',
-      chipText: palette.grey,
+      chipText: '#B0AEC9',
       dateText: palette.white,
     },
   ],
@@ -60,6 +61,11 @@ describe.each<[SchemeName, Record<string, string>]>([
     expect(styleOf('Male').color).toBe(expected.option);
     const [, chosenOption] = screen.getAllByText('Female');
     expect(StyleSheet.flatten(chosenOption?.props.style).color).toBe(expected.accentText);
+  });
+
+  test("a form's error line is drawn in the accent hue readable on the scheme", () => {
+    render(<ErrorText scheme={scheme}>The two passwords are not equal</ErrorText>);
+    expect(styleOf('The two passwords are not equal').color).toBe(expected.accentText);
   });
 
   test('a chip draws its text in the scheme', () => {

@@ -28,9 +28,25 @@ const TEXT_ROLES = [
   'placeholder',
 ] as const satisfies readonly (keyof Scheme)[];
 
+/** A colour as it shows over an opaque surface: "rgba(r, g, b, a)" is blended into it, "#RRGGBB" is itself. */
+function over(colour: string, surface: string): string {
+  const rgba = /^rgba\((\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)$/.exec(colour);
+  if (!rgba) return colour;
+  const alpha = Number(rgba[4]);
+  const channels = [1, 2, 3].map((index) => {
+    const under = parseInt(surface.slice(2 * index - 1, 2 * index + 1), 16);
+    return Math.round(Number(rgba[index]) * alpha + under * (1 - alpha));
+  });
+  return `#${channels.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+}
+
 describe.each(Object.entries(schemes))('the %s scheme', (_name, scheme) => {
   it.each(TEXT_ROLES)('draws %s readably on its surface', (role) => {
     expect(contrast(scheme[role], scheme.surface)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("draws a chip's text readably on the chip", () => {
+    expect(contrast(scheme.chipText, over(scheme.chip, scheme.surface))).toBeGreaterThanOrEqual(4.5);
   });
 });
 

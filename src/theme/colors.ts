@@ -44,6 +44,9 @@ const READABLE_ACCENT_HUE = '#ED003A';
 /** The accent lightened just enough that small text in it on the dark surface reads at 4.5:1 (the accent
  * reads at 4.0:1 there). */
 const READABLE_ACCENT_ON_DARK = '#FF3465';
+/** Palette `grey` lightened just enough that a chip's small text reads at 4.5:1 on the dark chip (palette
+ * `darker`; it read at 3.8:1). */
+const READABLE_CHIP_TEXT_ON_DARK = '#B0AEC9';
 
 export const lightScheme: Scheme = {
   surface: palette.white,
@@ -82,7 +85,7 @@ export const darkScheme: Scheme = {
   placeholder: READABLE_FAINT_ON_DARK,
   rowDivider: palette.darker,
   chip: palette.darker,
-  chipText: palette.grey,
+  chipText: READABLE_CHIP_TEXT_ON_DARK,
   photoGuide: palette.photoGuide,
 };
 

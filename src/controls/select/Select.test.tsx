@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -162,6 +163,21 @@ describe.each(looks)('%s', (_, Look) => {
     expect(screen.getByText('XL')).toBeTruthy();
   });
 
+  test('a list that repeats a text or holds an empty one offers each choice once', () => {
+    const onChange = jest.fn();
+    render(
+      <Owner Look={Look} title="Gender" options={['Female', '', 'Male', 'Female']} onChange={onChange} />,
+    );
+    openField('Gender');
+    expect(screen.getAllByRole('checkbox').map((option) => option.props.accessibilityLabel)).toEqual([
+      'Female',
+      'Male',
+    ]);
+    pick('Female');
+    pick('Female');
+    expect(onChange.mock.calls).toEqual([[['Female']], [[]]]);
+  });
+
   test('a number as value shows the placeholder and ticks only the option equal to it', () => {
     render(
       <Owner Look={Look} title="Shoe size" placeholder="Pick a size" options={['41', '42']} initial={42} />,
@@ -301,6 +317,12 @@ describe('Select caption', () => {
     rerender(<Select title="Gender" required placeholder="Select gender" options={[]} />);
     expect(screen.getByText('*')).toBeTruthy();
   });
+});
+
+test.each(looks)("%s keeps its arrow's glyph out of what a screen reader reads", (_, Look) => {
+  render(<Look title="Gender" placeholder="Select gender" options={['Female']} />);
+  expect(isHiddenFromAccessibility(screen.UNSAFE_getByType(MaterialIcons))).toBe(true);
+  expect(isHiddenFromAccessibility(screen.getByText('Select gender'))).toBe(false);
 });
 
 describe('panelHeight', () => {

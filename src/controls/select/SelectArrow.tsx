@@ -11,7 +11,8 @@ export type SelectArrowProps = {
 export function SelectArrow({ rotation, color }: SelectArrowProps) {
   const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
-    <Animated.View style={{ transform: [{ rotate }] }}>
+    // A font glyph: a screen reader has nothing to read in it.
+    <Animated.View style={{ transform: [{ rotate }] }} aria-hidden>
       <MaterialIcons name="keyboard-arrow-down" size={24} color={color} />
     </Animated.View>
   );

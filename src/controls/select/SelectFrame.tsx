@@ -1,9 +1,9 @@
-import { type ReactNode, useId, useRef } from 'react';
+import { type ReactNode, useId, useMemo, useRef } from 'react';
 import { type Animated, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { currentValueProps } from '@/platform/currentValue/currentValue';
 import { useEscapeKey } from '@/platform/escapeKey/escapeKey';
-import { fieldText } from '@/controls/select/selectChoice';
+import { distinctOptions, fieldText } from '@/controls/select/selectChoice';
 import { SelectPanel } from '@/controls/select/SelectPanel';
 import type { FieldText, SelectProps } from '@/controls/select/types';
 import { fieldLabel } from '@/controls/textField/textField';
@@ -47,6 +47,8 @@ export function SelectFrame({
       onFocus,
     });
   const shown = fieldText(value, single, placeholder);
+  // A list from the service may repeat a text or hold an empty one: each row stands for one choice.
+  const offered = useMemo(() => distinctOptions(options), [options]);
   const textId = useId();
   const panelId = useId();
   const field = useRef<View>(null);
@@ -79,7 +81,7 @@ export function SelectFrame({
         <SelectPanel
           nativeID={panelId}
           opacity={panelOpacity}
-          options={options}
+          options={offered}
           value={value}
           single={single}
           searchable={searchable}

@@ -50,3 +50,11 @@ export function fieldText(
   }
   return { text: placeholder, kind: 'placeholder' };
 }
+
+/** The options a list offers: each text once, in its first place; an empty text names nothing to choose. */
+export function distinctOptions(options: readonly string[]): readonly string[] {
+  const texts = options.filter((option) => typeof option === 'string' && option !== '');
+  return texts.length === options.length && new Set(texts).size === texts.length
+    ? options
+    : [...new Set(texts)];
+}

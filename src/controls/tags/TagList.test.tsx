@@ -18,6 +18,15 @@ describe('TagList', () => {
     render(<TagList skilltags={['ACTING', 'singing', 'XL']} scheme="light" />);
     expect(screen.getAllByText(/.+/).map((chip) => chip.props.children)).toEqual(['Acting', 'Singing', 'Xl']);
   });
+
+  test('values that differ only in case keep a chip each; a value without text shows none', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const messy = ['XL', null, 'xl', { label: null }, ''] as unknown as TagListProps['skilltags'];
+    render(<TagList skilltags={messy} />);
+    expect(screen.getAllByText(/.+/).map((chip) => chip.props.children)).toEqual(['Xl', 'Xl']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
 });
 
 describe('Tag', () => {

@@ -116,6 +116,20 @@ describe.each(variants)('%s', (_, Field) => {
     expect(onChange).toHaveBeenCalledWith('s3');
   });
 
+  test.each<[string, Partial<StandardInputProps>, Record<string, unknown>]>([
+    [
+      'an e-mail address',
+      { keyboardType: 'email-address' },
+      { autoCapitalize: 'none', autoCorrect: false, spellCheck: false },
+    ],
+    ['a password', { secure: true }, { autoCapitalize: 'none', autoCorrect: false, spellCheck: false }],
+    ['a name', {}, { autoCapitalize: undefined, autoCorrect: undefined, spellCheck: undefined }],
+  ])('%s is taken as typed, or with the platform typing help', (_case, props, expected) => {
+    render(<Field title="Field" value="" {...props} />);
+    const { autoCapitalize, autoCorrect, spellCheck } = screen.getByLabelText('Field').props;
+    expect({ autoCapitalize, autoCorrect, spellCheck }).toEqual(expected);
+  });
+
   test('a field without caption is named by its hint', () => {
     render(<Field placeholder="Search..." value="" />);
     expect(screen.getByLabelText('Search...')).toBeTruthy();

@@ -4,7 +4,7 @@ import type { BlurEvent, TextInput, TextInputProps } from 'react-native';
 import { schemes } from '@/theme/colors';
 import { handleLimitedBlur } from '@/lib/numericLimit';
 import type { StandardInputProps } from '@/controls/textField/types';
-import { fieldLabel, submitBehaviorFor } from '@/controls/textField/textField';
+import { fieldLabel, literalEntryFor, submitBehaviorFor } from '@/controls/textField/textField';
 
 /** The props of the inner text input that both looks of the text field share; only the styles differ. */
 export function textInputBehaviour(props: StandardInputProps): TextInputProps & { ref?: Ref<TextInput> } {
@@ -34,6 +34,7 @@ export function textInputBehaviour(props: StandardInputProps): TextInputProps & 
     placeholderTextColor: schemes[scheme].placeholder,
     keyboardType,
     secureTextEntry: secure,
+    ...literalEntryFor(keyboardType, secure),
     multiline,
     editable,
     maxLength,

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigation';
 import { hideMessage } from '@/platform/messageBar/messageBar';
 import { deferredAnswer, fakeFetch, flushPromises, type FakeAnswer } from '@/testing/fakeFetch';
-import { memoryEntries } from '@/testing/memorySecureStore';
+import { failSecureStore, memoryEntries } from '@/testing/memorySecureStore';
 import { renderScenes, sceneKeyInFront } from '@/testing/appHarness';
 
 const ATTACH = 'Attach Social Login';
@@ -46,6 +46,26 @@ test('an active account signs in with the social token', async () => {
   const [call] = api.callsTo('PUT', 'api/public/attach');
   expect(call?.headers.Authorization).toBe('Bearer social-token');
   expect(call?.json).toEqual({ email: 'ann@example.com', password: 'secret-1' });
+  expect(memoryEntries.get('vorenda-jwt')?.secret).toBe('social-token');
+  expect(sceneKeyInFront()).toBe('home');
+});
+
+test('an active account whose token the store cannot keep stays on the attach screen, with its error line', async () => {
+  const api = fakeFetch().on('PUT', 'api/public/attach', { json: { active: true } });
+  await renderScenes('attachService', undefined, { pendingSocialToken: 'social-token' });
+  await flushPromises();
+  fillIn('ann@example.com', 'secret-1');
+  failSecureStore(new Error('keychain locked'));
+  fireEvent.press(attachButton());
+  await flushPromises();
+  expect(sceneKeyInFront()).toBe('attachService');
+  expect(screen.getByText('An error occurred while trying to attach to your account')).toBeTruthy();
+  expect(attachButton()).toBeEnabled();
+
+  failSecureStore(null);
+  fireEvent.press(attachButton());
+  await flushPromises();
+  expect(api.callsTo('PUT', 'api/public/attach')).toHaveLength(2);
   expect(memoryEntries.get('vorenda-jwt')?.secret).toBe('social-token');
   expect(sceneKeyInFront()).toBe('home');
 });

@@ -30,7 +30,8 @@ export default function AttachServiceScreen() {
   const [errorText, setErrorText] = useState('');
   const attachment = useAttachSocialLogin();
   // Both answers that succeed leave the screen, so the button stays busy after them.
-  const isBusy = attachment.isPending || attachment.isSuccess;
+  const [isLeaving, setIsLeaving] = useState(false);
+  const isBusy = attachment.isPending || isLeaving;
 
   useEffect(() => {
     // Reached without a social sign-in (a reload, a typed address): there is nothing to attach.
@@ -38,14 +39,26 @@ export default function AttachServiceScreen() {
   }, [jwt]);
 
   // An active account signs in with the social token; an inactive one ends on the deactivated-account screen.
+  // A token the store could not keep is no session: the talent stays here and may try again.
   const attach = () => {
     if (jwt === null) return;
     attachment.mutate(
       { jwt, email, password },
       {
         onSuccess: ({ isActive }) => {
-          if (isActive) void signIn(jwt).then(() => reset('tabs'));
-          else reset('deactivatedAccount');
+          setIsLeaving(true);
+          if (!isActive) {
+            reset('deactivatedAccount');
+            return;
+          }
+          void signIn(jwt).then((isStored) => {
+            if (isStored) {
+              reset('tabs');
+              return;
+            }
+            setIsLeaving(false);
+            setErrorText(ATTACH_FAILED);
+          });
         },
         onError: (failure) => {
           console.log('error attaching service: ', failure);

@@ -173,6 +173,33 @@ describe('step 2', () => {
     expect(next()).toBeEnabled();
   });
 
+  test('step 2 built anew after a failed creation fetches the lists again; the region must be chosen again', async () => {
+    const api = serviceWithSchema().on('POST', 'api/public/talent', { status: 500, json: { status: 500 } });
+    await openSignup();
+    await completeAccountStep();
+    type('First name', 'Ann');
+    type('Last name', 'Lee');
+    await choose('Gender', 'Female');
+    type('Contact email', 'mum@example.com');
+    type('Phone number', '12345678');
+    await choose('Country', 'Norway');
+    await choose('Region', 'Oslo');
+    fireEvent.press(next());
+    await flushPromises();
+
+    expect(api.callsTo('GET', 'api/schema/country')).toHaveLength(2);
+    expect(api.callsTo('GET', 'api/schema/country/1/region')).toHaveLength(2);
+    expect(within(screen.getByRole('combobox', { name: 'Country' })).getByText('Norway')).toBeTruthy();
+    expect(within(screen.getByRole('combobox', { name: 'Region' })).getByText('Select region')).toBeTruthy();
+    expect(next()).toBeDisabled();
+    await choose('Region', 'Oslo');
+    fireEvent.press(next());
+    await flushPromises();
+    expect(api.callsTo('POST', 'api/public/talent')[1]?.json).toMatchObject({
+      talentInfo: { country: { id: 1, value: 'Norway' }, region: { id: 11, value: 'Oslo' } },
+    });
+  });
+
   test('the account is created with both records, then step 3 shows', async () => {
     const api = serviceWithSchema().on('POST', 'api/public/talent', { json: { id: 77 } });
     await openSignup();
@@ -225,6 +252,16 @@ describe('step 2', () => {
     await completePersonalStep();
     expect(heading()).toBe('Add\ninformation');
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('alert', { name: 'Something went wrong' })).toBeTruthy();
+    expect(screen.getByLabelText('First name').props.value).toBe('Ann');
+  });
+
+  test("an answer without the new account's id keeps the talent on step 2 as a failure does", async () => {
+    serviceWithSchema().on('POST', 'api/public/talent', { json: {} });
+    await openSignup();
+    await completeAccountStep();
+    await completePersonalStep();
+    expect(heading()).toBe('Add\ninformation');
     expect(screen.getByRole('alert', { name: 'Something went wrong' })).toBeTruthy();
     expect(screen.getByLabelText('First name').props.value).toBe('Ann');
   });

@@ -9,6 +9,7 @@ import { Spacer } from '@/controls/Spacer';
 import { useProfileSchema } from '@/services/queries/schema';
 import { useCreateAccount, useSaveSignupProfile, useUploadSignupPhotos } from '@/services/queries/signup';
 import type { ProfileSchema } from '@/contract/schema';
+import type { SignupAnswer } from '@/contract/talent';
 import { calendarDateText } from '@/lib/calendarDate';
 import { isIOS } from '@/platform/device/device';
 import { showMessage } from '@/platform/messageBar/messageBar';
@@ -105,8 +106,14 @@ export default function SignupScreen() {
         credentialsInfo: state.credentials,
       },
       {
-        onSuccess: (created) => {
-          dispatch({ type: 'accountCreated', talentId: created.id });
+        onSuccess: (created: Partial<SignupAnswer> | null) => {
+          // Without the new account's id nothing can be saved for it: the step stays as after a failure.
+          const talentId = created?.id;
+          if (talentId === undefined || talentId === null) {
+            failWith(undefined, EMAIL_TAKEN);
+            return;
+          }
+          dispatch({ type: 'accountCreated', talentId });
           showMessage({
             message: 'Your account has been created, please add your profile',
             duration: 'long',
@@ -226,7 +233,7 @@ export default function SignupScreen() {
     if (hasSchemaFailed) {
       return (
         <View style={styles.busy}>
-          <ErrorText>{SCHEMA_FAILED}</ErrorText>
+          <ErrorText scheme="dark">{SCHEMA_FAILED}</ErrorText>
           <ActionButton
             color={darkScheme.text}
             borderColor={darkScheme.border}

@@ -61,6 +61,18 @@ test('a new country clears the region; saving before a new pick sends a null reg
   expect(body).toMatchObject({ country: SWEDEN, region: null });
 });
 
+test('picking the country already chosen keeps its region', async () => {
+  const api = serve();
+  await renderScenes('userInfo', undefined, { storedToken: TOKEN });
+  openSelect('Country (*)');
+  pickOption('Norway');
+  await flushPromises();
+  save();
+  await flushPromises();
+  const [body] = api.callsTo('PUT', 'api/talent/talent').map((call) => call.json);
+  expect(body).toMatchObject({ country: NORWAY, region: OSLO });
+});
+
 test('then picking a region sends its entry', async () => {
   const api = serve();
   await renderScenes('userInfo', undefined, { storedToken: TOKEN });

@@ -8,7 +8,7 @@ import { Select } from '@/controls/select/Select';
 import { Spacer } from '@/controls/Spacer';
 import { StandardInput } from '@/controls/textField/StandardInput';
 import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
-import { isIOS } from '@/platform/device/device';
+import { PHONE_KEYBOARD } from '@/controls/textField/textField';
 import { printErrorToConsole } from '@/services/api';
 import { useCountries, useRegions } from '@/services/queries/schema';
 import { useSaveTalent, useTalent } from '@/services/queries/talent';
@@ -112,7 +112,7 @@ export default function UserInfoScreen() {
         <StandardInput
           title="Phone number (*)"
           placeholder="Phone number"
-          keyboardType={isIOS ? 'phone-pad' : 'numeric'}
+          keyboardType={PHONE_KEYBOARD}
           value={form?.phone ?? ''}
           onChange={change('phone')}
         />

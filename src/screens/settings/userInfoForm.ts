@@ -16,9 +16,9 @@ export function toUserInfoForm(record: TalentRecord): UserInfoForm {
 export type UserInfoField =
   'contactMail' | 'firstName' | 'lastName' | 'phone' | 'country' | 'region' | 'address' | 'city';
 
-/** The form after one field changed; a new country needs a new region. */
+/** The form after one field changed; a new country needs a new region (the same one picked again does not). */
 export function withField(form: UserInfoForm, field: UserInfoField, value: string): UserInfoForm {
-  if (field === 'country') return { ...form, country: value, region: null };
+  if (field === 'country' && value !== form.country) return { ...form, country: value, region: null };
   return { ...form, [field]: value };
 }
 

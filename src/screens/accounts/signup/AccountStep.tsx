@@ -66,7 +66,7 @@ export function AccountStep({ credentials, errorText, onConfirm }: AccountStepPr
         error={passwordError !== ''}
         onBlur={() => setPasswordError((current) => passwordErrorOnBlur(password, current))}
       />
-      {passwordError !== '' && <ErrorText>{passwordError}</ErrorText>}
+      {passwordError !== '' && <ErrorText scheme="dark">{passwordError}</ErrorText>}
       <StandardInput
         scheme="dark"
         secure
@@ -77,7 +77,7 @@ export function AccountStep({ credentials, errorText, onConfirm }: AccountStepPr
         error={repeatError !== ''}
         onBlur={() => setRepeatError(repeatErrorOnBlur(password, repeated))}
       />
-      {repeatError !== '' && <ErrorText>{repeatError}</ErrorText>}
+      {repeatError !== '' && <ErrorText scheme="dark">{repeatError}</ErrorText>}
       <Spacer />
       <Text style={stepStyles.heading}>Terms & Conditions</Text>
       <Spacer height={15} />
@@ -88,7 +88,7 @@ export function AccountStep({ credentials, errorText, onConfirm }: AccountStepPr
         onToggle={() => setIsTermsAccepted((isAccepted) => !isAccepted)}
       />
       <Spacer height={50} />
-      {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
+      {errorText !== '' && <ErrorText scheme="dark">{errorText}</ErrorText>}
       <OutlinedButton disabled={!isConfirmable} onPress={() => onConfirm({ email, password })}>
         Next
       </OutlinedButton>

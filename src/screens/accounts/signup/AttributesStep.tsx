@@ -95,7 +95,7 @@ export function AttributesStep({ profile, schema, talentId, errorText, onConfirm
       {choice('eyeColours', 'eyeColours')}
       {measure('height')}
       {measure('weight')}
-      {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
+      {errorText !== '' && <ErrorText scheme="dark">{errorText}</ErrorText>}
       <Spacer />
       <OutlinedButton onPress={confirm}>Next</OutlinedButton>
     </View>

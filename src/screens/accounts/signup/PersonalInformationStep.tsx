@@ -12,7 +12,7 @@ import { printErrorToConsole } from '@/services/api';
 import { extractValuesFromAttributeInfoList } from '@/services/attributes';
 import { useCountries, useRegions } from '@/services/queries/schema';
 import type { ProfileSchema } from '@/contract/schema';
-import { isAndroid } from '@/platform/device/device';
+import { PHONE_KEYBOARD } from '@/controls/textField/textField';
 import { fonts } from '@/theme/fonts';
 import { darkScheme } from '@/theme/colors';
 import { sharedStyles } from '@/theme/styles';
@@ -57,7 +57,9 @@ export function PersonalInformationStep({
   const [address, setAddress] = useState(personal?.address ?? '');
   const [city, setCity] = useState(personal?.city ?? '');
   const [country, setCountry] = useState(personal?.country?.value ?? '');
-  const [region, setRegion] = useState(personal?.region?.value ?? '');
+  // The region list starts empty each time the step is built and its arrival clears the choice: a kept
+  // region is chosen again.
+  const [region, setRegion] = useState('');
   const countryList = useCountries();
   // A list that failed to load anew is no list, even with an earlier answer still at hand.
   const countries = !countryList.isError && Array.isArray(countryList.data) ? countryList.data : [];
@@ -153,7 +155,7 @@ export function PersonalInformationStep({
         required
         title="Phone number"
         placeholder="Phone number"
-        keyboardType={isAndroid ? 'numeric' : 'phone-pad'}
+        keyboardType={PHONE_KEYBOARD}
         value={phone}
         onChange={setPhone}
       />
@@ -203,7 +205,7 @@ export function PersonalInformationStep({
       <Spacer height={GAP} />
       <StandardInput scheme="dark" title="City" placeholder="City" value={city} onChange={setCity} />
       <Spacer height={GAP} />
-      {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
+      {errorText !== '' && <ErrorText scheme="dark">{errorText}</ErrorText>}
       <Spacer />
       <OutlinedButton disabled={!isConfirmable} onPress={confirm}>
         Next

@@ -50,7 +50,7 @@ export function PhotosStep({ errorText, onConfirm }: PhotosStepProps) {
         images={files}
         addProfileImage={(file, slot) => setFiles((current) => ({ ...current, [slot]: file }))}
       />
-      {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
+      {errorText !== '' && <ErrorText scheme="dark">{errorText}</ErrorText>}
       <Spacer height={40} />
       <OutlinedButton onPress={confirm}>{"Let's go!"}</OutlinedButton>
     </View>

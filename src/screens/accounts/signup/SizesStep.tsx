@@ -49,7 +49,7 @@ export function SizesStep({ attributes, schema, errorText, onConfirm }: SizesSte
       {choice('pierceds', 'piercings')}
       {choice('scars', 'scars')}
       {choice('tattoos', 'tattoos')}
-      {errorText !== '' && <ErrorText>{errorText}</ErrorText>}
+      {errorText !== '' && <ErrorText scheme="dark">{errorText}</ErrorText>}
       <Spacer />
       <OutlinedButton onPress={() => onConfirm(sizes)}>Next</OutlinedButton>
     </View>
