@@ -23,6 +23,34 @@ test.describe('a signed-in talent reloading', () => {
     await expect(page.getByText('PROFILE INFORMATION', { exact: true })).toBeVisible();
   });
 
+  test('a type proven on the reloaded validation screen is handed to the editor beneath it', async ({
+    page,
+  }) => {
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Profile information' }).click();
+    await page.getByRole('button', { name: 'Talents', exact: true }).click();
+    await page.getByRole('button', { name: 'Edit Talents' }).click();
+    await page.getByRole('combobox', { name: 'Talent type' }).click();
+    await page.getByRole('checkbox', { name: 'Professional Actor' }).click();
+    await expect(page.getByLabel('Add reference link')).toBeVisible();
+    await page.reload();
+    await page.getByLabel('Add reference link').fill('https://example.com/showreel');
+    const proof = page.waitForResponse((answer) => answer.url().endsWith('/api/public/talent/verify'));
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    expect((await proof).ok()).toBeTruthy();
+    await expect(page.getByRole('tab', { name: 'ATTRIBUTES' })).toBeVisible();
+    await expectAccessible(page, 'the editor after a reloaded validation');
+    // The proven type joins the four talents the editor held; none of them is lost.
+    await page.getByRole('button', { name: 'Talents', exact: true }).click();
+    await page.getByRole('button', { name: 'Edit Talents' }).click();
+    const talentTypes = page.getByRole('combobox', { name: 'Talent type' });
+    await expect(talentTypes).toHaveAccessibleDescription('Pick talents (5)');
+    await talentTypes.click();
+    for (const talent of ['Actor', 'Model', 'Professional Model', 'Dancer', 'Professional Actor']) {
+      await expect(page.getByRole('checkbox', { name: talent, exact: true })).toBeChecked();
+    }
+  });
+
   test('an address without what the scene needs lands on the scene beneath', async ({ page }) => {
     await page.goto('/settings/additional-info');
     await expect(page.getByText('SETTINGS', { exact: true })).toBeVisible();

@@ -186,6 +186,15 @@ describe('professional talent types', () => {
     ]);
   });
 
+  test('a type proven before any pick in this editor (one restored under its validation) joins the stored talents', async () => {
+    serve();
+    const { result } = await openForm();
+    const stored = result.current.form.talents;
+    expect(stored?.length).toBeGreaterThan(0);
+    act(() => result.current.takeValidatedTalentType(PROVEN));
+    expect(result.current.form.talents).toEqual([...(stored ?? []), 'Professional Actor']);
+  });
+
   test('an introduction typed before a validation stays in the form over the talent read again, and is saved', async () => {
     const api = serve();
     const { result } = await openForm();

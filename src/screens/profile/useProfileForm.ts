@@ -55,8 +55,9 @@ export type ProfileFormState = {
 type EditorState = {
   form: ProfileForm | null;
   isEdited: boolean;
-  /** The last selection made in the talents picker. */
-  talentsBase: string[];
+  /** The last selection made in the talents picker; null until a pick (an editor restored under its
+   * validation has made none, and its form's talents are the base). */
+  talentsBase: string[] | null;
   /** The types proven in this editor, in the order of validation. */
   validated: ValidatedTalentType[];
 };
@@ -68,7 +69,7 @@ type EditorEvent =
   | { type: 'validated'; entry: ValidatedTalentType }
   | { type: 'talentRead'; talent: TalentRecord };
 
-const INITIAL_STATE: EditorState = { form: null, isEdited: false, talentsBase: [], validated: [] };
+const INITIAL_STATE: EditorState = { form: null, isEdited: false, talentsBase: null, validated: [] };
 
 function withForm(state: EditorState, change: Partial<ProfileForm>): ProfileForm | null {
   return state.form && { ...state.form, ...change };
@@ -92,10 +93,11 @@ function editorReducer(state: EditorState, event: EditorEvent): EditorState {
     }
     case 'validated': {
       const validated = [...state.validated, event.entry];
+      const base = state.talentsBase ?? state.form?.talents ?? [];
       return {
         ...state,
         validated,
-        form: withForm(state, { talents: talentsWithValidated(state.talentsBase, validated) }),
+        form: withForm(state, { talents: talentsWithValidated(base, validated) }),
       };
     }
     case 'talentRead':
