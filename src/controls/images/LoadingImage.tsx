@@ -28,6 +28,9 @@ export function LoadingImage(props: LoadingImageProps) {
 function LoadingPicture({ source, style, accessibilityLabel }: LoadingImageProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [hasFailed, setHasFailed] = useState(false);
+  // Once the picture has faded in over it, the spinner is gone: hidden, it would still tell screen readers
+  // that the picture is loading.
+  const [isCovered, setIsCovered] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -37,12 +40,14 @@ function LoadingPicture({ source, style, accessibilityLabel }: LoadingImageProps
       duration: FADE_IN_MS,
       easing: Easing.linear,
       useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) setIsCovered(true);
+    });
   }, [isLoading, opacity]);
 
   return (
     <Animated.View style={[styles.frame, style]}>
-      {hasFailed ? <Text style={styles.sadFace}>:(</Text> : <WaitingSpinner />}
+      {hasFailed ? <Text style={styles.sadFace}>:(</Text> : isCovered ? null : <WaitingSpinner />}
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <RetryingImage
           source={source}

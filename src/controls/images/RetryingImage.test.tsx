@@ -134,8 +134,11 @@ describe('LoadingImage fading in', () => {
     fadeIn();
     expect(pictureOpacity()).toBe(0);
     fireEvent(picture()!, 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     fadeIn();
     expect(pictureOpacity()).toBe(1);
+    // Covered by the picture, the spinner no longer tells anyone that something is loading.
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   test('another picture starts hidden behind the spinner again, and a failed one no longer shows ":("', () => {
