@@ -265,7 +265,18 @@ test('the photo sheets take the focus, keep it while open and give it back on Es
   await keys.reach(photo);
   await keys.press('Enter');
   const actions = page.getByRole('dialog', { name: 'Photo actions' });
-  await expect(actions.getByRole('menuitem').first()).toBeFocused();
+  const items = actions.getByRole('menuitem');
+  await expect(items.first()).toBeFocused();
+  // The arrow keys move through the menu's items, stopping at its ends; Home and End go to them.
+  await keys.press('ArrowDown');
+  await expect(items.nth(1)).toBeFocused();
+  await keys.press('ArrowUp');
+  await keys.press('ArrowUp');
+  await expect(items.first()).toBeFocused();
+  await keys.press('End');
+  await expect(items.last()).toBeFocused();
+  await keys.press('Home');
+  await expect(items.first()).toBeFocused();
   await keys.press('Escape');
   await expect(actions).toBeHidden();
   await expect(photo).toBeFocused();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { optionListKeyProps } from '@/platform/choiceKeys/choiceKeys';
 import { useModalDialog } from '@/platform/modalDialog/modalDialog';
 
 import { colors, lightScheme } from '@/theme/colors';
@@ -71,6 +72,7 @@ export function BottomSheetMenu<Value extends string>({
         <Animated.View
           style={[styles.sheet, { transform: [{ translateY }] }]}
           accessibilityRole={isActions ? 'menu' : undefined}
+          {...(isActions ? optionListKeyProps() : {})}
         >
           {options.map((option, index) => (
             <Pressable

@@ -2,7 +2,7 @@ import type { ChoiceKeyEvent, ChoiceKeysModule } from '@/platform/choiceKeys/typ
 
 const STEPS: Readonly<Record<string, 1 | -1>> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
 
-const OPTION_SELECTOR = '[role="radio"], [role="checkbox"]';
+const OPTION_SELECTOR = '[role="radio"], [role="checkbox"], [role="menuitem"]';
 
 type FocusableNode = { focus: () => void };
 type ContainerNode = { querySelectorAll: (selector: string) => ArrayLike<FocusableNode> };
@@ -46,7 +46,7 @@ function nextOptionIndex(key: string, index: number, count: number): number | nu
   return null;
 }
 
-// The option rows of an open list: Up and Down move the focus one row (stopping at the ends), Home and End
+// The option rows of an open list, or the items of a menu: Up and Down move the focus one row (stopping at the ends), Home and End
 // to the first and last row; from the list's search field (whose own handler lets no key press further up)
 // the down arrow enters the rows.
 export const optionListKeyProps: ChoiceKeysModule['optionListKeyProps'] = () => ({

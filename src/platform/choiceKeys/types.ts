@@ -23,7 +23,7 @@ export type OptionListKeyProps = { onKeyDownCapture?: (event: ChoiceKeyEvent) =>
 export type ChoiceKeysModule = {
   /** The props that let a radio or checkbox be operated from the keyboard as its role promises. */
   choiceKeyProps: (handlers: ChoiceKeyHandlers) => ChoiceKeyProps;
-  /** The props of a view holding a list of radios or checkboxes that the arrow keys, Home and End move
-   * the focus through (from a field in the view, the down arrow goes to the first option). */
+  /** The props of a view holding a list of radios, checkboxes or menu items that the arrow keys, Home and
+   * End move the focus through (from a field in the view, the down arrow goes to the first option). */
   optionListKeyProps: () => OptionListKeyProps;
 };
