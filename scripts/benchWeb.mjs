@@ -22,6 +22,7 @@ import { buildBareWebApp } from './bareWebApp.mjs';
 import { findChromium } from './chromium.mjs';
 import { freePort, signIn, startServer } from './localServer.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
+import { median } from './bench/stats.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = 8;
@@ -40,12 +41,6 @@ const APP_FONTS = ['OpenSans-Light', 'OpenSans-Regular', 'OpenSans-SemiBold', 'O
 const LOGIN = { label: 'Sign in with email', fonts: APP_FONTS };
 const HOME = { textStart: 'Hi ', fonts: APP_FONTS };
 const BARE_HOME = { text: 'Home' };
-
-const median = (samples) => {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** gzip bytes of each script of an export, by its path in the page's addresses. */
 function gzipSizes(webDir) {

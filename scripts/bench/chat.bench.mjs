@@ -10,6 +10,7 @@ import { Client } from '@stomp/stompjs';
 import SockJS from 'sockjs-client';
 
 import { rawRoundTripsInPage } from './rawStomp.mjs';
+import { median, ms } from './stats.mjs';
 
 /** The large chat first: the sends of the small one make the server's stand-in producer answer a few
  * seconds later, which must not land in a chat still to be measured. */
@@ -19,13 +20,6 @@ const SENDS = 20;
 const WARM_UP_SENDS = 3;
 const WAIT_MS = 60_000;
 const BUBBLE_TEXT = /^(Test message \d+|bench send \d+ \d+)$/;
-
-const median = (samples) => {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const ms = (value) => Math.round(value * 10) / 10;
 
 /** A chat of `size` messages: a new conversation (with its one producer message) and `size - 1` more. */
 async function chatOf(hook, size) {

@@ -20,6 +20,7 @@
 // frame (16.7 ms) of idle waiting; Element Timing marks only an element's first paint, and the list recycles its
 // cells, so a bubble drawn in a reused text element gets no entry.
 import { rawRoundTripsInPage } from './rawStomp.mjs';
+import { median, ms, percentile } from './stats.mjs';
 
 const MESSAGES = 50;
 const SENDS = 20;
@@ -28,17 +29,6 @@ const DELAY_MS = 100;
 const WAIT_MS = 60_000;
 /** A pause between sends, so that one send's echo and follow-up work are over before the next press. */
 const SETTLE_MS = 150;
-
-const percentile = (samples, share) => {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-};
-const median = (samples) => {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const ms = (value) => Math.round(value * 10) / 10;
 
 /**
  * Runs in the page before a press: watches for the click on "Send" and for the own bubble holding `text`,
