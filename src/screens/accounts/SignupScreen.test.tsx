@@ -97,12 +97,17 @@ async function completeAccountStep(email = 'new@example.com') {
   await flushPromises();
 }
 
-async function completePersonalStep() {
+/** Step 2's fields before the country. */
+async function fillNameAndContact() {
   type('First name', 'Ann');
   type('Last name', 'Lee');
   await choose('Gender', 'Female');
   type('Contact email', 'mum@example.com');
   type('Phone number', '12345678');
+}
+
+async function completePersonalStep() {
+  await fillNameAndContact();
   await choose('Country', 'Iceland');
   fireEvent.press(next());
   await flushPromises();
@@ -157,11 +162,7 @@ describe('step 2', () => {
     serviceWithSchema();
     await openSignup();
     await completeAccountStep();
-    type('First name', 'Ann');
-    type('Last name', 'Lee');
-    await choose('Gender', 'Female');
-    type('Contact email', 'mum@example.com');
-    type('Phone number', '12345678');
+    await fillNameAndContact();
     expect(next()).toBeDisabled();
     await choose('Country', 'Norway');
     expect(screen.getByRole('combobox', { name: 'Region' })).toBeTruthy();
@@ -177,11 +178,7 @@ describe('step 2', () => {
     const api = serviceWithSchema().on('POST', 'api/public/talent', { status: 500, json: { status: 500 } });
     await openSignup();
     await completeAccountStep();
-    type('First name', 'Ann');
-    type('Last name', 'Lee');
-    await choose('Gender', 'Female');
-    type('Contact email', 'mum@example.com');
-    type('Phone number', '12345678');
+    await fillNameAndContact();
     await choose('Country', 'Norway');
     await choose('Region', 'Oslo');
     fireEvent.press(next());
