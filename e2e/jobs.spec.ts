@@ -4,11 +4,11 @@ import { expect, expectAccessible, scrollUntilVisible, signInAsDemoTalent, test 
 import {
   aPhoto,
   addJobs,
-  holdStorageUploads,
   shown,
   jobRow,
   notesField,
   openJob,
+  startHeldJobPhotoUpload,
   watchJobPages,
   watchPuts,
 } from './jobsSupport';
@@ -129,12 +129,7 @@ test('a photo attached to a candidature shows its upload progress, then the pict
   await openJob(page, 'Morning commuter');
   await expect(page.getByText('Upload photos for this job')).toBeVisible();
   await expectAccessible(page, 'job details with a candidature');
-  const storage = await holdStorageUploads(page);
-  await page.getByRole('button', { name: 'Upload photos for this job' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose from Gallery' }).click();
-  await (await chooser).setFiles(await aPhoto());
-  const progress = page.getByRole('progressbar', { name: 'Upload photos for this job: upload' });
+  const { storage, progress } = await startHeldJobPhotoUpload(page);
   await expect(progress).toBeVisible();
   await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);

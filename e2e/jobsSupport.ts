@@ -72,3 +72,17 @@ export async function holdStorageUploads(page: Page): Promise<{ release: () => v
   });
   return { release };
 }
+
+/** Starts a photo upload to the open job's candidature from the gallery, held at the storage; answers the
+ * hold and the upload's progress bar. */
+export async function startHeldJobPhotoUpload(
+  page: Page,
+): Promise<{ storage: { release: () => void }; progress: Locator }> {
+  const storage = await holdStorageUploads(page);
+  await page.getByRole('button', { name: 'Upload photos for this job' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from Gallery' }).click();
+  await (await chooser).setFiles(await aPhoto());
+  const progress = page.getByRole('progressbar', { name: 'Upload photos for this job: upload' });
+  return { storage, progress };
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signInAsDemoTalent, test } from './support';
-import { aPhoto, holdStorageUploads, jobRow, openJob } from './jobsSupport';
+import { jobRow, openJob, startHeldJobPhotoUpload } from './jobsSupport';
 
 // What a screen reader reads of a job row, the conversation rows, an open picker and an upload's progress
 // bar, taken from the browser's accessibility tree: roles, names, states and values.
@@ -111,12 +111,7 @@ test('a single-choice picker reads its chosen option as the one checked radio; i
 
 test('the upload progress bar reads its name and the share it shows as its value', async ({ page }) => {
   await openJob(page, 'Morning commuter');
-  const storage = await holdStorageUploads(page);
-  await page.getByRole('button', { name: 'Upload photos for this job' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose from Gallery' }).click();
-  await (await chooser).setFiles(await aPhoto());
-  const progress = page.getByRole('progressbar', { name: 'Upload photos for this job: upload' });
+  const { storage, progress } = await startHeldJobPhotoUpload(page);
   await expect(progress).toMatchAriaSnapshot(
     `- 'progressbar "Upload photos for this job: upload"': /^\\d+%$/`,
   );
