@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '@/navigation/navigation';
+import { LoadFailure } from '@/controls/LoadFailure';
 import { RetryingImage } from '@/controls/images/RetryingImage';
 import { useTalentMedia } from '@/services/queries/media';
 import { colors } from '@/theme/colors';
@@ -14,10 +15,11 @@ import {
   viewerIndexOf,
   type GalleryEntry,
 } from '@/screens/media/galleryEntries';
-import { GalleryLoadFailure } from '@/screens/media/GalleryLoadFailure';
 import { PictureOverlay } from '@/screens/media/PictureOverlay';
 import { mediaPageStyles } from '@/screens/media/mediaPageStyles';
 import { VIDEO_RENDITION } from '@/contract/media';
+
+export const GALLERY_LOAD_FAILED = 'Your pictures and videos could not be loaded.';
 
 const ROW_HEIGHT = 125;
 const GAP = 3;
@@ -31,7 +33,9 @@ export default function GalleryScreen() {
     return (
       <View style={mediaPageStyles.waiting}>
         {talentQuery.isError ? (
-          <GalleryLoadFailure onRetry={() => void talentQuery.refetch()} />
+          <View style={styles.failure}>
+            <LoadFailure message={GALLERY_LOAD_FAILED} onRetry={() => void talentQuery.refetch()} />
+          </View>
         ) : (
           <ActivityIndicator accessibilityLabel="Loading" color={colors.busy} />
         )}
@@ -91,6 +95,7 @@ export default function GalleryScreen() {
 }
 
 const styles = StyleSheet.create({
+  failure: { padding: 24, alignSelf: 'stretch' },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',

@@ -12,6 +12,7 @@ import {
   type MediaPickerOptions,
   type MediaPickerResult,
 } from '@/controls/sheets/MediaSourcePicker';
+import { LoadFailure } from '@/controls/LoadFailure';
 import { RetryingImage } from '@/controls/images/RetryingImage';
 import { ThemedDatePicker } from '@/controls/date/ThemedDatePicker';
 import { ThemedStandardInput } from '@/controls/textField/ThemedStandardInput';
@@ -20,7 +21,6 @@ import type { ReferenceRecord } from '@/contract/reference';
 import { colors, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { WIDTH } from '@/theme/screen';
-import { ProfileLoadFailure } from '@/screens/profile/ProfileLoadFailure';
 import { yearDate } from '@/screens/profile/referenceRules';
 import { useReferenceEditor } from '@/screens/profile/useReferenceEditor';
 
@@ -57,7 +57,7 @@ export default function AddExperienceScreen() {
   if (hasLoadFailed) {
     return (
       <View style={[styles.screen, styles.content]}>
-        <ProfileLoadFailure message={REFERENCE_LOAD_FAILED} onRetry={loadAgain} />
+        <LoadFailure message={REFERENCE_LOAD_FAILED} onRetry={loadAgain} />
       </View>
     );
   }

@@ -7,7 +7,7 @@ import type { TalentRecord } from '@/contract/talent';
 import { renderScenes, sceneKeyInFront, stackInFront, TOKEN } from '@/testing/appHarness';
 import { offeredOptions, openSelect, pickOption } from '@/testing/selectRows';
 import { PROFILE, SCHEMA, TALENT, reference } from '@/testing/profileRecords';
-import { PROFILE_LOAD_FAILED } from '@/screens/profile/ProfileLoadFailure';
+import { PROFILE_LOAD_FAILED } from '@/screens/profile/ProfileInfoScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

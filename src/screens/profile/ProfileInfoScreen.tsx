@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '@/navigation/navigation';
 import { useSceneResult } from '@/navigation/useSceneResult';
 import { ErrorText } from '@/controls/ErrorText';
+import { LoadFailure } from '@/controls/LoadFailure';
 import { WaitingSpinner } from '@/controls/images/WaitingSpinner';
 import { colors, darkScheme, lightScheme } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -13,11 +14,12 @@ import { EditorTopBar } from '@/controls/editor/EditorTopBar';
 import { FormContainer } from '@/controls/editor/FormContainer';
 import { ExpandableProfileInfoList } from '@/screens/profile/ExpandableProfileInfoList';
 import { ImagesCarousel } from '@/screens/profile/ImagesCarousel';
-import { ProfileLoadFailure } from '@/screens/profile/ProfileLoadFailure';
 import { ReferenceItem } from '@/screens/profile/ReferenceItem';
 import { useProfileForm, type ValidationRequest } from '@/screens/profile/useProfileForm';
 import { useProfileReferences } from '@/screens/profile/useProfileReferences';
 import { VerificationBadges } from '@/screens/profile/VerificationBadges';
+
+export const PROFILE_LOAD_FAILED = 'Your profile could not be loaded, so it cannot be saved yet.';
 
 export const PROFILE_SAVE_ERROR =
   'An error occurred, please check that all required fields are filled out and try again';
@@ -89,7 +91,7 @@ export default function ProfileInfoScreen() {
       <TabSwitch tab={tab} onChange={setTab} />
       {tab === 'attributes' ? (
         <FormContainer padding={10}>
-          {hasLoadFailed ? <ProfileLoadFailure onRetry={loadAgain} /> : null}
+          {hasLoadFailed ? <LoadFailure message={PROFILE_LOAD_FAILED} onRetry={loadAgain} /> : null}
           <ImagesCarousel galleryShots={talent?.galleryShots ?? []} />
           <ExpandableProfileInfoList
             info={form}
