@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { runOncePerKey } from '@/lib/oncePerKey';
 import type { CandidatureRecord } from '@/contract/candidature';
 import type { Id } from '@/contract/ids';
 import { showAlert } from '@/platform/alerts/alerts';
@@ -202,13 +203,9 @@ export function useCandidatureActions(jobId: Id, mayPoll: boolean): CandidatureA
   // Each deletion answers for itself, also while another one runs (a mutation reports only its latest call);
   // a second tap on media whose deletion runs sends nothing, as the service would refuse it once the first ends.
   const deletingIds = useRef(new Set<string>());
-  const deleteMedia = (candidatureId: Id, mediaId: Id) => {
-    const key = String(mediaId);
-    if (deletingIds.current.has(key)) return;
-    deletingIds.current.add(key);
-    deleteMutation
-      .mutateAsync({ candidatureId, mediaId })
-      .then(
+  const deleteMedia = (candidatureId: Id, mediaId: Id) =>
+    runOncePerKey(deletingIds.current, String(mediaId), () =>
+      deleteMutation.mutateAsync({ candidatureId, mediaId }).then(
         () => void reloadCandidature(),
         (failure: unknown) => {
           console.log('Could not delete media: ', failure);
@@ -217,9 +214,8 @@ export function useCandidatureActions(jobId: Id, mayPoll: boolean): CandidatureA
             'red',
           );
         },
-      )
-      .finally(() => deletingIds.current.delete(key));
-  };
+      ),
+    );
 
   return {
     candidature,

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { runOncePerKey } from '@/lib/oncePerKey';
 import { Label } from '@/controls/Label';
 import { showMessage } from '@/platform/messageBar/messageBar';
 import { isApiError } from '@/services/api';
@@ -113,13 +114,9 @@ export default function PhotosVideosScreen() {
 
   // Each deletion answers for itself, also when another one is under way; a second tap on the same media
   // while its deletion runs sends nothing (it would be refused once the first is done).
-  const deleteMedia = (mediaId: Id) => {
-    const key = String(mediaId);
-    if (deletingIds.current.has(key)) return;
-    deletingIds.current.add(key);
-    deletion
-      .mutateAsync(mediaId)
-      .then(reload, (error: unknown) => {
+  const deleteMedia = (mediaId: Id) =>
+    runOncePerKey(deletingIds.current, String(mediaId), () =>
+      deletion.mutateAsync(mediaId).then(reload, (error: unknown) => {
         console.log('Could not delete media: ', error);
         if (!isMounted.current) return;
         const isInUse = isApiError(error) && error.status === STATUS_CONFLICT;
@@ -128,9 +125,8 @@ export default function PhotosVideosScreen() {
           duration: 'long',
           color: 'red',
         });
-      })
-      .finally(() => deletingIds.current.delete(key));
-  };
+      }),
+    );
 
   // Like a deletion, each duplication answers for itself, also when another one was chosen meanwhile.
   const duplicate = (mediaId: Id, option: string) => {
